@@ -1,0 +1,6 @@
+import { PlaceholderScreen } from '../../core/navigation/PlaceholderScreen';
+import type { ScreenProps } from '../../core/navigation/types';
+
+export default function EnterpriseAssetsNegativeListScreen(_props: ScreenProps) {
+  return <PlaceholderScreen name="EnterpriseAssetsNegativeListScreen" />;
+}

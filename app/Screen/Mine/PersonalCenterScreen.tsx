@@ -1,0 +1,6 @@
+import { PlaceholderScreen } from '../../core/navigation/PlaceholderScreen';
+import type { ScreenProps } from '../../core/navigation/types';
+
+export default function PersonalCenterScreen(_props: ScreenProps) {
+  return <PlaceholderScreen name="PersonalCenterScreen" />;
+}

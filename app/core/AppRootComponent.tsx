@@ -1,0 +1,13 @@
+import { Provider } from 'react-redux';
+import HomeNewScreen from '../Screen/Home/HomeNewScreen';
+import { configState } from './store/configState';
+
+const store = configState();
+
+export default function AppRootComponent() {
+  return (
+    <Provider store={store as any}>
+      <HomeNewScreen navigation={undefined as any} />
+    </Provider>
+  );
+}

@@ -1,0 +1,30 @@
+// Deployment settings, read at build time (see the README for the variables and their defaults).
+const env: Record<string, string | undefined> = (import.meta as { env?: Record<string, string | undefined> }).env ?? {};
+
+function setting(name: string, fallback: string): string {
+  const value = env[name];
+  return value === undefined || value === '' ? fallback : value;
+}
+
+const ENTRANCE = '/mobileplatform_kest/unifiedEntranceModel.do';
+
+export const Settings = {
+  /** 0 production, 1 test server A, 2 test server B. */
+  serverSelector: Number(setting('VITE_SERVER', '0')),
+  /** Endpoints; by default the app's own origin answers, as a reverse proxy would. */
+  productionEndpoint: setting('VITE_ENDPOINT_PRODUCTION', ENTRANCE),
+  testEndpointA: setting('VITE_ENDPOINT_TEST_A', ENTRANCE),
+  testEndpointB: setting('VITE_ENDPOINT_TEST_B', ENTRANCE),
+  /** The centre's web site; the pages below hang off it. */
+  internetUrl: setting('VITE_APP_INTERNET_URL', '/site/'),
+  downloadUrl: setting('VITE_APP_DOWNLOAD_URL', '/site/app/qorvane.apk'),
+  registerUrl: setting('VITE_REGISTER_URL', '/site/app/AppDownLoad/register.html'),
+  shareUrl: setting('VITE_SHARE_URL', '/site/app/AppDownLoad/pages/DownLoadPage/index.html'),
+  aboutPhoneNumber: setting('VITE_ABOUT_PHONE_NUMBER', '0000-00000000'),
+  /** Face verification service address, handed to the host's verification module. */
+  faceVerifyUrl: setting('VITE_FACE_VERIFY_URL', '/face-verify/'),
+  /** Host of the town-level region lists; by default the app's own origin. */
+  regionDataHost: setting('VITE_REGION_DATA_HOST', ''),
+  /** Manifest of over-the-air script updates. */
+  otaManifestUrl: setting('VITE_OTA_MANIFEST_URL', '/ota/manifest.json'),
+};

@@ -1,0 +1,4 @@
+import { type Slice, sliceReducer } from '../../core/store/reducerKit';
+
+// Folds come with the feature that owns this slice.
+export const onMoreAnnouncementsList = sliceReducer<Slice>({});

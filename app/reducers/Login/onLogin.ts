@@ -1,0 +1,4 @@
+import { sliceReducer } from '../../core/store/reducerKit';
+
+// Folds come with the feature that owns this slice.
+export const onLogin = sliceReducer<boolean>(false);

@@ -1,0 +1,69 @@
+import { transformWithOxc } from 'vite';
+import type { Plugin } from 'vite';
+import react from '@vitejs/plugin-react';
+import flowRemoveTypes from 'flow-remove-types';
+import { defineConfig } from 'vitest/config';
+
+// Some React Native packages ship Flow types or JSX inside plain .js files.
+const jsxInJs =
+  /node_modules\/(react-native-root-toast|react-native-root-siblings|react-native-keyboard-aware-scroll-view|react-native-web-linear-gradient)\//;
+
+function reactNativeSources(): Plugin {
+  return {
+    name: 'react-native-sources',
+    enforce: 'pre',
+    async transform(code, id) {
+      if (!id.includes('node_modules') || !/\.jsx?$/.test(id.split('?')[0])) return null;
+      let out = code;
+      if (out.includes('@flow')) out = flowRemoveTypes(out, { all: true }).toString();
+      if (jsxInJs.test(id)) {
+        const r = await transformWithOxc(out, id, { lang: 'jsx', jsx: { runtime: 'automatic' } });
+        return { code: r.code, map: r.map };
+      }
+      return out === code ? null : { code: out, map: null };
+    },
+  };
+}
+
+const extensions = ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.tsx', '.ts', '.jsx', '.js', '.mjs', '.json'];
+
+export default defineConfig({
+  plugins: [reactNativeSources(), react()],
+  define: {
+    __DEV__: JSON.stringify(process.env.NODE_ENV !== 'production'),
+    global: 'globalThis',
+  },
+  resolve: {
+    alias: [{ find: /^react-native$/, replacement: 'react-native-web' }],
+    extensions,
+    mainFields: ['module', 'main'],
+  },
+  optimizeDeps: {
+    rolldownOptions: { shimMissingExports: true, plugins: [reactNativeSources()] },
+  },
+  build: {
+    outDir: 'dist',
+    rolldownOptions: { shimMissingExports: true },
+  },
+  server: { host: '127.0.0.1' },
+  test: {
+    environment: 'jsdom',
+    globals: true,
+    include: ['app/**/*.test.{ts,tsx}', 'server/**/*.test.{ts,mjs}', 'scripts/**/*.test.{ts,mjs}'],
+    setupFiles: ['./vitest.setup.ts'],
+    server: {
+      deps: {
+        inline: [
+          'react-native-svg',
+          '@react-native-async-storage/async-storage',
+          'react-native-root-toast',
+          'react-native-root-siblings',
+          'react-native-safe-area-context',
+          '@expo/react-native-action-sheet',
+          'react-native-tab-view',
+          'react-native-web',
+        ],
+      },
+    },
+  },
+});
