@@ -50,7 +50,12 @@ export function startServer({ port = 0, host = '127.0.0.1', dist = path.join(her
   return new Promise((resolve) => {
     server.listen(port, host, () => {
       const { port: bound } = server.address();
-      resolve({ server, port: bound, url: `http://${host}:${bound}`, close: () => new Promise((r) => server.close(r)) });
+      resolve({
+        server,
+        port: bound,
+        url: `http://${host}:${bound}`,
+        close: () => new Promise((r) => server.close(r)),
+      });
     });
   });
 }

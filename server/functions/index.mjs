@@ -1,0 +1,14 @@
+// The areas of the test backend. Each area module may export:
+//   handlers: { [server function name as sent, before the header suffix]: (ctx) => data }
+//     A handler answers the data of a "vrq-core-200" answer, or throws fail(code, message)
+//     (see ../protocol.mjs). ctx = { param, headers, files, world, account, needLogin }:
+//     param is the parsed `param` record; files the uploaded parts [{ name, filename, type, data }];
+//     account is the logged-in account of the request's token or null; needLogin() gives it or
+//     throws the expired-session answer ("vrq-jwt-500").
+//   seed(world): adds the area's fixture data to a fresh world (see ../world.mjs).
+//   http(req, res, ctx): answers other paths (static data files); returns true when it answered.
+import * as region from './region.mjs';
+import * as session from './session.mjs';
+import * as update from './update.mjs';
+
+export const areas = [session, update, region];
