@@ -20,7 +20,7 @@ export function findChromium() {
 
 /** Opens the app at 390x844 against a fresh test backend. */
 export async function openApp(options = {}) {
-  const backend = await startServer(options.server);
+  const backend = await startServer({ dist: new URL('../dist-e2e', import.meta.url).pathname, ...options.server });
   const userDataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'qorvane-e2e-'));
   const browser = await chromium.launch({
     executablePath: findChromium(),

@@ -2,8 +2,8 @@
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 
-if (!fs.existsSync(new URL('../dist/index.html', import.meta.url))) {
-  console.error('dist/ is missing: run npm run build');
+if (!fs.existsSync(new URL('../dist-e2e/index.html', import.meta.url))) {
+  console.error('dist-e2e/ is missing: run npm run build:e2e');
   process.exit(1);
 }
 const files = fs

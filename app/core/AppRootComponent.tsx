@@ -1,8 +1,10 @@
 import { Provider } from 'react-redux';
 import HomeNewScreen from '../Screen/Home/HomeNewScreen';
 import { configState } from './store/configState';
+import { installTestHooks } from './testHooks';
 
 const store = configState();
+installTestHooks(store);
 
 export default function AppRootComponent() {
   return (
