@@ -1,4 +1,5 @@
 import { Provider } from 'react-redux';
+import { PlatformProviders } from './platform/PlatformProviders';
 import HomeNewScreen from '../Screen/Home/HomeNewScreen';
 import { configState } from './store/configState';
 import { installTestHooks } from './testHooks';
@@ -9,7 +10,9 @@ installTestHooks(store);
 export default function AppRootComponent() {
   return (
     <Provider store={store as any}>
-      <HomeNewScreen navigation={undefined as any} />
+      <PlatformProviders>
+        <HomeNewScreen navigation={undefined as any} />
+      </PlatformProviders>
     </Provider>
   );
 }

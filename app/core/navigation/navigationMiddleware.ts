@@ -1,0 +1,4 @@
+import type { Middleware } from 'redux';
+
+// Placeholder until the navigation frame lands: passes every action on.
+export const navigationMiddleware: Middleware = () => (next) => (action) => next(action);
