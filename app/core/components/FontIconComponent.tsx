@@ -1,18 +1,30 @@
-import { Text } from 'react-native';
+import { type StyleProp, Text, type TextStyle } from 'react-native';
+import '../icons/iconFont';
+import { glyphCharacter } from '../icons/IconFontGlyphMap';
 
-// Placeholder until the icon font lands.
-export function FontIconComponent({
-  icon,
-  name,
-  size,
-  color,
-  style,
-}: {
+export type FontIconProps = {
+  /** Glyph name; taken when given. */
   icon?: string;
+  /** Glyph name used when `icon` is not given. */
   name?: string;
-  size?: number;
   color?: string;
-  style?: any;
-}) {
-  return <Text style={[{ color, fontSize: size }, style]}>{(icon ?? name)?.slice(0, 1)}</Text>;
+  /** Font size in points; without it the glyph takes the text's size. */
+  size?: number;
+  /** Laid over the icon's own style, so the caller's wins. */
+  style?: StyleProp<TextStyle>;
+};
+
+// Decorative: the pressable around an icon carries the label, so the glyph is hidden from screen readers.
+export function FontIconComponent({ icon, name, color, size, style }: FontIconProps) {
+  return (
+    <Text
+      aria-hidden
+      accessibilityElementsHidden
+      importantForAccessibility="no-hide-descendants"
+      selectable={false}
+      style={[{ fontFamily: 'iconfont', color, fontSize: size }, style]}
+    >
+      {glyphCharacter(icon || name)}
+    </Text>
+  );
 }

@@ -1,17 +1,32 @@
-import { Text, type TextStyle } from 'react-native';
+import { type StyleProp, View, type ViewStyle } from 'react-native';
+import { SvgXml } from 'react-native-svg';
+import { svgIconXml } from '../icons/SvgIconTable';
 
-// Placeholder until the icon table lands.
-export function SvgIconComponent({
-  icon,
-  size = 20,
-  color,
-}: {
+export type SvgIconProps = {
+  /** Key into the SVG icon table; a key without a drawing shows the default drawing. */
   icon?: string;
-  size?: number;
+  /** Fill of the drawing's uncoloured shapes; without it the drawing's own colours show. */
   color?: string;
-  style?: any;
-}) {
+  /** Breadth and height in points: the drawing is square. */
+  size?: number;
+  /** The caller's style for the drawing's box. */
+  style?: StyleProp<ViewStyle>;
+};
+
+// Decorative: the pressable around an icon carries the label, so the drawing is hidden from screen readers.
+export function SvgIconComponent({ icon, color, size = 20, style }: SvgIconProps) {
   return (
-    <Text style={{ width: size, height: size, color, fontSize: size * 0.6 } as TextStyle}>{icon?.slice(0, 1)}</Text>
+    <View
+      aria-hidden
+      accessibilityElementsHidden
+      importantForAccessibility="no-hide-descendants"
+      style={[{ width: size, height: size }, style]}
+    >
+      {/* Only the box and fill go over the drawing's root, so the document is not copied onto it. */}
+      <SvgXml
+        xml={svgIconXml(icon)}
+        override={color ? { width: size, height: size, fill: color } : { width: size, height: size }}
+      />
+    </View>
   );
 }
