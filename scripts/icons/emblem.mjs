@@ -1,8 +1,8 @@
-// The home tab's emblem, our own drawing: a hall with three columns under a gabled roof, standing on the
+// The home tab's emblem, our own drawing: a hall with three columns under a roof with upturned eaves, standing on the
 // water's edge. The hall takes the main colour, the wave the second one. Box 0 0 1024 1024.
 const hall = [
-  // roof
-  'M512 112L902 318C920 328 914 352 894 352L130 352C110 352 104 328 122 318Z',
+  // roof with upturned eaves
+  'M80 312C152 320 208 300 256 268L512 104L768 268C816 300 872 320 944 312C924 344 892 360 852 360H172C132 360 100 344 80 312Z',
   // columns
   'M208 392H304V624H208Z',
   'M464 392H560V624H464Z',
