@@ -97,7 +97,14 @@ async function buildFont() {
   font.end();
   await done;
   const svgFont = chunks.map(String).join('');
-  const ttf = Buffer.from(svg2ttf(svgFont, { ts: FONT_TIMESTAMP, description: 'iconfont' }).buffer);
+  const ttf = Buffer.from(
+    svg2ttf(svgFont, {
+      ts: FONT_TIMESTAMP,
+      description: 'iconfont',
+      copyright: 'Glyphs from Remix Icon (Apache-2.0), see LICENSES.md',
+      url: 'https://remixicon.com',
+    }).buffer,
+  );
   writeFileSync(join(fontsDir, 'iconfont.ttf'), ttf);
   writeFileSync(join(fontsDir, 'iconfont.woff2'), ttf2woff2(ttf));
   return byCode.size;

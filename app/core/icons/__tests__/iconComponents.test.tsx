@@ -1,0 +1,97 @@
+import { render } from '@testing-library/react';
+import { FontIconComponent } from '../../components/FontIconComponent';
+import { SvgIconComponent } from '../../components/SvgIconComponent';
+
+function glyphOf(ui: React.ReactElement) {
+  const { container } = render(ui);
+  return container.firstElementChild as HTMLElement;
+}
+
+function drawingOf(ui: React.ReactElement) {
+  const { container } = render(ui);
+  const svg = container.querySelector('svg') as SVGSVGElement;
+  return { box: container.firstElementChild as HTMLElement, svg, paths: [...svg.querySelectorAll('path')] };
+}
+
+describe('FontIconComponent', () => {
+  it.each([
+    ['icon', { icon: 'youjiantou' }, '\ue62c'],
+    ['name when icon is absent', { name: 'xing' }, '\ue677'],
+    ['name when icon is empty', { icon: '', name: 'kongxing' }, '\ue65d'],
+    ['icon over name', { icon: 'duigoushixin', name: 'duigoukongxin' }, '\ue62a'],
+    ['U+0000 for a name the table lacks', { icon: 'nosuchglyph' }, '\u0000'],
+    ['U+0000 for no name', {}, '\u0000'],
+  ])('draws %s', (_, props, char) => {
+    expect(glyphOf(<FontIconComponent {...props} />).textContent).toBe(char);
+  });
+
+  it.each([
+    ['shezhi', 'quanliqingdan'],
+    ['shiminxinsheng', 'nengyuan'],
+  ])('draws %s and %s as one glyph', (a, b) => {
+    const first = glyphOf(<FontIconComponent icon={a} />).textContent;
+    expect(first).not.toBe('\u0000');
+    expect(glyphOf(<FontIconComponent icon={b} />).textContent).toBe(first);
+  });
+
+  it('draws in the icon font at the given colour and size, under the caller style', () => {
+    const plain = glyphOf(<FontIconComponent icon="rili" color="#FC8A05" size={18} />);
+    expect(plain.style.fontFamily).toBe('iconfont');
+    expect(plain.style.color).toBe('rgb(252, 138, 5)');
+    expect(plain.style.fontSize).toBe('18px');
+    const styled = glyphOf(
+      <FontIconComponent icon="rili" color="#FC8A05" size={18} style={{ fontSize: 30, marginLeft: 4 }} />,
+    );
+    expect(styled.style.fontSize).toBe('30px');
+    expect(styled.style.marginLeft).toBe('4px');
+    expect(styled.style.fontFamily).toBe('iconfont');
+  });
+
+  it('is hidden from screen readers', () => {
+    expect(glyphOf(<FontIconComponent icon="xing" />).getAttribute('aria-hidden')).toBe('true');
+  });
+});
+
+describe('SvgIconComponent', () => {
+  it('draws the focused tab drawing at the given size and colour', () => {
+    const focused = drawingOf(<SvgIconComponent icon="政务2" size={22} color="#39B8EF" />);
+    const resting = drawingOf(<SvgIconComponent icon="政务" size={22} color="#39B8EF" />);
+    expect(focused.svg.getAttribute('width')).toBe('22');
+    expect(focused.svg.getAttribute('height')).toBe('22');
+    expect(focused.svg.getAttribute('fill')).toBe('#39B8EF');
+    expect(focused.box.style.width).toBe('22px');
+    expect(focused.box.style.height).toBe('22px');
+    expect(focused.paths.map((p) => p.getAttribute('d'))).not.toEqual(resting.paths.map((p) => p.getAttribute('d')));
+  });
+
+  it.each([
+    ['a key without a drawing', '无名局'],
+    ['no key', undefined],
+  ])('draws the default drawing for %s, at the asked size and colour', (_, icon) => {
+    const fallback = drawingOf(<SvgIconComponent icon={icon} size={25} color="#4181c8" />);
+    const fixed = drawingOf(<SvgIconComponent icon="默认图标" size={25} color="#4181c8" />);
+    expect(fallback.svg.getAttribute('viewBox')).toBe('0 0 200 200');
+    expect(fallback.paths.map((p) => p.getAttribute('d'))).toEqual(fixed.paths.map((p) => p.getAttribute('d')));
+    expect(fallback.svg.getAttribute('width')).toBe('25');
+    expect(fallback.svg.getAttribute('fill')).toBe('#4181c8');
+  });
+
+  it('keeps the drawing’s own colours without a colour', () => {
+    const { svg, paths } = drawingOf(<SvgIconComponent icon="汀2" size={23} />);
+    expect(svg.hasAttribute('fill')).toBe(false);
+    expect(new Set(paths.map((p) => p.getAttribute('fill')))).toEqual(new Set(['#39B8EF', '#FFB22C']));
+  });
+
+  it('lets the caller’s colour reach the shapes that have none of their own', () => {
+    const { svg, paths } = drawingOf(<SvgIconComponent icon="返回" size={20} color="white" />);
+    expect(svg.getAttribute('fill')).toBe('white');
+    expect(paths.every((p) => !p.hasAttribute('fill'))).toBe(true);
+  });
+
+  it('lays the caller’s style on its box and hides itself from screen readers', () => {
+    const { box, svg } = drawingOf(<SvgIconComponent icon="搜索" size={15} style={{ marginRight: 6 }} />);
+    expect(box.style.marginRight).toBe('6px');
+    expect(box.getAttribute('aria-hidden')).toBe('true');
+    expect(svg.hasAttribute('xml')).toBe(false);
+  });
+});
