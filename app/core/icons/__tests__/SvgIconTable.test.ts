@@ -73,8 +73,8 @@ describe('SvgIconTable', () => {
   });
 
   it('draws the home tab in the main colour when focused', () => {
-    expect(fills(SvgIconTable['汀2'])).toContain('#39B8EF');
-    expect(fills(SvgIconTable['汀'])).not.toContain('#39B8EF');
+    expect(fills(SvgIconTable.汀2)).toContain('#39B8EF');
+    expect(fills(SvgIconTable.汀)).not.toContain('#39B8EF');
   });
 
   it('keeps the default drawing in a 200 by 200 box', () => {
@@ -82,12 +82,12 @@ describe('SvgIconTable', () => {
   });
 
   it.each([
-    ['a key with a drawing', '政务2', SvgIconTable['政务2']],
-    ['a department without a drawing', '无名局', SvgIconTable['默认图标']],
-    ['a prototype name', 'constructor', SvgIconTable['默认图标']],
-    ['a key in another case', 'qq', SvgIconTable['默认图标']],
-    ['the empty key', '', SvgIconTable['默认图标']],
-    ['no key', undefined, SvgIconTable['默认图标']],
+    ['a key with a drawing', '政务2', SvgIconTable.政务2],
+    ['a department without a drawing', '无名局', SvgIconTable.默认图标],
+    ['a prototype name', 'constructor', SvgIconTable.默认图标],
+    ['a key in another case', 'qq', SvgIconTable.默认图标],
+    ['the empty key', '', SvgIconTable.默认图标],
+    ['no key', undefined, SvgIconTable.默认图标],
   ])('looks up %s', (_, key, expected) => {
     expect(svgIconXml(key)).toBe(expected);
   });
