@@ -35,6 +35,30 @@ function Preview() {
           </View>
         ))}
       </View>
+      <Text style={{ fontSize: 14, fontWeight: 'bold', padding: 8 }}>tab bar, focused and at rest</Text>
+      {[0, 1].map((focus) => (
+        <View key={focus} style={{ flexDirection: 'row', borderTopWidth: 1, borderColor: '#e1e1e1', paddingTop: 4 }}>
+          {[
+            ['汀', '首页', 23],
+            ['政务', '政务', 22],
+            ['服务', '服务', 22],
+            ['我的', '我的', 22],
+          ].map(([key, title, size], i) => {
+            const tint = i === focus ? '#39B8EF' : '#8E8E93';
+            return (
+              <View key={String(key)} style={{ flex: 1, alignItems: 'center', height: 50 }}>
+                <SvgIconComponent
+                  icon={i === focus ? `${key}2` : String(key)}
+                  size={Number(size)}
+                  color={key === '汀' ? undefined : tint}
+                  style={{ marginTop: 3 }}
+                />
+                <Text style={{ fontSize: 10, color: tint, marginTop: 3 }}>{title}</Text>
+              </View>
+            );
+          })}
+        </View>
+      ))}
       <Text style={{ fontSize: 14, fontWeight: 'bold', padding: 8 }}>colour, size, fallback</Text>
       <View style={{ flexDirection: 'row', flexWrap: 'wrap', backgroundColor: '#39B8EF' }}>
         {['返回', '搜索', '扫码', '分享', '定位', '添加', '设置', '我的预约', '汀2', '没有这个键'].map((key) => (
