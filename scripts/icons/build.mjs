@@ -120,11 +120,14 @@ function svgDocument(box, paths) {
 }
 
 function scaled(name, box, offset = 0, size = box) {
-  return svgpath(remixPath(name))
-    .scale(size / 24)
-    .translate(offset, offset)
-    .round(1)
-    .toString();
+  return (
+    svgpath(remixPath(name))
+      .scale(size / 24)
+      .translate(offset, offset)
+      // a unit of a 1024 box is finer than any screen shows it
+      .round(box >= EM ? 0 : 1)
+      .toString()
+  );
 }
 
 const CIRCLE = 'M0 512A512 512 0 1 0 1024 512A512 512 0 1 0 0 512Z';
