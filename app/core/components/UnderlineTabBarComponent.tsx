@@ -26,6 +26,8 @@ export function stretchFactors(scaleX: number) {
   return STRETCH_POSITIONS.map((_, i) => (i % 2 === 0 ? 1 : scaleX));
 }
 
+// react-native-tab-view's renderTabBar gives the routes (tab texts), the active index, the scroll
+// position in pages, the layout and jumpTo; the caller adds the bar's background and its own settings.
 export type UnderlineTabBarProps<T extends Route = Route> = SceneRendererProps & {
   navigationState: NavigationState<T>;
   backgroundColor?: string;
@@ -92,7 +94,9 @@ export function UnderlineTabBarComponent<T extends Route>({
             accessibilityRole="button"
             accessibilityLabel={label}
             onPress={press}
+            // The feedback shows at once: the first prop on a device, the second on the web.
             unstable_pressDelay={0}
+            delayPressIn={0}
             android_ripple={{ borderless: false }}
             style={({ pressed }) => [styles.tab, pressed && styles.pressed]}
           >
