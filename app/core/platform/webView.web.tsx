@@ -108,7 +108,6 @@ function SandboxedHtmlFrame(props: HtmlWebViewProps) {
         ref: frame,
         srcDoc: frameDocument(html),
         sandbox: FRAME_SANDBOX,
-        referrerPolicy: 'no-referrer',
         title: 'html-content',
         onLoad: loaded,
         onError: failed,
