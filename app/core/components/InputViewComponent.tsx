@@ -1,0 +1,69 @@
+import { type KeyboardTypeOptions, StyleSheet, Text, TextInput, View, type ViewProps } from 'react-native';
+import { Theme } from '../theme/Theme';
+
+export interface InputViewProps extends ViewProps {
+  title?: string;
+  titleWidth?: number;
+  required?: boolean;
+  value?: string;
+  inputHint?: string;
+  keyboardType?: KeyboardTypeOptions;
+  secureTextEntry?: boolean;
+  maxLength?: number;
+  editable?: boolean;
+  onChangeText?: (text: string) => void;
+}
+
+const logInput = (text: string) => console.log('输入', text);
+
+/** A labelled single-line input row; the owner keeps the value and gets every edit. */
+export function InputViewComponent({
+  title = '标题',
+  titleWidth = 100,
+  required = true,
+  value,
+  inputHint = '',
+  keyboardType = 'default',
+  secureTextEntry = false,
+  maxLength,
+  editable = true,
+  onChangeText = logInput,
+  style,
+  ...rowProps
+}: InputViewProps) {
+  return (
+    <View {...rowProps} style={style ?? styles.row}>
+      {required ? <Text style={styles.star}>*</Text> : <View style={styles.gap} />}
+      <Text style={[styles.title, { width: titleWidth }]}>{title}</Text>
+      <TextInput
+        style={styles.input}
+        value={value}
+        placeholder={inputHint === '' ? `请输入${title}` : inputHint}
+        placeholderTextColor={Theme.color.font_placeholder}
+        accessibilityLabel={title}
+        keyboardType={keyboardType}
+        secureTextEntry={secureTextEntry}
+        maxLength={maxLength}
+        editable={editable}
+        onChangeText={onChangeText}
+        underlineColorAndroid="transparent"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: Theme.size.height_50,
+    paddingHorizontal: Theme.padding.base,
+    backgroundColor: Theme.color.white,
+    borderBottomWidth: Theme.size.pixel,
+    borderBottomColor: Theme.color.line_horizontal,
+  },
+  star: { width: 10, color: Theme.color.red, fontSize: Theme.fontSize.large },
+  gap: { width: 10 },
+  title: { fontSize: Theme.fontSize.large, color: Theme.color.font_title },
+  input: { flex: 1, height: '100%', padding: 0, fontSize: Theme.fontSize.large, color: Theme.color.font_content },
+});

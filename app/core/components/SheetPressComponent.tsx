@@ -1,0 +1,52 @@
+import { StyleSheet, Text, TouchableOpacity } from 'react-native';
+import { Theme } from '../theme/Theme';
+import { FontIconComponent } from './FontIconComponent';
+
+export interface SheetPressProps {
+  title?: string;
+  content?: string;
+  onPress?: () => void;
+}
+
+const nothing = () => {};
+
+/** A form row showing the chosen value; a tap lets the owner open the choice sheet. */
+export function SheetPressComponent({ title = '标题', content = '请选择', onPress = nothing }: SheetPressProps) {
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel={`${title} ${content}`}
+      onPress={onPress}
+      style={styles.row}
+    >
+      <Text style={styles.star}>*</Text>
+      <Text style={styles.title}>{title}</Text>
+      <Text style={styles.content} numberOfLines={1}>
+        {content}
+      </Text>
+      <FontIconComponent icon="youjiantou" size={25} color={Theme.color.font_assist} />
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: Theme.size.height_50,
+    paddingHorizontal: Theme.padding.base,
+    backgroundColor: Theme.color.white,
+    borderBottomWidth: Theme.size.pixel,
+    borderBottomColor: Theme.color.line_horizontal,
+  },
+  star: { width: 10, color: Theme.color.red, fontSize: Theme.fontSize.large },
+  title: { width: 100, fontSize: Theme.fontSize.large, color: Theme.color.font_title },
+  content: {
+    width: 200,
+    flexShrink: 1,
+    marginLeft: 'auto',
+    textAlign: 'right',
+    fontSize: Theme.fontSize.large,
+    color: Theme.color.font_content,
+  },
+});

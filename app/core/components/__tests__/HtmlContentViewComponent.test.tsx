@@ -1,0 +1,87 @@
+import { act, render } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { FRAME_SANDBOX, HtmlWebView, LegacyHtmlWebView } from '../../platform/webView';
+import { HtmlContentViewComponent, webViewKindFor } from '../HtmlContentViewComponent';
+
+const HOSTILE = '<h1 id="evil">公告</h1><img src="x" onerror="window.__pwned=1"><script>window.__pwned=2</script>';
+
+function mount(props: Parameters<typeof HtmlContentViewComponent>[0]) {
+  const view = render(<HtmlContentViewComponent {...props} />);
+  const frame = view.container.querySelector('iframe')!;
+  return { frame, ...view };
+}
+
+function post(source: MessageEventSource | null, data: unknown) {
+  act(() => {
+    window.dispatchEvent(new MessageEvent('message', { data, source }));
+  });
+}
+
+describe('HtmlContentViewComponent', () => {
+  it.each([
+    [22, LegacyHtmlWebView],
+    [23, HtmlWebView],
+    [30, HtmlWebView],
+  ])('platform version %i takes the %o kind', (version, kind) => {
+    expect(webViewKindFor(version)).toBe(kind);
+  });
+
+  it('shows the server HTML only inside a sandboxed frame, never in the app page', () => {
+    const { frame } = mount({ source: { html: HOSTILE } });
+    expect(document.getElementById('evil')).toBeNull();
+    expect(document.querySelectorAll('img')).toHaveLength(0);
+    expect((window as unknown as { __pwned?: number }).__pwned).toBeUndefined();
+    expect(frame.getAttribute('sandbox')).toBe('allow-scripts allow-forms');
+    expect(FRAME_SANDBOX).not.toMatch(/same-origin/);
+    expect(frame.getAttribute('srcdoc')).toContain(HOSTILE);
+  });
+
+  it('accepts the title only from its own frame', () => {
+    const onNavigationStateChange = vi.fn();
+    const onLoad = vi.fn();
+    const { frame } = mount({ source: { html: '<title>x</title>' }, onNavigationStateChange, onLoad });
+    const own = frame.contentWindow!;
+    const title = (t: unknown) => ({ kind: 'qorvane-webview', type: 'title', title: t });
+
+    post(window, title('冒充的标题'));
+    post(null, title('无来源'));
+    post(own, { type: 'title', title: '缺少标记' });
+    post(own, title(42));
+    expect(onNavigationStateChange).not.toHaveBeenCalled();
+
+    post(own, title('汀垣政务e钱包'));
+    expect(onNavigationStateChange).toHaveBeenCalledTimes(1);
+    expect(onNavigationStateChange.mock.calls[0][0]).toMatchObject({ title: '汀垣政务e钱包' });
+
+    act(() => {
+      frame.dispatchEvent(new Event('load'));
+    });
+    expect(onLoad.mock.calls.at(-1)?.[0].nativeEvent.title).toBe('汀垣政务e钱包');
+  });
+
+  it('asks the owner before following a link from its frame, and answers only that frame', () => {
+    const onShouldStartLoadWithRequest = vi.fn((r: { url: string }) => r.url.endsWith('/ok'));
+    const { frame } = mount({ source: { html: '<a href="/ok">x</a>' }, onShouldStartLoadWithRequest });
+    const own = frame.contentWindow!;
+    const answers = vi.spyOn(own, 'postMessage');
+    const navigate = (url: string) => ({ kind: 'qorvane-webview', type: 'navigate', url });
+
+    post(window, navigate('https://a.example/ok'));
+    expect(onShouldStartLoadWithRequest).not.toHaveBeenCalled();
+
+    post(own, navigate('https://a.example/no'));
+    post(own, navigate('https://a.example/ok'));
+    expect(onShouldStartLoadWithRequest).toHaveBeenCalledTimes(2);
+    expect(answers).toHaveBeenCalledTimes(1);
+    expect(answers.mock.calls[0][0]).toMatchObject({ type: 'follow', url: 'https://a.example/ok' });
+  });
+
+  it('stops listening when it is removed', () => {
+    const onNavigationStateChange = vi.fn();
+    const { frame, unmount } = mount({ source: { html: '' }, onNavigationStateChange });
+    const own = frame.contentWindow!;
+    unmount();
+    post(own, { kind: 'qorvane-webview', type: 'title', title: 't' });
+    expect(onNavigationStateChange).not.toHaveBeenCalled();
+  });
+});
