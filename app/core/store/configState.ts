@@ -8,6 +8,7 @@ import { type AppStore, setStore } from './getStore';
 import { rootReducers } from './rootReducers';
 import {
   createVault,
+  guardStorage,
   PERSIST_KEY,
   protectedTransform,
   readSavedState,
@@ -32,11 +33,11 @@ export interface MadeStore {
 
 /** Makes a store over the given storages; the app's one store comes from `configState`. */
 export function createAppStore(options: StoreOptions = {}): MadeStore {
-  const vault = createVault(options.credentials ?? credentialStorage);
   let start: Record<string, unknown> | undefined;
+  const vault = createVault(options.credentials ?? credentialStorage, () => start);
   const config = {
     key: PERSIST_KEY,
-    storage: options.storage ?? keyValueStorage,
+    storage: guardStorage(options.storage ?? keyValueStorage),
     whitelist: [...SAVED_SLICES],
     transforms: [protectedTransform(vault)],
     getStoredState: readSavedState(vault),

@@ -1,5 +1,6 @@
 import { KEY_PREFIX, type PersistConfig, type Transform } from 'redux-persist';
 import type { CredentialStorage } from '../platform/credentialStorage';
+import type { KeyValueStorage } from '../platform/keyValueStorage';
 import { isRecord } from './reducerKit';
 
 /** The saved copy lives under this persistence key. */
@@ -23,6 +24,8 @@ export const PROTECTED_FIELDS: Readonly<Record<string, readonly string[]>> = {
 
 type State = Record<string, unknown>;
 
+const serialized = (value: unknown) => (value === undefined ? undefined : JSON.stringify(value));
+
 /** The slice as it may be written in the clear: protected fields out, and the login token not kept at all. */
 export function plainCopy(key: string, slice: unknown): unknown {
   if (!isRecord(slice)) return slice;
@@ -41,7 +44,9 @@ export function plainCopy(key: string, slice: unknown): unknown {
 
 /**
  * Keeps the protected fields in the credential storage: loads them once for the restore and writes each
- * one when it changes. Every value is stored as JSON text under "<slice>.<field>".
+ * one when it changes (from the end of the restore on; a change made earlier is written then). Every value
+ * is stored as JSON text under "<slice>.<field>". Nothing ever falls back to the plain storage: when the
+ * credential storage cannot be used, the fields simply start clean at the next start.
  */
 export interface Vault {
   load(): Promise<void>;
@@ -53,7 +58,10 @@ export interface Vault {
   settled(): Promise<void>;
 }
 
-export function createVault(credentials: CredentialStorage): Vault {
+export function createVault(
+  credentials: CredentialStorage,
+  startState: () => State | undefined = () => undefined,
+): Vault {
   const loaded: Record<string, Record<string, unknown>> = {};
   // What the credential storage holds per entry, as far as we know; absent means unknown.
   const held = new Map<string, string | undefined>();
@@ -68,11 +76,19 @@ export function createVault(credentials: CredentialStorage): Vault {
     async load() {
       await Promise.all(
         entries().map(async ({ key, field, name }) => {
+          let text: string | null;
           try {
-            const text = await credentials.getItem(name);
-            if (text === null) return;
-            const value = JSON.parse(text);
-            loaded[key] = { ...loaded[key], [field]: value };
+            text = await credentials.getItem(name);
+          } catch {
+            // The storage did not answer: the entry may be sound, so it is not overwritten with the value the
+            // store started with, only with a value set since.
+            const start = startState()?.[key];
+            held.set(name, serialized(isRecord(start) ? start[field] : undefined));
+            return;
+          }
+          if (text === null) return; // nothing there, or it could not be decrypted
+          try {
+            loaded[key] = { ...loaded[key], [field]: JSON.parse(text) };
             held.set(name, text);
           } catch {
             // Unreadable: this field starts clean and the next write replaces the entry.
@@ -87,7 +103,7 @@ export function createVault(credentials: CredentialStorage): Vault {
       for (const field of fields) {
         const name = `${key}.${field}`;
         const value = isRecord(slice) ? slice[field] : undefined;
-        const text = value === undefined ? undefined : JSON.stringify(value);
+        const text = serialized(value);
         if (held.has(name) && held.get(name) === text) continue;
         held.set(name, text);
         const write = text === undefined ? credentials.removeItem(name) : credentials.setItem(name, text);
@@ -132,6 +148,24 @@ function parseRecord(text: string | null | undefined): State | undefined {
 }
 
 /**
+ * The plain storage as the persistence layer sees it. When reading the saved copy fails outright (the
+ * storage did not answer, as opposed to answering something unreadable), the copy may well be sound: this
+ * run then starts clean and leaves it untouched instead of overwriting it with the start values.
+ */
+export function guardStorage(storage: KeyValueStorage): KeyValueStorage {
+  let unanswered = false;
+  return {
+    getItem: (key) =>
+      storage.getItem(key).catch((e) => {
+        unanswered = true;
+        throw e;
+      }),
+    setItem: (key, value) => (unanswered ? Promise.resolve() : storage.setItem(key, value)),
+    removeItem: (key) => (unanswered ? Promise.resolve() : storage.removeItem(key)),
+  };
+}
+
+/**
  * Reads the saved copy for the restore. What cannot be read starts clean and nothing else is lost: a broken
  * copy as a whole gives no plain slices (the protected fields still come back), a broken slice is skipped,
  * and a protected field that cannot be decrypted keeps its initial value. The copy is rewritten from the
@@ -142,7 +176,7 @@ export function readSavedState(vault: Vault) {
     const [raw] = await Promise.all([
       Promise.resolve()
         .then(() => config.storage.getItem(`${KEY_PREFIX}${config.key}`))
-        .catch(() => null),
+        .catch(() => null), // see guardStorage
       vault.load(),
     ]);
     const outer = parseRecord(raw) ?? {};

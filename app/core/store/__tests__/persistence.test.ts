@@ -38,8 +38,12 @@ const [PASSWORD, TOKEN, COOKIE] = SECRETS;
 
 function device() {
   const values = new Map<string, string>();
+  let silent: string | null = null;
   const storage: KeyValueStorage = {
-    getItem: async (k) => values.get(k) ?? null,
+    getItem: async (k) => {
+      if (silent !== null && k.startsWith(silent)) throw new Error('storage did not answer');
+      return values.get(k) ?? null;
+    },
     setItem: async (k, v) => {
       values.set(k, v);
     },
@@ -50,6 +54,10 @@ function device() {
   let indexedDB = new IDBFactory();
   return {
     values,
+    /** Reads of entries whose name starts so fail until called with null. */
+    failReads: (prefix: string | null) => {
+      silent = prefix;
+    },
     loseKey: () => {
       indexedDB = new IDBFactory();
     },
@@ -204,6 +212,48 @@ describe('restoring', () => {
     const again = d.start();
     await again.restored;
     expectOnly(again.store.getState() as any, expected);
+  });
+
+  it.each([
+    [
+      'the plain copy',
+      'persist:',
+      {
+        onLoginInfo: { password: PASSWORD },
+        onRequestStaticHeader: { ...initial.onRequestStaticHeader, cookie: COOKIE, token: TOKEN },
+      },
+    ],
+    [
+      'a protected value',
+      'credential:onRequestStaticHeader.token',
+      { ...RESTORED, onRequestStaticHeader: { ...(LOGGED_IN.onRequestStaticHeader as object), token: '' } },
+    ],
+  ])('leaves %s alone when the storage does not answer', async (_name, prefix, expected) => {
+    const d = await savedSession();
+    d.failReads(prefix);
+    const silent = d.start();
+    await silent.restored;
+    expectOnly(silent.store.getState() as any, expected);
+    silent.store.dispatch(put('onGetDepartment', { departments: [] }));
+    await silent.flush();
+
+    d.failReads(null);
+    const again = d.start();
+    await again.restored;
+    expectOnly(again.store.getState() as any, RESTORED);
+  });
+
+  it('writes a protected value whose read went unanswered once it changes', async () => {
+    const d = await savedSession();
+    d.failReads('credential:onRequestStaticHeader.token');
+    const silent = d.start();
+    await silent.restored;
+    silent.store.dispatch(put('onRequestStaticHeader', { token: 'tok-next' }));
+    await silent.flush();
+    d.failReads(null);
+    const again = d.start();
+    await again.restored;
+    expect(again.store.getState().onRequestStaticHeader).toMatchObject({ cookie: COOKIE, token: 'tok-next' });
   });
 
   it('keeps a value written before the restore arrived over the saved one', async () => {
