@@ -110,7 +110,7 @@ export function createVault(
         pending = Promise.all([
           pending,
           write.catch(() => {
-            held.delete(name); // unknown again, so the next change tries anew
+            held.delete(name); // unknown again, so the next save of the slice tries again
             console.warn(`credential storage: could not write ${name}`);
           }),
         ]);
