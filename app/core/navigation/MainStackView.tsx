@@ -23,7 +23,11 @@ export function MainStackView({
   useEffect(() => {
     mounted.current = true;
   }, []);
-  const onEntered = useCallback((key: string | null) => setEntering(key), []);
+  // A card reports when it starts and ends sliding in; an older card's end never clears a newer one's start.
+  const onEntered = useCallback(
+    (key: string, done: boolean) => setEntering((current) => (!done ? key : current === key ? null : current)),
+    [],
+  );
   const topKey = state.routes[state.index]?.key;
 
   return (

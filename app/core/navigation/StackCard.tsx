@@ -21,7 +21,7 @@ export function StackCard({
   getNav: () => NavState | undefined;
   visible: boolean;
   animateIn: boolean;
-  onEntered: (key: string | null) => void;
+  onEntered: (key: string, done: boolean) => void;
 }) {
   const Screen = useScreen(route.routeName);
   const navigation = useMemo(() => createNavigation(route, dispatch, getNav), [route, dispatch, getNav]);
@@ -30,7 +30,7 @@ export function StackCard({
   const [offset] = useState(() => new Animated.Value(animateIn ? width || 1 : 0));
 
   useLayoutEffect(() => {
-    if (animateIn) onEntered(route.key);
+    if (animateIn) onEntered(route.key, false);
   }, [animateIn, onEntered, route.key]);
   useEffect(() => {
     if (!animateIn) return;
@@ -40,9 +40,9 @@ export function StackCard({
       easing: Easing.out(Easing.cubic),
       useNativeDriver: false,
     });
-    slide.start(() => onEntered(null));
+    slide.start(() => onEntered(route.key, true));
     return () => slide.stop();
-  }, [animateIn, offset, onEntered]);
+  }, [animateIn, offset, onEntered, route.key]);
 
   const Right = Screen?.headerRight;
   return (
