@@ -1,0 +1,53 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+import { openApp } from './harness.mjs';
+
+let app;
+before(async () => {
+  app = await openApp();
+});
+after(() => app?.close());
+
+const tab = (label) => app.page.getByRole('tab', { name: label });
+const colourOf = (locator) => locator.evaluate((el) => getComputedStyle(el).color);
+const dispatch = (action) => app.page.evaluate((a) => window.__qorvane.store.dispatch(a), action);
+
+test('starts on the home tab, its label in the main colour', async () => {
+  await app.page.getByTestId('HomeNewScreen').waitFor();
+  assert.equal(await tab('首页').getAttribute('aria-selected'), 'true');
+  assert.equal(await colourOf(tab('首页').getByText('首页')), 'rgb(57, 184, 239)');
+  assert.notEqual(await colourOf(tab('我的').getByText('我的')), 'rgb(57, 184, 239)');
+  assert.equal(await app.page.getByRole('heading').count(), 0);
+});
+
+test('switches tabs from the tab bar', async () => {
+  await tab('我的').click();
+  await app.page.getByTestId('MineMenuScreen').waitFor();
+  assert.equal(await tab('我的').getAttribute('aria-selected'), 'true');
+  assert.equal(await colourOf(tab('我的').getByText('我的')), 'rgb(57, 184, 239)');
+  assert.equal(await app.page.getByTestId('HomeNewScreen').isVisible(), false);
+  await tab('首页').click();
+  await app.page.getByTestId('HomeNewScreen').waitFor();
+});
+
+test('a pushed screen shows the header with its title; the browser back button closes it', async () => {
+  await dispatch({ type: 'Navigation/NAVIGATE', routeName: 'CommonChangeScreen', params: { headerTitle: '昵称' } });
+  const heading = app.page.getByRole('heading');
+  await heading.waitFor();
+  assert.equal(await heading.textContent(), '修改昵称');
+  const bar = app.page.getByRole('button', { name: '返回' }).locator('..');
+  assert.equal(await bar.evaluate((el) => getComputedStyle(el).backgroundColor), 'rgb(57, 184, 239)');
+  await app.page.getByTestId('CommonChangeScreen').waitFor();
+
+  await app.page.goBack();
+  await app.page.getByTestId('CommonChangeScreen').waitFor({ state: 'detached' });
+  await app.page.getByTestId('HomeNewScreen').waitFor();
+  assert.equal(await app.page.getByRole('heading').count(), 0);
+
+  // The app keeps the back button: a second pushed screen closes the same way.
+  await dispatch({ type: 'Navigation/NAVIGATE', routeName: 'SettingScreen' });
+  await app.page.getByTestId('SettingScreen').waitFor();
+  await app.page.goBack();
+  await app.page.getByTestId('SettingScreen').waitFor({ state: 'detached' });
+  assert.deepEqual(app.errors, []);
+});
