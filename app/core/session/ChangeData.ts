@@ -1,10 +1,8 @@
 import type { Params } from '../request/Action';
+import { hasString } from './pending';
 import type { UserInfo } from './types';
 
 const CORPORATION = '企业';
-
-// TEMP: the shared presence test replaces this once the helpers land.
-const hasString = (v: unknown): boolean => typeof v === 'string' && v.length > 0 && v !== 'null';
 
 // Fields a corporation record keeps under their own names.
 const KEPT = [
