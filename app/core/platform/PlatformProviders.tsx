@@ -1,6 +1,19 @@
 import type { ReactNode } from 'react';
+import { Dimensions } from 'react-native';
+import { RootSiblingParent } from 'react-native-root-siblings';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+// Render at once; the provider measures the real insets afterwards.
+const initialMetrics = {
+  frame: { x: 0, y: 0, width: Dimensions.get('window').width, height: Dimensions.get('window').height },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
 
 /** Hosts that platform services draw into (toast overlay, action sheet); the root view wraps the app in it. */
 export function PlatformProviders({ children }: { children: ReactNode }) {
-  return <>{children}</>;
+  return (
+    <SafeAreaProvider initialMetrics={initialMetrics}>
+      <RootSiblingParent>{children}</RootSiblingParent>
+    </SafeAreaProvider>
+  );
 }
