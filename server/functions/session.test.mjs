@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { passwordTransform } from '../../app/core/platform/passwordTransform';
-import { checkPassword } from '../../app/core/session/pending';
+import { checkPassword } from '../../app/core/utils/checks';
 import { EXPIRED, Fail } from '../protocol.mjs';
 import { createWorld } from '../world.mjs';
 import { handlers } from './session.mjs';

@@ -1,5 +1,5 @@
 import type { Params } from '../request/Action';
-import { hasString } from './pending';
+import { hasString } from '../utils/checks';
 import type { UserInfo } from './types';
 
 const CORPORATION = '企业';

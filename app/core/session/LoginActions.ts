@@ -8,7 +8,9 @@ import { appToast } from '../utils/appToast';
 import { ChangeLoginInfoAction, CheckLoginAction, GetVerificationCodeImageAction, LoginAction } from './actionTypes';
 import { doCleanLogoutAction } from './logout';
 import { doCheckLogin } from './loginGates';
-import { API, checkPassword, doChangeRequestStaticHeaderToken, hasString } from './pending';
+import { API } from '../request/API';
+import { doChangeRequestStaticHeaderToken } from '../request/onRequestStaticHeader';
+import { checkPassword, hasString } from '../utils/checks';
 import { doGetGetWorkAndAttentionAction, doGetPortrait } from './UserActions';
 
 export { doCleanLogoutAction } from './logout';

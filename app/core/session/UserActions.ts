@@ -7,7 +7,8 @@ import type { Dispatch } from '../store/getStore';
 import { appToast } from '../utils/appToast';
 import { CleanWorkAndAttentionScreenAction, GetPortraitAction, GetWorkAndAttentionAction } from './actionTypes';
 import { doGetNoEncryptionUserInfoAction } from './loginGates';
-import { API, pickImage } from './pending';
+import { API } from '../request/API';
+import { pickImage } from './pending';
 
 export const MY_WALLET_SCREEN = 'MyWalletWebviewScreen';
 

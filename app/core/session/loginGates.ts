@@ -5,7 +5,7 @@ import { CheckLoginAction, NoEncryptionUserInfoAction } from './actionTypes';
 import { ChangeData } from './ChangeData';
 import { doCleanLogoutAction } from './logout';
 import { doGoLoginScreen } from './navigation';
-import { API } from './pending';
+import { API } from '../request/API';
 import type { UserInfo } from './types';
 
 // The server's flag; the application never asks for anything but false.
