@@ -1,4 +1,4 @@
-import type { Action, Params } from '../request/Action';
+import { type Action, type Params, SUCCESS } from '../request/Action';
 
 /** Most slices are plain records of server fields and form values. */
 export type Slice = Record<string, any>;
@@ -32,3 +32,53 @@ export const resetTo =
   <S>(value: S): Handler<S> =>
   () =>
     value;
+
+/** A clean action that keeps the named fields and drops the rest. */
+export const keepOnly =
+  <S extends Slice>(...fields: string[]): Handler<S> =>
+  (state) =>
+    Object.fromEntries(fields.filter((f) => Object.hasOwn(state, f)).map((f) => [f, state[f]])) as S;
+
+/** A clean action that sets the given fields and keeps the others. */
+export const setFields =
+  <S extends Slice>(values: Partial<S>): Handler<S> =>
+  (state) => ({ ...state, ...values });
+
+/** How a paged list puts an answered page's rows together with the rows it holds. */
+export type RowMerge = (held: any[], answered: any[]) => any[];
+
+/** Rows of the next page go after the held ones as they come. */
+export const appendRows: RowMerge = (held, answered) => [...held, ...answered];
+
+const rowsOf = (value: unknown): any[] => (Array.isArray(value) ? value : []);
+const pageOf = (action: Action): Params => (isRecord(action.params?.json) ? action.params.json : {});
+
+/**
+ * A paged list that merges every answered page, a refresh included: while loading or after a failure only the
+ * request fields change; a success lays the params and the page's fields over the slice and `DataList` becomes
+ * `merge(held rows, answered rows)`. `answerList` names the rows' field in the answer where it is not `DataList`.
+ */
+export const layPage =
+  <S extends Slice>(merge: RowMerge, answerList = 'DataList'): Handler<S> =>
+  (state, action) => {
+    if (action.params?.status !== SUCCESS) return layOver(state, action);
+    const page = pageOf(action);
+    return { ...state, ...action.params, ...page, DataList: merge(rowsOf(state.DataList), rowsOf(page[answerList])) };
+  };
+
+/**
+ * A paged list that takes only the page that follows the one held: a success whose `nowPage` is the held
+ * `nextPage` adds its rows by `combine`; any other success whose answer has `previousPage` 1 replaces the list;
+ * any other success leaves the slice alone. Loading and failure steps lay only the params over.
+ */
+export const layFollowingPage =
+  <S extends Slice>(combine: RowMerge = appendRows): Handler<S> =>
+  (state, action) => {
+    if (action.params?.status !== SUCCESS) return layOver(state, action);
+    const page = pageOf(action);
+    if (action.params.nowPage === state.nextPage) {
+      return { ...state, ...action.params, ...page, DataList: combine(rowsOf(state.DataList), rowsOf(page.DataList)) };
+    }
+    if (page.previousPage === 1) return { ...state, ...action.params, ...page };
+    return state;
+  };
