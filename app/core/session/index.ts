@@ -4,6 +4,5 @@ export { ChangeData } from './ChangeData';
 export * from './LoginActions';
 export * from './loginGates';
 export { LOGIN_SCREEN } from './navigation';
-export * from './rememberedPassword';
 export type { LoginInfo, UserInfo } from './types';
 export * from './UserActions';

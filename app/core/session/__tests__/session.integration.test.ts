@@ -7,7 +7,11 @@ import { EXPIRED, Fail, OK } from '../../../../server/protocol.mjs';
 // @ts-expect-error the test backend is plain JavaScript without declarations
 import { createWorld } from '../../../../server/world.mjs';
 import { setDebugLogSink } from '../../platform/debugLog';
+import { createWebCredentialStorage } from '../../platform/credentialStorage';
 import { setHttpTransport } from '../../platform/http';
+import type { KeyValueStorage } from '../../platform/keyValueStorage';
+import { createAppStore } from '../../store/configState';
+import { setStore } from '../../store/getStore';
 import { doSetRegistrationId } from '../../push/pushActions';
 import { doChangeLoginPassword, doChangeLoginUsername, doLogin } from '../LoginActions';
 import { doCheckLogin } from '../loginGates';
@@ -115,5 +119,53 @@ describe('session against the backend', () => {
     expect(route.routeName).toBe('MyWalletWebviewScreen');
     expect(route.params.url).toContain('<p id=holder>王五</p>');
     expect(route.params.url).not.toMatch(/['"\\\n\r\t]/);
+  });
+});
+
+describe('a login across a restart', () => {
+  const memory = (): KeyValueStorage & { data: Map<string, string> } => {
+    const data = new Map<string, string>();
+    return {
+      data,
+      getItem: async (k) => data.get(k) ?? null,
+      setItem: async (k, v) => {
+        data.set(k, v);
+      },
+      removeItem: async (k) => {
+        data.delete(k);
+      },
+    };
+  };
+
+  it('comes back logged in with name, password and token from the protected storage, none of them in the clear', async () => {
+    const storage = memory();
+    // Sealed values land in the same plain storage, so the check below covers them too.
+    const credentials = createWebCredentialStorage({ indexedDB, storage });
+    const first = createAppStore({ storage, credentials });
+    setStore(first.store);
+    await first.restored;
+    first.store.dispatch(doChangeLoginUsername('zhangsan'));
+    first.store.dispatch(doChangeLoginPassword('Zhang2024'));
+    await first.store.dispatch(doLogin(first.store.getState().onLoginInfo));
+    for (let i = 0; i < 5; i++) await settle();
+    await first.flush();
+    const token = first.store.getState().onRequestStaticHeader.token;
+    expect(token).toMatch(/^[0-9a-f]{48}$/);
+
+    const plain = JSON.stringify([...storage.data]);
+    for (const secret of ['Zhang2024', token]) expect(plain).not.toContain(secret);
+
+    const second = createAppStore({ storage, credentials });
+    await second.restored;
+    const s = second.store.getState();
+    expect(s.onLogin).toBe(true);
+    expect(s.onLoginInfo).toMatchObject({
+      username: 'zhangsan',
+      password: 'Zhang2024',
+      json: { userId: 'u-person-1' },
+    });
+    expect(s.onLoginInfo.json).not.toHaveProperty('token');
+    expect(s.onRequestStaticHeader.token).toBe(token);
+    expect(s.onCheckLogin).toMatchObject({ ZSXM: '张三' });
   });
 });
