@@ -3,9 +3,25 @@ import fs from 'node:fs';
 import http from 'node:http';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { areas } from './functions/index.mjs';
+import {
+  answer,
+  BAD_REQUEST,
+  ENTRANCE,
+  EXPIRED,
+  Fail,
+  fail,
+  OK,
+  parseFunctionName,
+  parseMultipart,
+  readHeaders,
+  SERVER_ERROR,
+  UNKNOWN_FUNCTION,
+} from './protocol.mjs';
+import { accountOfToken, createWorld, newSecret } from './world.mjs';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
-const ENTRANCE = '/mobileplatform_kest/unifiedEntranceModel.do';
+const MAX_BODY = 20 * 1024 * 1024;
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
   '.js': 'text/javascript; charset=utf-8',
@@ -19,12 +35,24 @@ const TYPES = {
   '.woff2': 'font/woff2',
   '.wasm': 'application/wasm',
 };
+const SWITCH_MODES = ['jwt500', 'code', 'http404', 'drop', 'off'];
 
-function serveStatic(root, req, res) {
-  const url = new URL(req.url, 'http://localhost');
-  const rel = path.normalize(decodeURIComponent(url.pathname)).replace(/^(\.\.[/\\])+/, '');
-  let file = path.join(root, rel);
-  if (!file.startsWith(root)) {
+/** The file under root that a request path names, or null when the path would leave root. */
+export function staticFile(root, pathname) {
+  let decoded;
+  try {
+    decoded = decodeURIComponent(pathname);
+  } catch {
+    return null;
+  }
+  if (decoded.includes('\0')) return null;
+  const file = path.resolve(root, `.${decoded}`);
+  return file === root || file.startsWith(root + path.sep) ? file : null;
+}
+
+function serveStatic(root, url, res) {
+  let file = staticFile(root, url.pathname);
+  if (!file) {
     res.writeHead(403).end();
     return;
   }
@@ -37,15 +65,197 @@ function serveStatic(root, req, res) {
   fs.createReadStream(file).pipe(res);
 }
 
+function readBody(req) {
+  return new Promise((resolve, reject) => {
+    const chunks = [];
+    let size = 0;
+    req.on('data', (c) => {
+      size += c.length;
+      if (size > MAX_BODY) {
+        reject(fail(BAD_REQUEST, 'body too large'));
+        req.destroy();
+        return;
+      }
+      chunks.push(c);
+    });
+    req.on('end', () => resolve(Buffer.concat(chunks)));
+    req.on('error', reject);
+  });
+}
+
+function sendJson(res, status, body, headers = {}) {
+  res.writeHead(status, { 'content-type': 'application/json; charset=utf-8', ...headers });
+  res.end(JSON.stringify(body));
+}
+
+function isLoopback(address) {
+  return address === '127.0.0.1' || address === '::1' || address === '::ffff:127.0.0.1';
+}
+
+/** The function name, parameter record and uploaded files of one call of the endpoint. */
+async function readCall(req, url) {
+  const body = req.method === 'POST' ? await readBody(req) : Buffer.alloc(0);
+  const contentType = req.headers['content-type'] ?? '';
+  let wire = url.searchParams.get('functionName');
+  let paramText = url.searchParams.get('param');
+  let files = [];
+  if (/^multipart\/form-data/i.test(contentType)) {
+    files = parseMultipart(body, contentType).filter((p) => p.filename !== undefined);
+  } else if (wire === null && body.length > 0) {
+    // the Post form: the wire name travels as the last field of a JSON body
+    let record;
+    try {
+      record = JSON.parse(body.toString('utf8'));
+    } catch {
+      throw fail(BAD_REQUEST, 'body is not JSON');
+    }
+    const { functionName, ...rest } = record ?? {};
+    wire = functionName ?? null;
+    paramText = JSON.stringify(rest);
+  }
+  let param = {};
+  if (paramText !== null && paramText !== '') {
+    try {
+      param = JSON.parse(paramText);
+    } catch {
+      throw fail(BAD_REQUEST, 'param is not JSON');
+    }
+  }
+  return { wire, param, files };
+}
+
 export function startServer({ port = 0, host = '127.0.0.1', dist = path.join(here, '..', 'dist') } = {}) {
   const root = path.resolve(dist);
-  const server = http.createServer((req, res) => {
-    if (req.url.startsWith(ENTRANCE)) {
-      res.writeHead(200, { 'content-type': 'application/json; charset=utf-8' });
-      res.end(JSON.stringify({ code: 'vrq-core-200', message: '', data: {} }));
+  const handlers = Object.assign({}, ...areas.map((a) => a.handlers ?? {}));
+  const backend = { world: createWorld(), log: [], switches: new Map() };
+
+  async function endpoint(req, res, url) {
+    const headers = readHeaders(req);
+    const cookie = headers.cookie || newSecret();
+    const reply = (status, body) => sendJson(res, status, body, { 'cookie-w': cookie });
+    const entry = { method: req.method, headers, functionName: null, headerNames: [], param: null, files: [] };
+    backend.log.push(entry);
+
+    let call;
+    try {
+      call = await readCall(req, url);
+    } catch (e) {
+      entry.code = e instanceof Fail ? e.code : BAD_REQUEST;
+      reply(200, answer(entry.code, e.message));
       return;
     }
-    serveStatic(root, req, res);
+    const { name, headerNames } = parseFunctionName(call.wire);
+    Object.assign(entry, {
+      functionName: name,
+      headerNames,
+      param: call.param,
+      files: call.files.map((f) => ({ name: f.name, filename: f.filename, type: f.type, size: f.data.length })),
+    });
+
+    const sw = backend.switches.get(name);
+    if (sw?.mode === 'drop') {
+      entry.code = 'drop';
+      req.socket.destroy();
+      return;
+    }
+    if (sw?.mode === 'http404') {
+      entry.status = 404;
+      res.writeHead(404, { 'cookie-w': cookie }).end();
+      return;
+    }
+    if (sw?.mode === 'jwt500') {
+      entry.code = EXPIRED;
+      reply(200, answer(EXPIRED, '登录已过期'));
+      return;
+    }
+    if (sw?.mode === 'code') {
+      entry.code = sw.code ?? SERVER_ERROR;
+      reply(200, sw.message === undefined ? { code: entry.code, data: null } : answer(entry.code, sw.message));
+      return;
+    }
+
+    const handler = Object.hasOwn(handlers, name) ? handlers[name] : undefined;
+    if (!handler) {
+      entry.code = UNKNOWN_FUNCTION;
+      reply(200, answer(UNKNOWN_FUNCTION, `没有这个服务: ${name}`));
+      return;
+    }
+    const world = backend.world;
+    const account = accountOfToken(world, headers.token);
+    const ctx = {
+      param: call.param,
+      headers,
+      files: call.files,
+      world,
+      account,
+      needLogin() {
+        if (!account) throw fail(EXPIRED, '登录已过期');
+        return account;
+      },
+    };
+    try {
+      const data = await handler(ctx);
+      entry.code = OK;
+      reply(200, answer(OK, '', data ?? null));
+    } catch (e) {
+      if (e instanceof Fail) {
+        entry.code = e.code;
+        reply(200, answer(e.code, e.message));
+      } else {
+        console.error(`handler ${name} failed`, e);
+        entry.code = SERVER_ERROR;
+        reply(200, answer(SERVER_ERROR, '服务器异常'));
+      }
+    }
+  }
+
+  // Test tooling for browser and unit tests: only over loopback, never part of the protocol.
+  async function testTool(req, res, url) {
+    if (req.method === 'GET' && url.pathname === '/__test/log') return sendJson(res, 200, backend.log);
+    if (req.method !== 'POST') return sendJson(res, 405, { error: 'POST' });
+    if (!/^application\/json/i.test(req.headers['content-type'] ?? '')) {
+      return sendJson(res, 415, { error: 'application/json' });
+    }
+    let body;
+    try {
+      const raw = (await readBody(req)).toString('utf8');
+      body = raw ? JSON.parse(raw) : {};
+    } catch {
+      return sendJson(res, 400, { error: 'body is not JSON' });
+    }
+    if (url.pathname === '/__test/switch') {
+      const { function: name, mode, code, message } = body ?? {};
+      if (typeof name !== 'string' || !SWITCH_MODES.includes(mode)) {
+        return sendJson(res, 400, { error: `function and mode (${SWITCH_MODES.join(', ')})` });
+      }
+      if (mode === 'off') backend.switches.delete(name);
+      else backend.switches.set(name, { mode, code, message });
+      return sendJson(res, 200, { ok: true });
+    }
+    if (url.pathname === '/__test/reset') {
+      backend.log.length = 0;
+      backend.switches.clear();
+      if (body?.world) backend.world = createWorld();
+      return sendJson(res, 200, { ok: true });
+    }
+    return sendJson(res, 404, { error: 'unknown test tool' });
+  }
+
+  const server = http.createServer(async (req, res) => {
+    try {
+      const url = new URL(req.url, 'http://localhost');
+      if (url.pathname === ENTRANCE) return await endpoint(req, res, url);
+      if (url.pathname.startsWith('/__test/')) {
+        if (!isLoopback(req.socket.remoteAddress)) return res.writeHead(404).end();
+        return await testTool(req, res, url);
+      }
+      for (const area of areas) if (await area.http?.(req, res, { world: backend.world, url })) return;
+      serveStatic(root, url, res);
+    } catch (e) {
+      console.error('request failed', e);
+      if (!res.headersSent) res.writeHead(500);
+      res.end();
+    }
   });
   return new Promise((resolve) => {
     server.listen(port, host, () => {
@@ -54,7 +264,11 @@ export function startServer({ port = 0, host = '127.0.0.1', dist = path.join(her
         server,
         port: bound,
         url: `http://${host}:${bound}`,
-        close: () => new Promise((r) => server.close(r)),
+        close: () =>
+          new Promise((r) => {
+            server.closeAllConnections?.();
+            server.close(r);
+          }),
       });
     });
   });

@@ -1,3 +1,4 @@
+import { randomBytes } from 'node:crypto';
 import { areas } from './functions/index.mjs';
 
 /** A fresh world of fixture data; every area seeds its own share. */
@@ -10,4 +11,18 @@ export function createWorld() {
   };
   for (const area of areas) area.seed?.(world);
   return world;
+}
+
+/** The account a login token belongs to, or null. */
+export function accountOfToken(world, token) {
+  if (!token) return null;
+  const id = world.sessions.get(token);
+  if (id === undefined) return null;
+  for (const account of world.accounts.values()) if (account.id === id) return account;
+  return null;
+}
+
+/** A new unguessable value for a session cookie or a login token. */
+export function newSecret() {
+  return randomBytes(16).toString('hex');
 }

@@ -1,0 +1,275 @@
+// @vitest-environment node
+import fs from 'node:fs';
+import http from 'node:http';
+import os from 'node:os';
+import path from 'node:path';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { areas } from './functions/index.mjs';
+import { startServer } from './index.mjs';
+import { fail, parseFunctionName } from './protocol.mjs';
+
+const ENTRANCE = '/mobileplatform_kest/unifiedEntranceModel.do';
+
+// A fixture area: what a feature's area would register.
+const probe = {
+  handlers: {
+    echo: (ctx) => ({ param: ctx.param, headers: ctx.headers, who: ctx.account?.username ?? null }),
+    mine: (ctx) => ctx.needLogin().username,
+    refuse: () => {
+      throw fail('vrq-core-300', '不行');
+    },
+    broken: () => {
+      throw new Error('bug');
+    },
+    files: (ctx) => ctx.files.map((f) => ({ ...f, data: f.data.toString() })),
+    count: (ctx) => {
+      ctx.world.counter += 1;
+      return ctx.world.counter;
+    },
+  },
+  seed(world) {
+    world.accounts.set('u1', { id: 7, username: 'u1' });
+    world.sessions.set('tok-7', 7);
+    world.counter = 0;
+  },
+};
+
+let tmp;
+let backend;
+beforeAll(async () => {
+  areas.push(probe);
+  tmp = fs.mkdtempSync(path.join(os.tmpdir(), 'backend-'));
+  fs.mkdirSync(path.join(tmp, 'dist'));
+  fs.writeFileSync(path.join(tmp, 'dist', 'index.html'), '<html>app</html>');
+  fs.writeFileSync(path.join(tmp, 'dist', 'a.js'), 'js');
+  fs.mkdirSync(path.join(tmp, 'dist-private'));
+  fs.writeFileSync(path.join(tmp, 'dist-private', 'secret.txt'), 'secret');
+  fs.writeFileSync(path.join(tmp, 'outside.txt'), 'secret');
+  backend = await startServer({ dist: path.join(tmp, 'dist') });
+});
+afterAll(async () => {
+  areas.splice(areas.indexOf(probe), 1);
+  await backend?.close();
+  fs.rmSync(tmp, { recursive: true, force: true });
+});
+beforeEach(() => post('/__test/reset', { world: true }));
+
+function call(fn, param = {}, headers = {}, init = {}) {
+  const names = Object.keys(headers)
+    .filter((h) => h !== 'x-cookie')
+    .join('_');
+  const wire = names ? `${fn}_${names}` : fn;
+  const url = `${backend.url}${ENTRANCE}?functionName=${encodeURIComponent(wire)}&param=${encodeURIComponent(JSON.stringify(param))}`;
+  return fetch(url, { headers, ...init });
+}
+async function answerOf(res) {
+  return { status: res.status, cookie: res.headers.get('cookie-w'), body: await res.json() };
+}
+function post(p, body) {
+  return fetch(backend.url + p, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+}
+async function log() {
+  return (await fetch(`${backend.url}/__test/log`)).json();
+}
+/** A raw request, so the path reaches the server exactly as written. */
+function raw(p) {
+  return new Promise((resolve, reject) => {
+    const req = http.request({ host: '127.0.0.1', port: backend.port, path: p }, (res) => {
+      let body = '';
+      res.on('data', (c) => {
+        body += c;
+      });
+      res.on('end', () => resolve({ status: res.statusCode, body }));
+    });
+    req.on('error', reject);
+    req.end();
+  });
+}
+
+describe('protocol', () => {
+  it.each([
+    ['webLogin_webSchema_cookie_token', 'webLogin', ['webSchema', 'cookie', 'token']],
+    ['webSendCode_codeKey_webSchema_cookie_token', 'webSendCode', ['codeKey', 'webSchema', 'cookie', 'token']],
+    ['getBMList', 'getBMList', []],
+    ['my_token_thing_token', 'my_token_thing', ['token']],
+  ])('%s', (wire, name, headerNames) => {
+    expect(parseFunctionName(wire)).toEqual({ name, headerNames });
+  });
+
+  it('dispatches by the name before the suffix with the parsed param and headers', async () => {
+    const res = await call('echo', { a: [1, '张'] }, { codeKey: 'k', webSchema: '990600', cookie: 'c1', token: '' });
+    expect((await answerOf(res)).body).toEqual({
+      code: 'vrq-core-200',
+      message: '',
+      data: {
+        param: { a: [1, '张'] },
+        headers: { codeKey: 'k', webSchema: '990600', cookie: 'c1', token: '' },
+        who: null,
+      },
+    });
+  });
+
+  it('reads x-cookie as the cookie, before a cookie header', async () => {
+    const res = await call('echo', {}, { webSchema: '1', 'x-cookie': 'web', cookie: 'jar' });
+    const { body, cookie } = await answerOf(res);
+    expect([body.data.headers.cookie, cookie]).toEqual(['web', 'web']);
+  });
+
+  it('hands out a new session cookie when the request carries none', async () => {
+    const a = await answerOf(await call('echo', {}, { webSchema: '1', cookie: '', token: '' }));
+    const b = await answerOf(await call('echo'));
+    expect(a.cookie).toMatch(/^[0-9a-f]{32}$/);
+    expect(b.cookie).toMatch(/^[0-9a-f]{32}$/);
+    expect(a.cookie).not.toBe(b.cookie);
+  });
+
+  it.each([
+    ['a logged-in token', 'tok-7', { code: 'vrq-core-200', message: '', data: 'u1' }],
+    ['no token', '', { code: 'vrq-jwt-500', message: '登录已过期', data: null }],
+    ['an unknown token', 'forged', { code: 'vrq-jwt-500', message: '登录已过期', data: null }],
+  ])('needLogin with %s', async (_n, token, body) => {
+    expect((await answerOf(await call('mine', {}, { token }))).body).toEqual(body);
+  });
+
+  it.each([
+    ['a failure thrown by the handler', 'refuse', { code: 'vrq-core-300', message: '不行', data: null }],
+    ['a broken handler', 'broken', { code: 'vrq-core-500', message: '服务器异常', data: null }],
+    ['an unknown function', 'nope', { code: 'vrq-core-404', message: '没有这个服务: nope', data: null }],
+    [
+      'an inherited name is no function',
+      'constructor',
+      { code: 'vrq-core-404', message: '没有这个服务: constructor', data: null },
+    ],
+  ])('%s', async (_n, fn, body) => {
+    const { status, cookie, body: got } = await answerOf(await call(fn));
+    expect([status, typeof cookie, got]).toEqual([200, 'string', body]);
+  });
+
+  it('a param that is not JSON is a failure answer', async () => {
+    const res = await fetch(`${backend.url}${ENTRANCE}?functionName=echo&param=%7Bnope`);
+    expect((await res.json()).code).toBe('vrq-core-400');
+  });
+
+  it('reads the Post form: the wire name as the last field of a JSON body', async () => {
+    const res = await fetch(backend.url + ENTRANCE, {
+      method: 'POST',
+      headers: { token: 'tok-7' },
+      body: JSON.stringify({ b: 2, functionName: 'echo_token' }),
+    });
+    expect((await res.json()).data).toMatchObject({ param: { b: 2 }, who: 'u1' });
+  });
+
+  it('parses a multipart upload into ctx.files', async () => {
+    const form = new FormData();
+    form.append('file_1', new Blob(['one'], { type: 'image/jpeg' }), 'image.jpg');
+    form.append('file_2', new Blob(['two\r\n--x'], { type: 'image/jpeg' }), 'image.jpg');
+    form.append('note', 'not a file');
+    const res = await call('files', { id: 1 }, {}, { method: 'POST', body: form });
+    expect((await res.json()).data).toEqual([
+      { name: 'file_1', filename: 'image.jpg', type: 'image/jpeg', data: 'one' },
+      { name: 'file_2', filename: 'image.jpg', type: 'image/jpeg', data: 'two\r\n--x' },
+    ]);
+    const [entry] = await log();
+    expect(entry.files).toEqual([
+      { name: 'file_1', filename: 'image.jpg', type: 'image/jpeg', size: 3 },
+      { name: 'file_2', filename: 'image.jpg', type: 'image/jpeg', size: 8 },
+    ]);
+  });
+
+  it('each server has its own world', async () => {
+    const other = await startServer({ dist: path.join(tmp, 'dist') });
+    try {
+      await call('count');
+      await call('count');
+      const res = await fetch(`${other.url}${ENTRANCE}?functionName=count&param=%7B%7D`);
+      expect((await res.json()).data).toBe(1);
+    } finally {
+      await other.close();
+    }
+  });
+});
+
+describe('test switches and log', () => {
+  it.each([
+    [{ mode: 'jwt500' }, { status: 200, body: { code: 'vrq-jwt-500', message: '登录已过期', data: null } }],
+    [
+      { mode: 'code', code: 'vrq-core-505', message: '票据信息不能为空' },
+      { status: 200, body: { code: 'vrq-core-505', message: '票据信息不能为空', data: null } },
+    ],
+    [
+      { mode: 'code', code: 'vrq-x' },
+      { status: 200, body: { code: 'vrq-x', data: null } },
+    ],
+    [{ mode: 'http404' }, { status: 404, body: null }],
+  ])('%j', async (sw, expected) => {
+    expect((await post('/__test/switch', { function: 'echo', ...sw })).status).toBe(200);
+    const res = await call('echo', {}, { webSchema: '1' });
+    const text = await res.text();
+    expect({ status: res.status, body: text ? JSON.parse(text) : null }).toEqual(expected);
+    // other functions answer as before
+    expect((await (await call('count')).json()).code).toBe('vrq-core-200');
+  });
+
+  it('drop destroys the connection; off and reset bring the function back', async () => {
+    await post('/__test/switch', { function: 'echo', mode: 'drop' });
+    await expect(call('echo')).rejects.toThrow();
+    await post('/__test/switch', { function: 'echo', mode: 'off' });
+    expect((await (await call('echo')).json()).code).toBe('vrq-core-200');
+    await post('/__test/switch', { function: 'echo', mode: 'jwt500' });
+    await post('/__test/reset', {});
+    expect((await (await call('echo')).json()).code).toBe('vrq-core-200');
+  });
+
+  it.each([
+    ['an unknown mode', { function: 'echo', mode: 'explode' }, 'application/json', 400],
+    ['no function', { mode: 'drop' }, 'application/json', 400],
+    ['a form post', { function: 'echo', mode: 'drop' }, 'text/plain', 415],
+  ])('refuses %s', async (_n, body, type, status) => {
+    const res = await fetch(`${backend.url}/__test/switch`, {
+      method: 'POST',
+      headers: { 'content-type': type },
+      body: JSON.stringify(body),
+    });
+    expect(res.status).toBe(status);
+  });
+
+  it('logs each call in order with its name, header names, headers, param and code', async () => {
+    await call('echo', { n: 1 }, { webSchema: '990600', cookie: '', token: '' });
+    await call('nope');
+    expect(await log()).toEqual([
+      {
+        method: 'GET',
+        functionName: 'echo',
+        headerNames: ['webSchema', 'cookie', 'token'],
+        headers: { webSchema: '990600', cookie: '', token: '' },
+        param: { n: 1 },
+        files: [],
+        code: 'vrq-core-200',
+      },
+      { method: 'GET', functionName: 'nope', headerNames: [], headers: {}, param: {}, files: [], code: 'vrq-core-404' },
+    ]);
+  });
+});
+
+describe('static files', () => {
+  it.each([
+    ['/a.js', 200, 'js'],
+    ['/some/route', 200, '<html>app</html>'],
+    // dot segments are folded into the root by URL parsing
+    ['/../outside.txt', 200, '<html>app</html>'],
+    ['/..%2foutside.txt', 403, ''],
+    ['/%2e%2e/%2e%2e/outside.txt', 200, '<html>app</html>'],
+    ['/..%2fdist-private/secret.txt', 403, ''],
+    ['/a.js%00.html', 403, ''],
+    ['/%E0%A4%A', 403, ''],
+  ])('%s', async (p, status, body) => {
+    const res = await raw(p);
+    expect(res.status).toBe(status);
+    if (status === 200) expect(res.body).toBe(body);
+    expect(res.body).not.toContain('secret');
+  });
+});
