@@ -3,6 +3,7 @@ import { PlatformProviders } from './platform/PlatformProviders';
 import HomeNewScreen from '../Screen/Home/HomeNewScreen';
 import { configState } from './store/configState';
 import { installTestHooks } from './testHooks';
+import './session/exposeForBrowserTests';
 
 const store = configState();
 installTestHooks(store);

@@ -2,6 +2,7 @@
 // counters, the wallet page and the message report.
 import crypto from 'node:crypto';
 import { EXPIRED, fail } from '../protocol.mjs';
+import { newSecret } from '../world.mjs';
 import { FIXTURE_ACCOUNTS } from './session.fixtures.mjs';
 
 const REFUSED = 'vrq-core-500';
@@ -52,7 +53,7 @@ export const handlers = {
     if (!account || typeof param.password !== 'string' || param.password !== account.password) {
       throw fail(REFUSED, '用户名或密码错误');
     }
-    const token = crypto.randomBytes(24).toString('hex');
+    const token = newSecret();
     world.sessions.set(token, account.id);
     return { token, userId: account.id };
   },

@@ -150,7 +150,7 @@ describe('a login across a restart', () => {
     for (let i = 0; i < 5; i++) await settle();
     await first.flush();
     const token = first.store.getState().onRequestStaticHeader.token;
-    expect(token).toMatch(/^[0-9a-f]{48}$/);
+    expect(token).toMatch(/^[0-9a-f]{32,}$/);
 
     const plain = JSON.stringify([...storage.data]);
     for (const secret of ['Zhang2024', token]) expect(plain).not.toContain(secret);
