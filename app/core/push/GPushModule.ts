@@ -1,3 +1,4 @@
+import { debugLog } from '../platform/debugLog';
 import { isAndroid } from '../platform/platform';
 import { push } from '../platform/push';
 import { getStore } from '../store/getStore';
@@ -36,18 +37,18 @@ export class GPushModule {
       push.setup();
     }
     push.addCustomMessageListener((message) => {
-      console.log(`extras: ${maskedExtras(message.extras)}`);
+      debugLog('log', `extras: ${maskedExtras(message.extras)}`);
     });
     push.addOpenNotificationListener((notification) => {
       try {
         getStore().dispatch(doReceiveMessageAction(notification));
       } catch (e) {
-        console.warn('push: notification could not be handled', e instanceof Error ? e.message : e);
+        debugLog('warn', `push: notification could not be handled: ${e instanceof Error ? e.message : String(e)}`);
       }
     });
     push.getRegistrationID((registrationId) => {
       getStore().dispatch(doSetRegistrationId(registrationId));
-      console.log(`Device register succeed, registrationId ${registrationId}`);
+      debugLog('log', `Device register succeed, registrationId ${registrationId}`);
     });
   }
 }

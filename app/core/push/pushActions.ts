@@ -1,4 +1,5 @@
 import { NavigationActions } from '../navigation/NavigationActions';
+import { debugLog } from '../platform/debugLog';
 import type { PushNotification } from '../platform/push';
 import { Action } from '../request/Action';
 import { SendRequest } from '../request/SendRequest';
@@ -54,11 +55,11 @@ export const doUpdateReceiveMessageAction = (id: string) => (): Promise<void> =>
 export const doReceiveMessageAction = (notification: PushNotification) => (dispatch: Dispatch) => {
   const extras = readPushExtras(notification);
   if (!extras) {
-    console.warn('push: notification without readable extras ignored');
+    debugLog('warn', 'push: notification without readable extras ignored');
     return;
   }
   // The case's query password stays out of the log.
-  console.log('push: notification opened', { GLID: extras.GLID, UUID: extras.UUID, CXMM: '***' });
+  debugLog('log', `push: notification opened ${JSON.stringify({ GLID: extras.GLID, UUID: extras.UUID, CXMM: '***' })}`);
   dispatch(
     NavigationActions.navigate({
       routeName: RECORD_OFFICE_DETAILS_SCREEN,

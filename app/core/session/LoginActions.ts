@@ -1,4 +1,5 @@
 import { NavigationActions } from '../navigation/NavigationActions';
+import { debugLog } from '../platform/debugLog';
 import { passwordTransform } from '../platform/passwordTransform';
 import { Action } from '../request/Action';
 import { SendRequest } from '../request/SendRequest';
@@ -70,7 +71,7 @@ export const doUpdatePushRegestionID =
     const info = getState().onLoginInfo;
     if (!hasString(info.registrationId)) return Promise.resolve();
     return SendRequest(API.insertRegestionID, { Id: info.json?.userId, rID: info.registrationId }).then(
-      (answer) => console.log('insertRegestionID answered', answer),
+      (answer) => debugLog('log', `insertRegestionID answered ${JSON.stringify(answer)}`),
       (e) => appToast(failureText(e)),
     );
   };

@@ -1,4 +1,5 @@
 import { NavigationActions } from '../navigation/NavigationActions';
+import { debugLog } from '../platform/debugLog';
 import { Action, PSOT } from '../request/Action';
 import { SendNoLgoinRequest, SendRequest, UploadRequest } from '../request/SendRequest';
 import { TableId } from '../theme/constants';
@@ -34,8 +35,8 @@ export const doSetPortrait =
 /** Fetches the counts of the user's cases and favourites; never opens the login screen. */
 export const doGetGetWorkAndAttentionAction = () => (): Promise<void> =>
   SendNoLgoinRequest(API.getBJJlcount, { tableIds: [TableId.officeRecordListTableId] }, GetWorkAndAttentionAction).then(
-    (counts) => console.log('getBJJlcount answered', counts),
-    (e) => console.log('getBJJlcount failed', e instanceof Error ? e.message : e),
+    (counts) => debugLog('log', `getBJJlcount answered ${JSON.stringify(counts)}`),
+    (e) => debugLog('log', `getBJJlcount failed: ${e instanceof Error ? e.message : String(e)}`),
   );
 
 export const doCleanWorkAndAttentionScreenAction = () => Action(CleanWorkAndAttentionScreenAction);

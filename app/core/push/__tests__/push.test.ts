@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { setDebugLogSink } from '../../platform/debugLog';
 import {
   firePushCustomMessage,
   firePushNotificationOpened,
@@ -68,25 +69,28 @@ describe('GPushModule', () => {
     ['extras null', { extras: 'null' }],
     ['no case id', extras({ CXMM: 'x', UUID: 'm' })],
   ])('a notification with %s is logged and ignored', async (_name, notification) => {
-    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const lines: string[] = [];
+    setDebugLogSink((level, line) => lines.push(`${level} ${line}`));
     expect(() => firePushNotificationOpened(notification as any)).not.toThrow();
     await settle();
+    setDebugLogSink();
     expect(topRoute().routeName).toBe('TabNavigation');
     expect(sent).toEqual([]);
-    expect(warn).toHaveBeenCalled();
-    warn.mockRestore();
+    expect(lines.some((l) => l.startsWith('warn '))).toBe(true);
   });
 
   it('never writes the query password to the log', async () => {
-    const log = vi.spyOn(console, 'log').mockImplementation(() => {});
+    const lines: string[] = [];
+    setDebugLogSink((_level, line) => lines.push(line));
     answer({ updateDQZT: () => null });
     firePushNotificationOpened(extras({ GLID: 'case-1', CXMM: 'secret-pw', UUID: 'm' }));
     firePushCustomMessage(extras({ GLID: 'case-2', CXMM: 'secret-pw' }));
     await settle();
-    const written = JSON.stringify(log.mock.calls);
+    setDebugLogSink();
+    const written = lines.join('\n');
     expect(written).not.toContain('secret-pw');
     expect(written).toContain('extras: ');
-    log.mockRestore();
+    expect(written).toContain('case-1');
   });
 });
 
