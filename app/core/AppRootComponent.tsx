@@ -11,6 +11,7 @@ import { configState } from './store/configState';
 import { installTestHooks } from './testHooks';
 // Loaded with the root so the browser tests can reach the request layer before any screen uses it.
 import './request/SendRequest';
+import './session/exposeForBrowserTests';
 
 const store = configState();
 installTestHooks(store);

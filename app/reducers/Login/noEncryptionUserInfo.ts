@@ -1,4 +1,12 @@
-import { type Slice, sliceReducer } from '../../core/store/reducerKit';
+import { LogoutAction, NoEncryptionUserInfoAction } from '../../core/session/actionTypes';
+import type { UserInfo } from '../../core/session/types';
+import { resetTo, sliceReducer } from '../../core/store/reducerKit';
+import { mergeUserRecord } from './onCheckLogin';
 
-// Folds come with the feature that owns this slice.
-export const noEncryptionUserInfo = sliceReducer<Slice>({});
+export const noEncryptionUserInfo = sliceReducer<UserInfo>(
+  {},
+  {
+    [NoEncryptionUserInfoAction]: mergeUserRecord,
+    [LogoutAction]: resetTo({}),
+  },
+);

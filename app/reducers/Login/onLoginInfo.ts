@@ -1,4 +1,20 @@
-import { type Slice, sliceReducer } from '../../core/store/reducerKit';
+import { ChangeLoginInfoAction, LoginAction, LogoutAction, SetRegistrationId } from '../../core/session/actionTypes';
+import type { LoginInfo } from '../../core/session/types';
+import { layOver, sliceReducer } from '../../core/store/reducerKit';
 
-// Folds come with the feature that owns this slice.
-export const onLoginInfo = sliceReducer<Slice>({});
+// Clearing the session keeps what pre-fills the login form and the device's push id.
+const KEPT_ON_LOGOUT = ['registrationId', 'username', 'password'] as const;
+
+export const onLoginInfo = sliceReducer<LoginInfo>(
+  {},
+  {
+    [LoginAction]: (state, action) => ({ ...state, ...action.params, checkCode: '' }),
+    [ChangeLoginInfoAction]: layOver,
+    [SetRegistrationId]: layOver,
+    [LogoutAction]: (state) => {
+      const kept: LoginInfo = {};
+      for (const field of KEPT_ON_LOGOUT) if (state[field] !== undefined) kept[field] = state[field];
+      return kept;
+    },
+  },
+);

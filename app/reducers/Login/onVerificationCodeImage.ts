@@ -1,4 +1,5 @@
-import { type Slice, sliceReducer } from '../../core/store/reducerKit';
+import { GetVerificationCodeImageAction } from '../../core/session/actionTypes';
+import { layRequest, type Slice, sliceReducer } from '../../core/store/reducerKit';
 
-// Folds come with the feature that owns this slice.
-export const onVerificationCodeImage = sliceReducer<Slice>({});
+// The answer's `image` and `key` sit beside the request's status; a failure keeps the last picture.
+export const onVerificationCodeImage = sliceReducer<Slice>({}, { [GetVerificationCodeImageAction]: layRequest });

@@ -1,0 +1,70 @@
+import { SendNoLgoinRequest, SendRequest } from '../request/SendRequest';
+import { getStore, type Dispatch } from '../store/getStore';
+import { appToast } from '../utils/appToast';
+import { CheckLoginAction, NoEncryptionUserInfoAction } from './actionTypes';
+import { ChangeData } from './ChangeData';
+import { doCleanLogoutAction } from './logout';
+import { doGoLoginScreen } from './navigation';
+import { API } from '../request/API';
+import type { UserInfo } from './types';
+
+// The server's flag; the application never asks for anything but false.
+const USER_RECORD = { isExist: false };
+
+const failureText = (e: unknown) => (e instanceof Error ? e.message : String(e));
+
+/** A future that never settles: a failed gate ends the caller's chain without running its next step. */
+const never = <T>() => new Promise<T>(() => {});
+
+/** Refreshes `onCheckLogin`; any failure logs the user out on the device. The flag changes nothing. */
+export const doCheckLogin =
+  (_flag?: boolean) =>
+  (dispatch: Dispatch): Promise<void> =>
+    SendRequest(API.getUserAndCompanyManagerInfo, USER_RECORD, CheckLoginAction).then(
+      () => undefined,
+      () => {
+        dispatch(doCleanLogoutAction());
+      },
+    );
+
+/** The same check, without ever opening the login screen (the mine tab's quiet check). */
+export const doCheckNoGotoLogin =
+  (_flag?: boolean) =>
+  (dispatch: Dispatch): Promise<void> =>
+    SendNoLgoinRequest(API.getUserAndCompanyManagerInfo, USER_RECORD, CheckLoginAction).then(
+      () => undefined,
+      () => {
+        dispatch(doCleanLogoutAction());
+      },
+    );
+
+/**
+ * Gate for features that need a login: resolves with the raw user record. On failure the message
+ * is shown and the login screen opens; the session is left as it is and the future never completes.
+ */
+export function doGoLoginScreenFirstThenGoOtherScreen(): Promise<UserInfo> {
+  return SendRequest(API.getUserAndCompanyManagerInfo, USER_RECORD, CheckLoginAction).then(
+    (record: UserInfo) => record,
+    (e) => {
+      appToast(failureText(e));
+      getStore().dispatch(doGoLoginScreen());
+      return never<UserInfo>();
+    },
+  );
+}
+
+/**
+ * Gate that answers the user record mapped onto a person's fields. On failure the session is
+ * cleared and the login screen opens, without a toast; the future never completes.
+ */
+export function doGetNoEncryptionUserInfoAction(): Promise<UserInfo> {
+  return SendRequest(API.getUserAndCompanyManagerInfo, USER_RECORD, NoEncryptionUserInfoAction).then(
+    (record: UserInfo) => ChangeData(record),
+    () => {
+      const { dispatch } = getStore();
+      dispatch(doCleanLogoutAction());
+      dispatch(doGoLoginScreen());
+      return never<UserInfo>();
+    },
+  );
+}
