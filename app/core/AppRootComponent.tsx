@@ -1,18 +1,50 @@
+import { Component } from 'react';
 import { Provider } from 'react-redux';
+import { AppWithNavigationState } from './navigation/AppWithNavigationState';
+import { onBackButtonPressAndroid } from './navigation/onBackButtonPressAndroid';
+import { addBackHandler } from './platform/backHandler';
+import { connectBrowserBack } from './platform/backHandlerBrowser';
+import { notifyAppReady } from './platform/otaUpdate';
 import { PlatformProviders } from './platform/PlatformProviders';
-import HomeNewScreen from '../Screen/Home/HomeNewScreen';
+import { isAndroid } from './platform/platform';
 import { configState } from './store/configState';
 import { installTestHooks } from './testHooks';
 
 const store = configState();
 installTestHooks(store);
 
-export default function AppRootComponent() {
-  return (
-    <Provider store={store as any}>
-      <PlatformProviders>
-        <HomeNewScreen navigation={undefined as any} />
-      </PlatformProviders>
-    </Provider>
-  );
+// The back-key handler lives as long as the process: installed on the first mount, never removed.
+let backButtonInstalled = false;
+
+export default class AppRootComponent extends Component {
+  componentDidMount() {
+    notifyAppReady();
+    if (isAndroid()) this.initBackButton();
+  }
+
+  initBackButton() {
+    if (backButtonInstalled) return;
+    backButtonInstalled = true;
+    addBackHandler(this.onBackButtonPressAndroid);
+    const browserBack = connectBrowserBack();
+    let nav = store.getState().nav;
+    store.subscribe(() => {
+      const next = store.getState().nav;
+      if (next === nav) return;
+      nav = next;
+      browserBack.rearm();
+    });
+  }
+
+  onBackButtonPressAndroid = (): boolean => onBackButtonPressAndroid(store.getState, store.dispatch);
+
+  render() {
+    return (
+      <Provider store={store as any}>
+        <PlatformProviders>
+          <AppWithNavigationState />
+        </PlatformProviders>
+      </Provider>
+    );
+  }
 }

@@ -1,0 +1,45 @@
+import { useCallback, useState } from 'react';
+import { useDispatch, useSelector, useStore } from 'react-redux';
+import { StyleSheet, View } from 'react-native';
+import HomeNewScreen from '../../Screen/Home/HomeNewScreen';
+import { MainStackView } from './MainStackView';
+import { ModalScreen } from './ModalScreen';
+import { NAVIGATION_KEY } from './navigationMiddleware';
+import { primeFocus } from './navigationEvents';
+import { isNavState } from './routers';
+import { preloadScreen } from './screenLoader';
+import type { NavState } from './types';
+
+// The home tab comes with the first bundle: the app starts on it.
+preloadScreen('HomeNewScreen', HomeNewScreen);
+
+type NavStore = { getState: () => { nav: NavState } };
+
+/** The navigation container bound to `nav` under the key "root": the main stack with the scanner laid over it. */
+export function AppWithNavigationState() {
+  const nav = useSelector((state: { nav: NavState }) => state.nav);
+  const dispatch = useDispatch();
+  const store = useStore() as unknown as NavStore;
+  const getNav = useCallback(() => store.getState().nav, [store]);
+  // The first screen is focused without any action; screens that listen for focus get that first one too.
+  useState(() => primeFocus(store.getState().nav));
+
+  const main = nav.routes[0];
+  const modal = nav.index > 0 ? nav.routes[nav.index] : null;
+  return (
+    <View style={styles.root} testID={NAVIGATION_KEY}>
+      {isNavState(main) ? (
+        <View style={[styles.layer, modal && styles.hidden]} aria-hidden={!!modal}>
+          <MainStackView state={main} dispatch={dispatch} getNav={getNav} />
+        </View>
+      ) : null}
+      {modal ? <ModalScreen route={modal} dispatch={dispatch} getNav={getNav} /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, position: 'relative', overflow: 'hidden' },
+  layer: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
+  hidden: { display: 'none' },
+});

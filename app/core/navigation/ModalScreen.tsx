@@ -1,0 +1,24 @@
+import { useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { createNavigation } from './createNavigation';
+import { useScreen } from './screenLoader';
+import type { NavState, Route } from './types';
+
+/** A route of the root stack over the whole main stack, tab bar included; it has no header. */
+export function ModalScreen({
+  route,
+  dispatch,
+  getNav,
+}: {
+  route: Route;
+  dispatch: (action: any) => any;
+  getNav: () => NavState | undefined;
+}) {
+  const Screen = useScreen(route.routeName);
+  const navigation = useMemo(() => createNavigation(route, dispatch, getNav), [route, dispatch, getNav]);
+  return <View style={styles.layer}>{Screen ? <Screen navigation={navigation} /> : null}</View>;
+}
+
+const styles = StyleSheet.create({
+  layer: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
+});

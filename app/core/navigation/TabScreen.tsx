@@ -1,0 +1,19 @@
+import { useMemo } from 'react';
+import { createNavigation } from './createNavigation';
+import { useScreen } from './screenLoader';
+import type { NavState, Route } from './types';
+
+/** One tab's screen; it draws its own title area, the tab frame gives it no stack header. */
+export function TabScreen({
+  route,
+  dispatch,
+  getNav,
+}: {
+  route: Route;
+  dispatch: (action: any) => any;
+  getNav: () => NavState | undefined;
+}) {
+  const Screen = useScreen(route.routeName);
+  const navigation = useMemo(() => createNavigation(route, dispatch, getNav), [route, dispatch, getNav]);
+  return Screen ? <Screen navigation={navigation} /> : null;
+}
