@@ -17,6 +17,7 @@ import {
 } from './areaSelectActions';
 
 const keyOf = (entry: AreaEntry, index: number) => `${entry.key_title}-${index}`;
+const listKey = (path: AreaEntry[] | undefined) => `${path?.length ?? 0}-${path?.[path.length - 1]?.key_title ?? ''}`;
 
 export default function AreaSelectScreen({ navigation }: ScreenProps) {
   const dispatch = useDispatch<any>();
@@ -48,7 +49,8 @@ export default function AreaSelectScreen({ navigation }: ScreenProps) {
 
   return (
     <SafeAreaView style={styles.screen}>
-      <ScrollView contentContainerStyle={styles.list}>
+      {/* A new list starts at its top, not at the place where the row of the last one was pressed. */}
+      <ScrollView key={listKey(selectData)} contentContainerStyle={styles.list}>
         {areaData.map((item, index) => (
           <TouchableHighlight
             key={keyOf(item, index)}
