@@ -1,6 +1,96 @@
-import { PlaceholderScreen } from '../core/navigation/PlaceholderScreen';
+import { useLayoutEffect } from 'react';
+import { SafeAreaView, ScrollView, StyleSheet, Text, TouchableHighlight, TouchableOpacity } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import { LoadingComponent } from '../core/components/LoadingComponent';
 import type { ScreenProps } from '../core/navigation/types';
+import { BACKGROUND_COLOR, Theme } from '../core/theme/Theme';
+import { appToast } from '../core/utils/appToast';
+import { type AreaEntry, isAreaJsonDataLoaded, loadAreaJsonData } from './AreaJsonData';
+import {
+  type AreaSelectCallback,
+  type AreaSelectState,
+  doChangeAreaJsonDataAction,
+  doCleanAreaSelectAction,
+  doGetAreaJsonDataAction,
+  doGetChangeAreaSelectDataAction,
+  doGoBackUpperStory,
+} from './areaSelectActions';
 
-export default function AreaSelectScreen(_props: ScreenProps) {
-  return <PlaceholderScreen name="AreaSelectScreen" />;
+const keyOf = (entry: AreaEntry, index: number) => `${entry.key_title}-${index}`;
+const listKey = (path: AreaEntry[] | undefined) => `${path?.length ?? 0}-${path?.[path.length - 1]?.key_title ?? ''}`;
+
+export default function AreaSelectScreen({ navigation }: ScreenProps) {
+  const dispatch = useDispatch<any>();
+  const { areaData, selectData } = useSelector((state: { onAreaSelect: AreaSelectState }) => state.onAreaSelect);
+
+  // Each opening starts from the root list; each closing, however it comes, empties the walk.
+  useLayoutEffect(() => {
+    let open = true;
+    if (isAreaJsonDataLoaded()) {
+      dispatch(doGetChangeAreaSelectDataAction());
+    } else {
+      loadAreaJsonData().then(
+        () => open && dispatch(doGetChangeAreaSelectDataAction()),
+        (error: Error) => open && appToast(error.message),
+      );
+    }
+    return () => {
+      open = false;
+      dispatch(doCleanAreaSelectAction());
+    };
+  }, [dispatch]);
+
+  if (!areaData || areaData.length === 0) return <LoadingComponent />;
+
+  const choose = (entry: AreaEntry) => {
+    dispatch(doChangeAreaJsonDataAction([]));
+    dispatch(doGetAreaJsonDataAction(entry, selectData, navigation.getParam<AreaSelectCallback>('refresh')));
+  };
+
+  return (
+    <SafeAreaView style={styles.screen}>
+      {/* A new list starts at its top, not at the place where the row of the last one was pressed. */}
+      <ScrollView key={listKey(selectData)} contentContainerStyle={styles.list}>
+        {areaData.map((item, index) => (
+          <TouchableHighlight
+            key={keyOf(item, index)}
+            accessibilityRole="button"
+            accessibilityLabel={item.content}
+            underlayColor={Theme.color.line_horizontal}
+            style={styles.row}
+            onPress={() => choose(item)}
+          >
+            <Text style={styles.rowText}>{item.content}</Text>
+          </TouchableHighlight>
+        ))}
+      </ScrollView>
+    </SafeAreaView>
+  );
 }
+
+function AreaSelectHeaderRight({ navigation }: ScreenProps) {
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel="上一层"
+      onPress={() => navigation.dispatch(doGoBackUpperStory())}
+    >
+      <Text style={styles.upper}>上一层</Text>
+    </TouchableOpacity>
+  );
+}
+
+AreaSelectScreen.headerRight = AreaSelectHeaderRight;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: BACKGROUND_COLOR },
+  list: { width: Theme.size.width, backgroundColor: Theme.color.white },
+  row: {
+    paddingHorizontal: Theme.padding.large,
+    paddingVertical: Theme.padding.small + Theme.padding.smallest,
+    borderBottomWidth: Theme.size.pixel,
+    borderBottomColor: Theme.color.line_horizontal,
+  },
+  rowText: { color: Theme.color.font_classify, fontSize: Theme.fontSize.large },
+  upper: { color: Theme.color.white, fontSize: Theme.fontSize.larger, marginRight: Theme.padding.small },
+});

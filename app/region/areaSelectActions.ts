@@ -1,0 +1,146 @@
+import { Action } from '../core/request/Action';
+import { NavigationActions } from '../core/navigation/NavigationActions';
+import { httpRequest } from '../core/platform/http';
+import { type Dispatch, getStore } from '../core/store/getStore';
+import { exposeForTests } from '../core/testHooks';
+import { Settings } from '../core/theme/settings';
+import { appToast } from '../core/utils/appToast';
+import {
+  type AreaEntry,
+  type AreaList,
+  ROOT_CODE,
+  areaListOf,
+  isTown,
+  loadAreaJsonData,
+  rootEntry,
+  townEntry,
+} from './AreaJsonData';
+
+export const ChangeAreaJsonDataAction = 'ChangeAreaJsonDataAction';
+export const CleanAreaSelectAction = 'CleanAreaSelectAction';
+
+export interface AreaSelectState {
+  areaData?: AreaList;
+  selectData?: AreaEntry[];
+}
+
+/** The form's callback: it receives the picked path, town last. */
+export type AreaSelectCallback = (path: AreaEntry[]) => void;
+
+const TOWN_CODE = /^\d{6}$/;
+
+function areaSelectState(): AreaSelectState {
+  return (getStore().getState() as { onAreaSelect?: AreaSelectState }).onAreaSelect ?? {};
+}
+
+export function doGotoAreaSelectScreen(refresh: AreaSelectCallback) {
+  return (dispatch: Dispatch) => {
+    // Start loading the tables while the screen itself comes up; the screen waits for them.
+    loadAreaJsonData().catch(() => undefined);
+    dispatch(NavigationActions.navigate({ routeName: 'AreaSelectScreen', params: { refresh } }));
+  };
+}
+
+export function doChangeAreaJsonDataAction(list: AreaList): Action {
+  return Action(ChangeAreaJsonDataAction, { areaData: list });
+}
+
+export function doChangeSelectDataAction(path: AreaEntry[]): Action {
+  return Action(ChangeAreaJsonDataAction, { selectData: path });
+}
+
+export function doCleanAreaSelectAction(): Action {
+  return Action(CleanAreaSelectAction);
+}
+
+/** Start of the walk: the root list and a path holding only the root entry. Needs the tables loaded. */
+export function doGetChangeAreaSelectDataAction() {
+  return (dispatch: Dispatch) => {
+    console.log('进入初始化页面');
+    dispatch(doChangeAreaJsonDataAction(areaListOf(ROOT_CODE) ?? []));
+    dispatch(doChangeSelectDataAction([rootEntry()]));
+  };
+}
+
+/** One step down, or, for a town, the end of the walk. */
+export function doGetAreaJsonDataAction(entry: AreaEntry, path: AreaEntry[] | undefined, refresh?: AreaSelectCallback) {
+  return (dispatch: Dispatch) => {
+    const next = [...(path ?? []), entry];
+    if (!isTown(entry)) {
+      const list = areaListOf(entry.key_title);
+      if (list) {
+        dispatch(doChangeAreaJsonDataAction(list));
+      } else {
+        console.log('获取乡镇数据', entry.key_title);
+        dispatch(doGetStreetDataAction(String(entry.key_title)));
+      }
+      dispatch(doChangeSelectDataAction(next));
+      return;
+    }
+    refresh?.(next);
+    dispatch(NavigationActions.back());
+  };
+}
+
+/** The towns of one division, in the member order that a parsed JSON object keeps. */
+export function townListOf(answer: unknown): AreaList {
+  if (typeof answer !== 'object' || answer === null || Array.isArray(answer)) {
+    throw new TypeError('乡镇数据格式有误');
+  }
+  const towns: AreaList = [];
+  for (const name of Object.values(answer)) {
+    // A name that is no text would break the row that shows it.
+    if (typeof name === 'string') towns.push(townEntry(name));
+  }
+  return towns;
+}
+
+/** Whether the picker still stands at this division, the end of its path. */
+function awaitsTownsOf(code: string): boolean {
+  const { selectData } = areaSelectState();
+  return selectData?.[selectData.length - 1]?.key_title === code;
+}
+
+/**
+ * Fetches the towns of a division from the data host and shows them. An answer that comes after the
+ * user has gone up or closed the picker is dropped, so a shown list always belongs to the path's end.
+ */
+export function doGetStreetDataAction(code: string) {
+  return (dispatch: Dispatch) => {
+    if (!TOWN_CODE.test(code)) {
+      appToast('地区编码有误');
+      return;
+    }
+    // A plain data download: no session header of ours goes to the host, nor any other.
+    httpRequest(`${Settings.regionDataHost}/data_location/town/${code}.json`, { method: 'GET', anonymous: true })
+      .then((response) => response.text())
+      .then((body) => {
+        const towns = townListOf(JSON.parse(body));
+        if (awaitsTownsOf(code)) dispatch(doChangeAreaJsonDataAction(towns));
+      })
+      .catch((error: unknown) => {
+        if (awaitsTownsOf(code)) appToast(error instanceof Error ? error.message : String(error));
+      });
+  };
+}
+
+/** One step up; at the root list a fresh start. */
+export function doGoBackUpperStory() {
+  return (dispatch: Dispatch) => {
+    const path = [...(areaSelectState().selectData ?? [])];
+    const parent = path.length >= 2 ? path[path.length - 2] : undefined;
+    console.log(parent);
+    if (!parent) {
+      appToast('已经最顶层');
+      dispatch(doGetChangeAreaSelectDataAction());
+      return;
+    }
+    console.log('删除一条前', path);
+    path.pop();
+    console.log('删除一条', path);
+    dispatch(doChangeSelectDataAction(path));
+    dispatch(doChangeAreaJsonDataAction(areaListOf(parent.key_title) ?? []));
+  };
+}
+
+exposeForTests('doGotoAreaSelectScreen', doGotoAreaSelectScreen);
