@@ -16,13 +16,9 @@ import {
   townEntry,
 } from './AreaJsonData';
 
-export const ChangeAreaJsonDataAction = 'ChangeAreaJsonDataAction';
-export const CleanAreaSelectAction = 'CleanAreaSelectAction';
+import { type AreaSelectState, ChangeAreaJsonDataAction, CleanAreaSelectAction } from './areaSelectTypes';
 
-export interface AreaSelectState {
-  areaData?: AreaList;
-  selectData?: AreaEntry[];
-}
+export { type AreaSelectState, ChangeAreaJsonDataAction, CleanAreaSelectAction };
 
 /** The form's callback: it receives the picked path, town last. */
 export type AreaSelectCallback = (path: AreaEntry[]) => void;
