@@ -1,49 +1,16 @@
-// The HTTP transport: one function, so tests can record and answer requests without a network.
-export interface HttpRequest {
-  method: 'GET' | 'POST';
-  headers?: Record<string, string>;
-  body?: string | FormData;
-  /** Send no cookies or credentials of the page (plain data downloads). */
-  anonymous?: boolean;
-}
+// The HTTP transport of the native build: the session cookie goes out in the `cookie` header itself.
+import { createHttp, fetchTransport, JPEG, type PicturePart } from './httpCore';
 
-export interface HttpResponse {
-  status: number;
-  header: (name: string) => string | null;
-  text: () => Promise<string>;
-}
+export type { HttpRequest, HttpResponse, HttpTransport, PictureFile, PicturePart } from './httpCore';
+export { NETWORK_FAILED } from './httpCore';
 
-export type HttpTransport = (url: string, request: HttpRequest) => Promise<HttpResponse>;
+export const { httpRequest, setHttpTransport } = createHttp(fetchTransport((name) => name));
 
-/** The error text the transport gives when the connection itself fails. */
-export const NETWORK_FAILED = 'Network request failed';
-
-const fetchTransport: HttpTransport = async (url, request) => {
-  let response: Response;
-  try {
-    response = await fetch(url, {
-      method: request.method,
-      headers: request.headers,
-      body: request.body,
-      credentials: request.anonymous ? 'omit' : 'same-origin',
-    });
-  } catch {
-    throw new TypeError(NETWORK_FAILED);
+/** The multipart body of an upload; the native client reads each file from its local path. */
+export async function pictureFormData(parts: PicturePart[]): Promise<FormData> {
+  const form = new FormData();
+  for (const { field, filename, picture } of parts) {
+    form.append(field, { uri: picture.path, name: filename, type: JPEG } as unknown as Blob);
   }
-  return {
-    status: response.status,
-    header: (name) => response.headers.get(name),
-    text: () => response.text(),
-  };
-};
-
-let transport: HttpTransport = fetchTransport;
-
-export function httpRequest(url: string, request: HttpRequest): Promise<HttpResponse> {
-  return transport(url, request);
-}
-
-/** Tests put a recording transport in place; without an argument the real one comes back. */
-export function setHttpTransport(next?: HttpTransport): void {
-  transport = next ?? fetchTransport;
+  return form;
 }

@@ -1,32 +1,256 @@
-import type { Params, RequestMethod } from './Action';
+import { NavigationActions } from '../navigation/NavigationActions';
+import { debugLog, type LogLevel } from '../platform/debugLog';
+import {
+  type HttpResponse,
+  httpRequest,
+  NETWORK_FAILED,
+  type PictureFile,
+  type PicturePart,
+  pictureFormData,
+} from '../platform/http';
+import { getStore } from '../store/getStore';
+import { isRecord } from '../store/reducerKit';
+import { exposeForTests } from '../testHooks';
+import { Action, FAILED, GET, LOADING, type Params, PSOT, type RequestMethod, SUCCESS } from './Action';
+import { HOST } from './Host';
+import { maskAddress, maskHeaders, maskValue, scrub, secretValues } from './logMask';
+import { doChangeRequestStaticHeaderCookie } from './onRequestStaticHeader';
 
-// Placeholder signatures until the request layer lands.
+export { HOST, WindowNumberListTableId } from './Host';
+
+export const CODE_OK = 'vrq-core-200';
+export const CODE_EXPIRED = 'vrq-jwt-500';
+export const CODE_NO_TICKET = 'vrq-core-505';
+export const NO_TICKET_MESSAGE = '票据信息不能为空';
+
+export const NETWORK_FAILED_TEXT = '网络断开,请确认网络正常后再试';
+export const LOGIN_TEXT = '请登录';
+export const SERVER_FAILED_TEXT = '服务器异常,请稍后再试';
+
+const START_LINE = '==========================请求开始=======================';
+const END_LINE = '==========================请求结束=======================';
+
+// The session's own clearing action; the session folds it, the request layer only dispatches it.
+const LOGOUT_ACTION = 'LogoutAction';
+
+export type HeaderRecord = Record<string, string | number | undefined | null>;
+export type PickedImage = PictureFile;
+
+/** The answer of every server function. */
+export interface Answer {
+  code?: unknown;
+  message?: unknown;
+  data?: any;
+}
+
+type Variant = 'send' | 'noLogin' | 'upload';
+
+/** One request's trace: every line is masked, then scrubbed of the secrets this request knows. */
+class Trace {
+  readonly secrets = new Set<string>();
+  line(text: string, level: LogLevel = 'log'): void {
+    debugLog(level, scrub(text, this.secrets));
+  }
+  json(value: unknown): void {
+    this.line(JSON.stringify(maskValue(value)) ?? String(value));
+  }
+}
+
+function fail(text: string): Promise<never> {
+  return Promise.reject(new Error(text));
+}
+
+function text(value: unknown): string {
+  return value === undefined || value === null ? '' : String(value);
+}
+
+/** The caller's headers first, then the region code, the session cookie and the token. */
+function completeHeaders(callerHeaders: HeaderRecord): Record<string, string> {
+  const { webSchema, cookie, token } = getStore().getState().onRequestStaticHeader;
+  const headers: Record<string, string> = {};
+  for (const [name, value] of Object.entries(callerHeaders)) headers[name] = text(value);
+  for (const name of ['webSchema', 'cookie', 'token']) delete headers[name];
+  headers.webSchema = text(webSchema);
+  headers.cookie = text(cookie);
+  headers.token = text(token);
+  return headers;
+}
+
+/** The function name as sent: followed by "_" and the name of each header, in header order. */
+export function wireName(functionName: string, headers: Record<string, string>): string {
+  return [encodeURIComponent(functionName), ...Object.keys(headers)].join('_');
+}
+
+export function queryAddress(wire: string, params: Params): string {
+  return `${HOST()}?functionName=${wire}&param=${encodeURIComponent(JSON.stringify(params))}`;
+}
+
+function httpMethod(method: RequestMethod): 'GET' | 'POST' {
+  return method === PSOT ? 'POST' : 'GET';
+}
+
+function statusStep(response: HttpResponse): Promise<HttpResponse> {
+  if (response.status === 404) return fail(NETWORK_FAILED_TEXT);
+  const cookie = response.header('cookie-w');
+  if (cookie) getStore().dispatch(doChangeRequestStaticHeaderCookie(cookie));
+  return Promise.resolve(response);
+}
+
+function codeStep(answer: unknown, variant: Variant): Promise<any> {
+  const { code, message, data } = (isRecord(answer) ? answer : {}) as Answer;
+  const codeText = text(code);
+  if (codeText === CODE_OK) return Promise.resolve(data);
+  const expired =
+    codeText === CODE_EXPIRED ||
+    (variant !== 'noLogin' && codeText === CODE_NO_TICKET && message === NO_TICKET_MESSAGE);
+  if (expired) {
+    // Rejected first; both actions are folded before the caller's failure handling runs.
+    const rejected = fail(LOGIN_TEXT);
+    const { dispatch } = getStore();
+    dispatch(Action(LOGOUT_ACTION));
+    if (variant !== 'noLogin') dispatch(NavigationActions.navigate({ routeName: 'LoginScreen' }));
+    return rejected;
+  }
+  return fail(text(message) || SERVER_FAILED_TEXT);
+}
+
+/** The HTTP-status step: 404 fails, any other status passes and hands a new session cookie to the store. */
+export const statusFilter = (response: HttpResponse): Promise<HttpResponse> => statusStep(response);
+/** The result-code step of `SendRequest` and `UploadRequest`. */
+export const codeFilter = (answer: unknown): Promise<any> => codeStep(answer, 'send');
+/** The HTTP-status step of `SendNoLgoinRequest`. */
+export const noLoginStatusFilter = (response: HttpResponse): Promise<HttpResponse> => statusStep(response);
+/** The result-code step of `SendNoLgoinRequest`: an expired session never opens the login screen. */
+export const noLoginCodeFilter = (answer: unknown): Promise<any> => codeStep(answer, 'noLogin');
+
+function readAnswer(response: HttpResponse): Promise<unknown> {
+  return response.text().then((body) => JSON.parse(body));
+}
+
+function pictureParts(images: PictureFile | PictureFile[] | null | undefined): PicturePart[] {
+  if (images === null || images === undefined) return [];
+  if (Array.isArray(images)) {
+    return images.map((picture, i) => ({ field: `file_${i + 1}`, filename: 'image.jpg', picture }));
+  }
+  return [{ field: 'file', filename: 'image', picture: images }];
+}
+
+interface Call {
+  variant: Variant;
+  functionName: string;
+  params: Params;
+  actionType?: string;
+  method: RequestMethod;
+  headers: HeaderRecord;
+  extra: Params;
+  images?: PictureFile | PictureFile[] | null;
+}
+
+function run(call: Call): Promise<any> {
+  const { variant, params, actionType, method, extra } = call;
+  const store = getStore();
+  const headers = completeHeaders(call.headers);
+  const report = (state: Params) => {
+    if (actionType) store.dispatch(Action(actionType, { ...state, ...extra }));
+  };
+  report({ status: LOADING, json: {} });
+
+  const wire = wireName(call.functionName, headers);
+  let url: string;
+  let body: string | undefined;
+  if (variant === 'upload' || method !== PSOT) {
+    url = queryAddress(wire, params);
+  } else {
+    const { functionName: _drop, ...rest } = params;
+    url = HOST();
+    body = JSON.stringify({ ...rest, functionName: wire });
+  }
+
+  const trace = new Trace();
+  for (const s of [headers.cookie, headers.token, ...secretValues(params)]) if (s) trace.secrets.add(s);
+  if (variant === 'send') trace.line(`-------webSchema:${headers.webSchema}---------`);
+  else trace.line(`webSchema_______${headers.webSchema}`, 'warn');
+  trace.json(params);
+  trace.line(START_LINE);
+  trace.line(maskAddress(url));
+  trace.line(JSON.stringify({ method, headers: maskHeaders(headers) }));
+
+  const sent =
+    variant === 'upload'
+      ? pictureFormData(pictureParts(call.images)).then((form) =>
+          httpRequest(url, { method: httpMethod(method), headers, body: form }),
+        )
+      : Promise.resolve().then(() => httpRequest(url, { method: httpMethod(method), headers, body }));
+
+  const filters =
+    variant === 'noLogin'
+      ? { status: noLoginStatusFilter, code: noLoginCodeFilter }
+      : { status: statusFilter, code: codeFilter };
+
+  return sent
+    .then((response) => {
+      const renewed = response.header('cookie-w');
+      if (renewed) trace.secrets.add(renewed);
+      const listed = response.headers?.() ?? { 'cookie-w': renewed ?? '' };
+      trace.line(JSON.stringify({ status: response.status, headers: maskHeaders(listed) }));
+      trace.line(END_LINE);
+      return filters.status(response);
+    })
+    .then(readAnswer)
+    .then((answer) => {
+      if (variant !== 'noLogin') trace.json(answer);
+      return filters.code(answer);
+    })
+    .then(
+      (data) => {
+        if (variant !== 'noLogin') trace.line('请求成功');
+        report({ status: SUCCESS, json: data });
+        return data;
+      },
+      (error: unknown) => {
+        const raw = error instanceof Error ? error.message : text(error);
+        const message = raw === NETWORK_FAILED ? NETWORK_FAILED_TEXT : raw;
+        report({ status: FAILED, message });
+        throw new Error(message);
+      },
+    );
+}
+
+/** Sends one server function; the future gives the answer's data or fails with a text to show. */
 export function SendRequest(
-  _functionName: string,
-  _params: Params = {},
-  _actionType?: string,
-  _method: RequestMethod = 'Get',
-  _headers: Record<string, string> = {},
-  _extra: Params = {},
+  functionName: string,
+  params: Params = {},
+  actionType?: string,
+  method: RequestMethod = GET,
+  headers: HeaderRecord = {},
+  extra: Params = {},
 ): Promise<any> {
-  return Promise.reject(new Error('request layer not built'));
+  return run({ variant: 'send', functionName, params, actionType, method, headers, extra });
 }
 
-export const SendNoLgoinRequest = SendRequest;
-
-export interface PickedImage {
-  path: string;
-  [k: string]: any;
+/** As `SendRequest`, but an expired session clears the session without opening the login screen. */
+export function SendNoLgoinRequest(
+  functionName: string,
+  params: Params = {},
+  actionType?: string,
+  method: RequestMethod = GET,
+  headers: HeaderRecord = {},
+  extra: Params = {},
+): Promise<any> {
+  return run({ variant: 'noLogin', functionName, params, actionType, method, headers, extra });
 }
 
+/** Sends pictures as a multipart body: a list as "file_1"…, one picture alone as "file". */
 export function UploadRequest(
-  _functionName: string,
-  _params: Params,
-  _images: PickedImage | PickedImage[],
-  _actionType?: string,
-  _method: RequestMethod = 'Post',
-  _headers: Record<string, string> = {},
-  _extra: Params = {},
+  functionName: string,
+  params: Params,
+  images: PickedImage | PickedImage[],
+  actionType?: string,
+  method: RequestMethod = PSOT,
+  headers: HeaderRecord = {},
+  extra: Params = {},
 ): Promise<any> {
-  return Promise.reject(new Error('request layer not built'));
+  return run({ variant: 'upload', functionName, params: params ?? {}, actionType, method, headers, extra, images });
 }
+
+exposeForTests('SendRequest', SendRequest);

@@ -1,3 +1,4 @@
+import { Action } from './Action';
 import { layOver, sliceReducer } from '../store/reducerKit';
 
 /** The default region code, the same as the initial `webSchema`. */
@@ -16,3 +17,10 @@ export const onRequestStaticHeader = sliceReducer<RequestStaticHeader>(
   { webSchema: WebSchema, cookie: '', token: '' },
   { [ChangeRequestStaticHeaderAction]: layOver },
 );
+
+const change = (params: Partial<RequestStaticHeader>): Action => Action(ChangeRequestStaticHeaderAction, params);
+
+export const doChangeRequestStaticHeaderToken = (token: string): Action => change({ token });
+export const doChangeRequestStaticHeaderCookie = (cookie: string): Action => change({ cookie });
+export const doChangeRequestStaticHeaderWebSchema = (webSchema: number): Action => change({ webSchema });
+export const doChangeRequestStaticHeaderWebSchemaName = (webSchemaName: string): Action => change({ webSchemaName });

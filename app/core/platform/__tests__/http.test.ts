@@ -1,0 +1,28 @@
+import { afterEach, expect, it, vi } from 'vitest';
+import { httpRequest, NETWORK_FAILED, setHttpTransport } from '../http';
+
+afterEach(() => {
+  vi.unstubAllGlobals();
+  setHttpTransport();
+});
+
+it('on the web the session cookie travels as x-cookie and the answer headers can be listed', async () => {
+  const fetchMock = vi.fn(
+    async (_url: string, _init?: RequestInit) => new Response('{}', { status: 201, headers: { 'cookie-w': 'c2' } }),
+  );
+  vi.stubGlobal('fetch', fetchMock);
+  const r = await httpRequest('/e', { method: 'GET', headers: { webSchema: '1', cookie: 'c1', token: 't' } });
+  expect(fetchMock.mock.calls[0][1]).toMatchObject({
+    method: 'GET',
+    headers: { webSchema: '1', 'x-cookie': 'c1', token: 't' },
+    credentials: 'same-origin',
+  });
+  expect([r.status, r.header('cookie-w'), r.headers?.()['cookie-w'], await r.text()]).toEqual([201, 'c2', 'c2', '{}']);
+});
+
+it('a failed connection gives the transport error text', async () => {
+  vi.stubGlobal('fetch', async () => {
+    throw new TypeError('Failed to fetch');
+  });
+  await expect(httpRequest('/e', { method: 'GET' })).rejects.toThrow(NETWORK_FAILED);
+});

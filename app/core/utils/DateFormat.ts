@@ -1,0 +1,38 @@
+// Dates as the server and the screens write them: "yyyy-MM-dd", "yyyyMMddhhmmss".
+
+const pad2 = (n: number) => (n < 10 ? `0${n}` : String(n));
+
+/**
+ * Replaces the first run of each letter of the pattern: y (year, as many last digits as y's),
+ * M month, d day, h and H hour of a 24-hour day, m minute, s second, q quarter (one letter plain,
+ * more two digits), then the first S by the milliseconds. A time the date reader cannot read
+ * comes back as given.
+ */
+export function DateFormat(time: number | string | Date, pattern: string): string {
+  const date = time instanceof Date ? time : new Date(time);
+  if (Number.isNaN(date.getTime())) return String(time);
+  let out = pattern.replace(/y{1,4}/, (run) =>
+    String(date.getFullYear())
+      .padStart(4, '0')
+      .slice(4 - run.length),
+  );
+  const parts: [RegExp, number][] = [
+    [/M+/, date.getMonth() + 1],
+    [/d+/, date.getDate()],
+    [/h+/, date.getHours()],
+    [/H+/, date.getHours()],
+    [/m+/, date.getMinutes()],
+    [/s+/, date.getSeconds()],
+    [/q+/, Math.floor(date.getMonth() / 3) + 1],
+  ];
+  for (const [letter, value] of parts) {
+    out = out.replace(letter, (run) => (run.length === 1 ? String(value) : pad2(value)));
+  }
+  return out.replace('S', String(date.getMilliseconds()));
+}
+
+/** "yyyy-MM-dd", or the empty text for an empty time. */
+export function CommonShowTime(time: number | string | Date | null | undefined): string {
+  if (time === '' || time === null || time === undefined) return '';
+  return DateFormat(time, 'yyyy-MM-dd');
+}

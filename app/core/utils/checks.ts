@@ -1,0 +1,64 @@
+// Presence tests, input validators, the password grade and the masks of phone and ID-card numbers.
+
+/** Present (neither null nor missing) with a length above 0; a value without a length gives false. */
+export function hasValue(value: unknown): boolean {
+  if (value === null || value === undefined) return false;
+  const length = (value as { length?: unknown }).length;
+  return typeof length === 'number' && length > 0;
+}
+
+/** As `hasValue`, and not the text "null" that some server fields carry. */
+export function hasString(value: unknown): boolean {
+  return hasValue(value) && value !== 'null';
+}
+
+/** The values of a record in key order. */
+export function mapToArr<T>(record: Record<string, T> | null | undefined): T[] {
+  return record ? Object.values(record) : [];
+}
+
+const PHONE = /^1[34578][0-9]{9}$/;
+const EMAIL = /^[A-Za-z0-9]+([-_.][A-Za-z0-9]+)*@([A-Za-z0-9]+[-.])+[A-Za-z0-9]{2,4}$/;
+const LETTERS_AND_DIGITS = /^(?=.*[A-Za-z])(?=.*[0-9])[A-Za-z0-9]{6,15}$/;
+
+/** A mainland mobile number (1, then 3, 4, 5, 7 or 8, then nine digits), or the empty text. */
+export function checkPhone(text: string): boolean {
+  return text === '' || PHONE.test(text);
+}
+
+export function checkEmail(text: string): boolean {
+  return text === '' || EMAIL.test(text);
+}
+
+/** 6 to 15 letters and digits with at least one of each, or the empty text. */
+export function checkNumber(text: string): boolean {
+  return text === '' || LETTERS_AND_DIGITS.test(text);
+}
+
+export interface PasswordGrade {
+  code: 0 | 1;
+  message: string;
+  /** 0 refused, 1 weak, 2 medium, 3 strong. */
+  strong: number;
+}
+
+export const PASSWORD_RULE = '密码由6-12位字符组成';
+
+export function checkPassword(text: string): PasswordGrade {
+  if (!hasString(text)) return { code: 0, message: PASSWORD_RULE, strong: 0 };
+  if (text.length < 6 || text.length > 12) return { code: 1, message: PASSWORD_RULE, strong: 0 };
+  const classes = [/[0-9]/, /[A-Z]/, /[a-z]/, /[^0-9A-Za-z]/].filter((c) => c.test(text)).length;
+  return { code: 1, message: PASSWORD_RULE, strong: classes > 1 ? classes - 1 : classes };
+}
+
+/** 138****5678: the first three, four stars, everything from the eighth character on. */
+export function changePhoneStar(text: string): string | undefined {
+  if (!hasString(text)) return undefined;
+  return `${text.slice(0, 3)}****${text.slice(7)}`;
+}
+
+/** The first four, ten stars, everything from the fifteenth character on. */
+export function changeIDNumber(text: string): string | undefined {
+  if (!hasString(text)) return undefined;
+  return `${text.slice(0, 4)}**********${text.slice(14)}`;
+}

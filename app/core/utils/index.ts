@@ -1,0 +1,16 @@
+// The shared helpers of every subsystem.
+export { appToast, type ToastPosition } from './appToast';
+export {
+  changeIDNumber,
+  changePhoneStar,
+  checkEmail,
+  checkNumber,
+  checkPassword,
+  checkPhone,
+  hasString,
+  hasValue,
+  mapToArr,
+  type PasswordGrade,
+} from './checks';
+export { CommonShowTime, DateFormat } from './DateFormat';
+export { uniqueSortMessage } from './uniqueSortMessage';
