@@ -94,8 +94,7 @@ export function StatusFlatListComponent<T>(props: StatusFlatListProps<T>) {
   const responder = useMemo(
     () =>
       PanResponder.create({
-        onMoveShouldSetPanResponderCapture: (_e, g) =>
-          atTop.current && g.dy > 8 && Math.abs(g.dy) > 2 * Math.abs(g.dx),
+        onMoveShouldSetPanResponderCapture: (_e, g) => atTop.current && g.dy > 8 && Math.abs(g.dy) > 2 * Math.abs(g.dx),
         onPanResponderMove: (_e, g) => setPull(Math.max(0, g.dy)),
         onPanResponderRelease: (_e, g) => {
           setPull(0);
@@ -114,7 +113,9 @@ export function StatusFlatListComponent<T>(props: StatusFlatListProps<T>) {
   };
 
   const footer = (
-    <View style={styles.footer}>{rows.length > 0 ? <Text style={styles.footerText}>已经加载所有数据</Text> : null}</View>
+    <View style={styles.footer}>
+      {rows.length > 0 ? <Text style={styles.footerText}>已经加载所有数据</Text> : null}
+    </View>
   );
 
   const list = (
@@ -139,7 +140,11 @@ export function StatusFlatListComponent<T>(props: StatusFlatListProps<T>) {
     <View style={styles.pullFrame} {...responder.panHandlers}>
       {shown > 0 ? (
         <View style={[styles.pullIndicator, { height: shown }]} testID="PullIndicator">
-          <ActivityIndicator color={Theme.color.vision_main} animating={pull >= PULL_TRIGGER} hidesWhenStopped={false} />
+          <ActivityIndicator
+            color={Theme.color.vision_main}
+            animating={pull >= PULL_TRIGGER}
+            hidesWhenStopped={false}
+          />
         </View>
       ) : null}
       {list}

@@ -79,7 +79,7 @@ describe('StatusFlatListComponent asking', () => {
   it('follows the paging rule through a creator over a slice', () => {
     // A creator as the list screens write it, over a slice the test holds.
     const asked: number[] = [];
-    let slice: { status?: 0 | 1 | 2; nowPage?: number; totalPages?: number } = {};
+    const slice: { status?: 0 | 1 | 2; nowPage?: number; totalPages?: number } = {};
     const ask = (more: boolean) => {
       const page = pageToAsk(slice, more);
       if (page !== undefined) asked.push(page);
