@@ -26,7 +26,13 @@ export async function buildGallery(outDir = fs.mkdtempSync(path.join(os.tmpdir()
 function slowBytes(res, bytes) {
   res.writeHead(200, { 'content-length': bytes.length, 'cache-control': 'no-store' });
   let at = 0;
+  const cut = updateControl.state.cutAfter;
   const tick = setInterval(() => {
+    if (cut !== null && at >= cut) {
+      clearInterval(tick);
+      res.destroy();
+      return;
+    }
     res.write(bytes.subarray(at, at + 65536));
     at += 65536;
     if (at >= bytes.length) {
@@ -43,8 +49,10 @@ export function serveGallery(root, port = 0) {
       updateControl.reset();
       const bytes = Buffer.alloc(Number(url.searchParams.get('size') ?? 3_000_000), 7);
       const offer = url.searchParams.get('offer');
-      if (offer === 'package') updateControl.offerPackage(bytes);
-      if (offer === 'bundle') updateControl.offerBundle('9.9.9', bytes);
+      const digest = url.searchParams.get('digest') ?? undefined;
+      if (offer === 'package') updateControl.offerPackage(bytes, { digest });
+      if (offer === 'bundle') updateControl.offerBundle('9.9.9', bytes, { digest });
+      if (url.searchParams.has('cut')) updateControl.state.cutAfter = Number(url.searchParams.get('cut'));
       res.end('ok');
       return;
     }

@@ -7,6 +7,8 @@ import { EmptyViewComponent } from '../app/core/components/EmptyViewComponent';
 import { pageToAsk, StatusFlatListComponent } from '../app/core/components/StatusFlatListComponent';
 import { UpdateDialogComponent } from '../app/core/components/UpdateDialogComponent';
 import { selectSheet } from '../app/core/platform/actionSheet';
+import { appInstallForTests } from '../app/core/platform/appInstall';
+import { notifyAppReady } from '../app/core/platform/otaUpdate';
 import { PlatformProviders } from '../app/core/platform/PlatformProviders';
 import { FAILED, LOADING, SUCCESS } from '../app/core/request/Action';
 import { configState } from '../app/core/store/configState';
@@ -14,6 +16,8 @@ import { BACKGROUND_COLOR } from '../app/core/theme/Theme';
 import '../app/resource/web.css';
 
 configState();
+notifyAppReady();
+(window as any).__appInstall = appInstallForTests;
 
 type Row = { UUID: string; title: string };
 const page = (n: number): Row[] =>
