@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 import background from '../../resource/imgs/update/update_app_bg.svg?raw';
 import { addAPPUpdateListener, AppInstall, type ProcessBean } from '../platform/appInstall';
@@ -138,7 +138,8 @@ export function UpdateDialogComponent() {
   return (
     <Modal visible={visible} transparent animationType="none" onRequestClose={() => {}}>
       <View style={styles.backdrop}>
-        <View style={styles.card} testID="UpdateDialogComponent">
+        {/* The dialog itself takes the focus the modal hands out, not its first button. */}
+        <View style={styles.card} testID="UpdateDialogComponent" focusable accessibilityViewIsModal>
           <SvgXml xml={background} width={WIDTH} height={HEIGHT} style={StyleSheet.absoluteFill} />
           <View style={styles.body}>
             {total === undefined ? (
@@ -186,7 +187,8 @@ export function UpdateDialogComponent() {
 
 const styles = StyleSheet.create({
   backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', alignItems: 'center', justifyContent: 'center' },
-  card: { width: WIDTH, height: HEIGHT },
+  // A browser draws a focus ring around the focused dialog box otherwise.
+  card: { width: WIDTH, height: HEIGHT, outlineStyle: 'none' } as unknown as ViewStyle,
   body: {
     position: 'absolute',
     left: 0,
