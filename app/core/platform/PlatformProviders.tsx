@@ -2,6 +2,11 @@ import type { ReactNode } from 'react';
 import { Dimensions } from 'react-native';
 import { RootSiblingParent } from 'react-native-root-siblings';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { exposeForTests } from '../testHooks';
+import { ActionSheetHost } from './actionSheet';
+import { pickImage } from './imagePicker';
+
+exposeForTests('pickImage', pickImage);
 
 // Render at once; the provider measures the real insets afterwards.
 const initialMetrics = {
@@ -13,7 +18,9 @@ const initialMetrics = {
 export function PlatformProviders({ children }: { children: ReactNode }) {
   return (
     <SafeAreaProvider initialMetrics={initialMetrics}>
-      <RootSiblingParent>{children}</RootSiblingParent>
+      <RootSiblingParent>
+        <ActionSheetHost>{children}</ActionSheetHost>
+      </RootSiblingParent>
     </SafeAreaProvider>
   );
 }

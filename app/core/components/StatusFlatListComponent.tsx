@@ -1,0 +1,166 @@
+import { useLayoutEffect, useMemo, useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  FlatList,
+  type FlatListProps,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  PanResponder,
+  Platform,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+import { LOADING, type RequestStatus } from '../request/Action';
+import { Theme } from '../theme/Theme';
+import { EmptyViewComponent } from './EmptyViewComponent';
+import { LoadingComponent } from './LoadingComponent';
+
+/** A blank cell a caller adds to fill the last line of a grid; it is not a row of data. */
+export const SPACE_FILLER = 'space';
+
+export interface StatusFlatListProps<T> extends Omit<FlatListProps<T>, 'data' | 'onRefresh'> {
+  data?: ReadonlyArray<T> | null;
+  status?: RequestStatus;
+  /** Asks for page 1: once when the list is created and on each pull. */
+  onRefresh?: (() => unknown) | null;
+}
+
+// How far a pull on the web must go before it counts, and how tall its indicator grows.
+const PULL_TRIGGER = 72;
+const PULL_MAX = 56;
+
+/**
+ * The paging rule every list creator keeps: a refresh asks page 1, a load-more asks the page after
+ * `nowPage` only while `nowPage` < `totalPages`, and nothing is asked while the slice is loading.
+ */
+export function pageToAsk(
+  slice: { status?: RequestStatus; nowPage?: number | string; totalPages?: number | string } | undefined,
+  more: boolean,
+): number | undefined {
+  if (slice?.status === LOADING) return undefined;
+  if (!more) return 1;
+  const nowPage = Number(slice?.nowPage ?? 0);
+  const totalPages = Number(slice?.totalPages ?? 0);
+  return nowPage < totalPages ? nowPage + 1 : undefined;
+}
+
+function defaultKey(item: any, index: number): string {
+  const id = item?.id;
+  return id === undefined || id === null ? String(index) : String(id);
+}
+
+function Separator() {
+  return <View style={styles.separator} />;
+}
+
+function EmptyList() {
+  return (
+    <View style={styles.empty}>
+      <EmptyViewComponent />
+    </View>
+  );
+}
+
+function callQuietly(ask: (() => unknown) | null | undefined): void {
+  if (!ask) return;
+  try {
+    const answer = ask() as { catch?: (f: () => void) => void } | undefined;
+    // A creator's rejected future is its own business; the list reports nothing.
+    if (answer && typeof answer.catch === 'function') answer.catch(() => {});
+  } catch {}
+}
+
+/**
+ * The paged list over a slice's rows and status: asks for page 1 when created and on pull-to-refresh,
+ * for more at the end, shows the loading view while the first rows load and the empty view when none came.
+ * Every setting of the caller goes to the list control after the view's own.
+ */
+export function StatusFlatListComponent<T>(props: StatusFlatListProps<T>) {
+  const { data, status, onRefresh, onScroll, ...rest } = props;
+  const rows = data ?? [];
+  const realRows = rows.filter((row) => (row as unknown) !== SPACE_FILLER).length;
+
+  const refresh = useRef(onRefresh);
+  refresh.current = onRefresh;
+  useLayoutEffect(() => {
+    callQuietly(refresh.current);
+  }, []);
+
+  // The browser has no pull-to-refresh of its own: a downward drag at the top of the list, by mouse or touch.
+  const atTop = useRef(true);
+  const [pull, setPull] = useState(0);
+  const pullEnabled = Platform.OS === 'web' && !!onRefresh;
+  const responder = useMemo(
+    () =>
+      PanResponder.create({
+        onMoveShouldSetPanResponderCapture: (_e, g) => atTop.current && g.dy > 8 && Math.abs(g.dy) > 2 * Math.abs(g.dx),
+        onPanResponderMove: (_e, g) => setPull(Math.max(0, g.dy)),
+        onPanResponderRelease: (_e, g) => {
+          setPull(0);
+          if (g.dy >= PULL_TRIGGER) callQuietly(refresh.current);
+        },
+        onPanResponderTerminate: () => setPull(0),
+      }),
+    [],
+  );
+
+  if (status === LOADING && realRows === 0) return <LoadingComponent />;
+
+  const trackScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    atTop.current = event.nativeEvent.contentOffset.y <= 0;
+    onScroll?.(event);
+  };
+
+  const footer = (
+    <View style={styles.footer}>
+      {rows.length > 0 ? <Text style={styles.footerText}>已经加载所有数据</Text> : null}
+    </View>
+  );
+
+  const list = (
+    <FlatList<T>
+      showsVerticalScrollIndicator={false}
+      refreshing={false}
+      onRefresh={onRefresh ? () => callQuietly(refresh.current) : undefined}
+      keyExtractor={defaultKey}
+      ItemSeparatorComponent={Separator}
+      ListFooterComponent={footer}
+      ListEmptyComponent={EmptyList}
+      onScroll={trackScroll}
+      scrollEventThrottle={16}
+      {...rest}
+      data={rows}
+    />
+  );
+
+  if (!pullEnabled) return list;
+  const shown = Math.min(pull / 2, PULL_MAX);
+  return (
+    <View style={styles.pullFrame} {...responder.panHandlers}>
+      {shown > 0 ? (
+        <View style={[styles.pullIndicator, { height: shown }]} testID="PullIndicator">
+          <ActivityIndicator
+            color={Theme.color.vision_main}
+            animating={pull >= PULL_TRIGGER}
+            hidesWhenStopped={false}
+          />
+        </View>
+      ) : null}
+      {list}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  separator: { height: 0.5, backgroundColor: '#ddd' },
+  empty: { flex: 1 },
+  footer: { alignItems: 'center', justifyContent: 'center' },
+  footerText: {
+    color: Theme.color.font_classify,
+    fontSize: Theme.fontSize.large,
+    margin: 10,
+  },
+  pullFrame: { flexGrow: 1, flexShrink: 1 },
+  pullIndicator: { alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
+});

@@ -1,0 +1,227 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Modal, Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { SvgXml } from 'react-native-svg';
+import background from '../../resource/imgs/update/update_app_bg.svg?raw';
+import { addAPPUpdateListener, AppInstall, type ProcessBean } from '../platform/appInstall';
+import { addBackHandler } from '../platform/backHandler';
+import { debugLog } from '../platform/debugLog';
+import { isDigest, sameDigest } from '../platform/download';
+import { InstallMode, sync } from '../platform/otaUpdate';
+import { APP_DOWNLOAD_URL } from '../theme/constants';
+import { Theme } from '../theme/Theme';
+import { doCheckAPPUpdate, UPDATE_TYPE, type UpdateCheckResult } from '../update/doCheckAPPUpdate';
+import { appToast } from '../utils/appToast';
+
+export const PACKAGE_FILE_NAME = 'qorvane.apk';
+export const PACKAGE_UNVERIFIED = '安装包校验未通过';
+
+const WIDTH = Theme.size.width * 0.7;
+const HEIGHT = Theme.size.width * 0.78;
+
+function messageOf(error: unknown): string {
+  return error instanceof Error ? error.message : String(error ?? '');
+}
+
+/**
+ * Checks for an update when it mounts and, when one is due, offers it; on confirmation downloads it
+ * with progress and installs it (a package through the installer, a script over the air). Only a
+ * download that matches the digest its check announced is installed; a failed or unmatched download
+ * closes the dialog with a message.
+ */
+export function UpdateDialogComponent() {
+  const [visible, setVisible] = useState(false);
+  const [updateType, setUpdateType] = useState<UPDATE_TYPE>();
+  const [total, setTotal] = useState<number>();
+  const [received, setReceived] = useState(0);
+  const offer = useRef<UpdateCheckResult | undefined>(undefined);
+  // Set while this dialog runs a download: only then do the installer's events concern it.
+  const updating = useRef(false);
+  const mounted = useRef(false);
+
+  const fail = useCallback((message: string) => {
+    debugLog('warn', `更新失败${message}`);
+    updating.current = false;
+    if (!mounted.current) return;
+    setVisible(false);
+    setTotal(undefined);
+    setReceived(0);
+    appToast(`更新失败,${message}`);
+  }, []);
+
+  const onPackageEvent = useCallback(
+    (event: { processBean: string }) => {
+      if (!updating.current || !mounted.current) return;
+      let bean: ProcessBean;
+      try {
+        bean = JSON.parse(event.processBean);
+      } catch {
+        return;
+      }
+      if (bean.error) {
+        fail(bean.error);
+        return;
+      }
+      if (!bean.done) {
+        setTotal(100);
+        setReceived(Number(bean.processPercent) || 0);
+        return;
+      }
+      updating.current = false;
+      setVisible(false);
+      const path = bean.path ?? '';
+      AppInstall.packageDigest(path).then(
+        (digest) => {
+          if (sameDigest(offer.current?.packageDigest, digest)) AppInstall.installAPP(path);
+          else fail(PACKAGE_UNVERIFIED);
+        },
+        (error) => fail(messageOf(error)),
+      );
+    },
+    [fail],
+  );
+
+  useEffect(() => {
+    mounted.current = true;
+    doCheckAPPUpdate().then(
+      (result) => {
+        if (!mounted.current || !result.isUpdate) return;
+        offer.current = result;
+        setUpdateType(result.updateType);
+        setVisible(true);
+      },
+      (error) => {
+        if (mounted.current) appToast(messageOf(error));
+      },
+    );
+    const stopListening = addAPPUpdateListener(onPackageEvent);
+    return () => {
+      mounted.current = false;
+      stopListening();
+    };
+  }, [onPackageEvent]);
+
+  // The back key does nothing while the dialog shows.
+  useEffect(() => (visible ? addBackHandler(() => true) : undefined), [visible]);
+
+  const refuse = () => setVisible(false);
+
+  const confirm = () => {
+    // A second tap before the first progress report starts nothing more.
+    if (updating.current) return;
+    updating.current = true;
+    if (updateType === UPDATE_TYPE.APP) {
+      if (!isDigest(offer.current?.packageDigest)) {
+        fail(PACKAGE_UNVERIFIED);
+        return;
+      }
+      AppInstall.onUpApp(APP_DOWNLOAD_URL, PACKAGE_FILE_NAME);
+      return;
+    }
+    sync(
+      { updateDialog: false, installMode: InstallMode.IMMEDIATE, remotePackage: offer.current?.remotePackage },
+      undefined,
+      ({ totalBytes, receivedBytes }) => {
+        if (!mounted.current) return;
+        setTotal(totalBytes);
+        setReceived(receivedBytes);
+        if (totalBytes === receivedBytes) setVisible(false);
+      },
+    ).then(
+      () => {
+        updating.current = false;
+      },
+      (error) => fail(messageOf(error)),
+    );
+  };
+
+  const share = total ? Math.max(0, Math.min(1, received / total)) : 0;
+  return (
+    <Modal visible={visible} transparent animationType="none" onRequestClose={() => {}}>
+      <View style={styles.backdrop}>
+        {/* The dialog itself takes the focus the modal hands out, not its first button. */}
+        <View style={styles.card} testID="UpdateDialogComponent" focusable accessibilityViewIsModal>
+          <SvgXml xml={background} width={WIDTH} height={HEIGHT} style={StyleSheet.absoluteFill} />
+          <View style={styles.body}>
+            {total === undefined ? (
+              <>
+                <Text style={styles.title}>检查到当前应用有新版本</Text>
+                <Text style={styles.question}>是否前去更新？</Text>
+                <View style={styles.buttons}>
+                  <Pressable
+                    accessibilityRole="button"
+                    accessibilityLabel="残忍拒绝"
+                    onPress={refuse}
+                    style={[styles.button, styles.refuse]}
+                  >
+                    <Text style={styles.refuseText}>残忍拒绝</Text>
+                  </Pressable>
+                  <Pressable
+                    accessibilityRole="button"
+                    accessibilityLabel="立即更新"
+                    onPress={confirm}
+                    style={[styles.button, styles.accept]}
+                  >
+                    <Text style={styles.acceptText}>立即更新</Text>
+                  </Pressable>
+                </View>
+              </>
+            ) : (
+              <>
+                <Text style={styles.title}>正在更新新版本,请稍后...</Text>
+                <View
+                  style={styles.track}
+                  accessibilityRole="progressbar"
+                  accessibilityValue={{ min: 0, max: 100, now: Math.round(share * 100) }}
+                >
+                  <View style={[styles.fill, { width: `${share * 100}%` }]} testID="UpdateProgressFill" />
+                </View>
+                <Text style={styles.percent}>{`${Math.round(share * 100)}%`}</Text>
+              </>
+            )}
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', alignItems: 'center', justifyContent: 'center' },
+  // A browser draws a focus ring around the focused dialog box otherwise.
+  card: { width: WIDTH, height: HEIGHT, outlineStyle: 'none' } as unknown as ViewStyle,
+  body: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    top: HEIGHT * 0.6,
+    bottom: 0,
+    paddingHorizontal: Theme.padding.base,
+    paddingBottom: Theme.padding.base,
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  title: { fontSize: Theme.fontSize.large, color: Theme.color.font_title, fontWeight: 'bold', textAlign: 'center' },
+  question: { fontSize: Theme.fontSize.base, color: Theme.color.font_content },
+  buttons: { flexDirection: 'row', alignSelf: 'stretch', justifyContent: 'space-between' },
+  button: {
+    flex: 1,
+    height: 36,
+    borderRadius: 18,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginHorizontal: Theme.padding.smallest,
+  },
+  refuse: { borderWidth: 1, borderColor: Theme.color.line_horizontal1, backgroundColor: Theme.color.white },
+  refuseText: { color: Theme.color.font_content, fontSize: Theme.fontSize.base },
+  accept: { backgroundColor: Theme.color.vision_main },
+  acceptText: { color: Theme.color.white, fontSize: Theme.fontSize.base },
+  track: {
+    alignSelf: 'stretch',
+    height: 10,
+    borderRadius: 5,
+    backgroundColor: Theme.color.line_vertical,
+    overflow: 'hidden',
+  },
+  fill: { height: 10, borderRadius: 5, backgroundColor: Theme.color.vision_main },
+  percent: { fontSize: Theme.fontSize.small, color: Theme.color.font_classify },
+});

@@ -1,0 +1,15 @@
+// The host's runtime permission service. No native build lives here: a stand-in that tests set.
+export type PermissionAnswer = 'authorized' | 'denied' | 'restricted' | 'undetermined' | 'unavailable';
+export type PermissionKind = 'photo' | 'camera' | 'location' | 'notification';
+
+const answers = new Map<PermissionKind, PermissionAnswer | Error>();
+
+export function setPermissionAnswer(kind: PermissionKind, answer: PermissionAnswer | Error): void {
+  answers.set(kind, answer);
+}
+
+export async function requestPermission(kind: PermissionKind): Promise<PermissionAnswer> {
+  const answer = answers.get(kind) ?? 'authorized';
+  if (answer instanceof Error) throw answer;
+  return answer;
+}

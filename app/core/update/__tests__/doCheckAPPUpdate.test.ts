@@ -1,0 +1,80 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
+vi.mock('../../request/SendRequest', () => ({ SendRequest: vi.fn() }));
+const device = vi.hoisted(() => ({ ios: false }));
+vi.mock('../../platform/platform', () => ({ isIOS: () => device.ios, isAndroid: () => !device.ios }));
+
+import { setHttpTransport } from '../../platform/http';
+import { checkForUpdate, otaUpdateForTests } from '../../platform/otaUpdate';
+import { SendRequest } from '../../request/SendRequest';
+import { doCheckAPPUpdate, UPDATE_TYPE } from '../doCheckAPPUpdate';
+
+const DIGEST = 'ab'.repeat(32);
+let manifest: { status: number; body: string } = { status: 404, body: '' };
+
+beforeEach(() => {
+  device.ios = false;
+  otaUpdateForTests.reset();
+  vi.mocked(SendRequest).mockReset();
+  manifest = { status: 404, body: '' };
+  setHttpTransport(async () => ({ status: manifest.status, header: () => null, text: async () => manifest.body }));
+});
+afterEach(() => setHttpTransport());
+
+function publish(body: unknown, status = 200) {
+  manifest = { status, body: typeof body === 'string' ? body : JSON.stringify(body) };
+}
+
+describe('doCheckAPPUpdate', () => {
+  it('on Android a newer package wins and carries the digest of the version answer', async () => {
+    vi.mocked(SendRequest).mockResolvedValue({ isUpdate: true, sha256: DIGEST });
+    publish({ version: '9.0.0', bundleUrl: '/b.js', sha256: DIGEST });
+    await expect(doCheckAPPUpdate()).resolves.toEqual({
+      isUpdate: true,
+      updateType: UPDATE_TYPE.APP,
+      packageDigest: DIGEST,
+    });
+  });
+
+  it('on Android without a package asks for a script; a broken manifest fails the check', async () => {
+    vi.mocked(SendRequest).mockResolvedValue({ isUpdate: false });
+    publish({ version: '1.0.1', bundleUrl: 'bundle.js', sha256: DIGEST });
+    const found = await doCheckAPPUpdate();
+    expect(found).toMatchObject({ isUpdate: true, updateType: UPDATE_TYPE.BUNDLE });
+    expect(found.remotePackage?.bundleUrl).toMatch(/^http:\/\/[^/]+\/ota\/bundle\.js$/);
+    publish('{not json');
+    await expect(doCheckAPPUpdate()).rejects.toThrow('更新信息有误');
+  });
+
+  it('on iOS never asks the server; a failed script question never answers', async () => {
+    device.ios = true;
+    publish({ version: '1.0.1', bundleUrl: '/b.js', sha256: DIGEST });
+    await expect(doCheckAPPUpdate()).resolves.toMatchObject({ isUpdate: true, updateType: UPDATE_TYPE.BUNDLE });
+    expect(SendRequest).not.toHaveBeenCalled();
+
+    publish('', 500);
+    const settled = vi.fn();
+    doCheckAPPUpdate().then(settled, settled);
+    await new Promise((r) => setTimeout(r, 10));
+    expect(settled).not.toHaveBeenCalled();
+  });
+});
+
+describe('checkForUpdate', () => {
+  it.each([
+    ['nothing published', null, 404, 'none'],
+    ['the same version', { version: '1.0.0', bundleUrl: '/b.js', sha256: DIGEST }, 200, 'none'],
+    ['an older version', { version: '0.9.9', bundleUrl: '/b.js', sha256: DIGEST }, 200, 'none'],
+    ['a newer version', { version: '1.0.10', bundleUrl: '/b.js', sha256: DIGEST.toUpperCase() }, 200, 'offer'],
+    ['no digest', { version: '2.0.0', bundleUrl: '/b.js' }, 200, 'invalid'],
+    ['a short digest', { version: '2.0.0', bundleUrl: '/b.js', sha256: 'abc' }, 200, 'invalid'],
+    ['a script address', { version: '2.0.0', bundleUrl: 'javascript:alert(1)', sha256: DIGEST }, 200, 'invalid'],
+    ['a server error', null, 503, 'invalid'],
+  ])('%s', async (_name, body, status, outcome) => {
+    publish(body ?? '', status);
+    const result = checkForUpdate();
+    if (outcome === 'invalid') await expect(result).rejects.toThrow('更新信息有误');
+    else if (outcome === 'none') await expect(result).resolves.toBeNull();
+    else await expect(result).resolves.toMatchObject({ version: '1.0.10', sha256: DIGEST });
+  });
+});

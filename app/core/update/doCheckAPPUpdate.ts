@@ -1,0 +1,39 @@
+import { GET } from '../request/Action';
+import { API } from '../request/API';
+import { SendRequest } from '../request/SendRequest';
+import { AppInstall } from '../platform/appInstall';
+import { checkForUpdate, type RemotePackage } from '../platform/otaUpdate';
+import { isIOS } from '../platform/platform';
+
+export const UPDATE_TYPE = { APP: 'APP', BUNDLE: 'BUNDLE' } as const;
+export type UPDATE_TYPE = (typeof UPDATE_TYPE)[keyof typeof UPDATE_TYPE];
+
+export interface UpdateCheckResult {
+  isUpdate: boolean;
+  updateType: UPDATE_TYPE;
+  /** For a package: the SHA-256 the server's version answer gives (`sha256`); nothing else is installed. */
+  packageDigest?: string;
+  /** For a script: the package the over-the-air manifest announced. */
+  remotePackage?: RemotePackage;
+}
+
+async function askScript(): Promise<UpdateCheckResult> {
+  const remotePackage = await checkForUpdate();
+  return remotePackage
+    ? { isUpdate: true, updateType: UPDATE_TYPE.BUNDLE, remotePackage }
+    : { isUpdate: false, updateType: UPDATE_TYPE.BUNDLE };
+}
+
+/**
+ * Which update is due. On Android a newer package from the server comes first, then a newer script;
+ * any failure fails the future. On iOS only the script is asked for, and a failed question never answers.
+ */
+export async function doCheckAPPUpdate(): Promise<UpdateCheckResult> {
+  if (isIOS()) return new Promise((resolve) => void askScript().then(resolve, () => {}));
+  const versionNum = await AppInstall.getVersionName();
+  const answer = await SendRequest(API.getMobileVersion, { versionNum, TYPE: 'android' }, undefined, GET);
+  if (answer?.isUpdate === true) {
+    return { isUpdate: true, updateType: UPDATE_TYPE.APP, packageDigest: answer.sha256 };
+  }
+  return askScript();
+}
