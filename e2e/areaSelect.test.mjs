@@ -7,7 +7,6 @@ import { openApp } from './harness.mjs';
 let app;
 let townHost;
 const townRequests = [];
-const consoleLines = [];
 
 // The town lists come from an outside host: a server of their own stands in for it, and every request
 // the page sends there is recorded with its headers.
@@ -21,7 +20,6 @@ before(async () => {
   const base = `http://127.0.0.1:${townHost.address().port}`;
 
   app = await openApp();
-  app.page.on('console', (m) => consoleLines.push(m.text()));
   await app.page.route('**/data_location/town/**', async (route) => {
     const url = new URL(route.request().url());
     townRequests.push({ path: url.pathname, headers: route.request().headers() });
@@ -48,12 +46,11 @@ async function openPicker() {
   await button('北京市').waitFor();
 }
 
-/** The toast shows on the page; while the overlay is not there it goes to the console. */
+/** The toast shows the text on the page (a reader's error message holds it somewhere inside). */
 async function toastShown(text) {
   const deadline = Date.now() + 5000;
   while (Date.now() < deadline) {
-    if (consoleLines.some((l) => l.includes(text))) return;
-    if (await app.page.getByText(text, { exact: true }).isVisible()) return;
+    if (await app.page.getByText(text).first().isVisible()) return;
     await new Promise((r) => setTimeout(r, 50));
   }
   assert.fail(`no toast "${text}"`);

@@ -12,6 +12,7 @@ import { installTestHooks } from './testHooks';
 // Loaded with the root so the browser tests can reach the request layer before any screen uses it.
 import './request/SendRequest';
 import './session/exposeForBrowserTests';
+import '../region/areaSelectActions';
 
 const store = configState();
 installTestHooks(store);
