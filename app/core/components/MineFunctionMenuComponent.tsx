@@ -1,5 +1,6 @@
 import { StyleSheet, Text, TouchableHighlight, View } from 'react-native';
 import { Theme } from '../theme/Theme';
+import { hasString } from '../utils/checks';
 import { FontIconComponent } from './FontIconComponent';
 
 export interface MineFunctionMenuProps {
@@ -11,11 +12,6 @@ export interface MineFunctionMenuProps {
   isShowRight?: boolean;
   clickAble?: boolean;
   actions?: () => void;
-}
-
-// Present, not empty and not the text "null" (the server writes absent values so).
-function shownText(text: string | null | undefined): text is string {
-  return typeof text === 'string' && text.length > 0 && text !== 'null';
 }
 
 /** A menu row: icon, title, an optional right text and, when pressable, the right arrow. */
@@ -33,7 +29,7 @@ export function MineFunctionMenuComponent({
     <View style={styles.row}>
       {icon ? <FontIconComponent icon={icon} size={iconSize} color={iconColor} style={styles.icon} /> : null}
       <Text style={styles.title}>{title}</Text>
-      {shownText(rightTitle) && !isShowRight && <Text style={styles.right}>{rightTitle}</Text>}
+      {hasString(rightTitle) && !isShowRight && <Text style={styles.right}>{rightTitle}</Text>}
       {clickAble && <FontIconComponent icon="youjiantou" size={15} color={Theme.color.font_title} />}
     </View>
   );

@@ -9,7 +9,7 @@ import { appToast } from '../utils/appToast';
 import { CleanWorkAndAttentionScreenAction, GetPortraitAction, GetWorkAndAttentionAction } from './actionTypes';
 import { doGetNoEncryptionUserInfoAction } from './loginGates';
 import { API } from '../request/API';
-import { pickImage } from './pending';
+import { pickImage } from '../platform/imagePicker';
 
 export const MY_WALLET_SCREEN = 'MyWalletWebviewScreen';
 

@@ -39,7 +39,10 @@ import { answer, makeStore, sent, settle, type TestStore, toasts } from './harne
 vi.mock('../../request/SendRequest', async () => (await import('./harness')).fakeLayer);
 vi.mock('../../utils/appToast', async () => ({ appToast: (await import('./harness')).toasts }));
 const picker = vi.hoisted(() => ({ pickImage: vi.fn() }));
-vi.mock('../pending', async (original) => ({ ...(await original<object>()), pickImage: picker.pickImage }));
+vi.mock('../../platform/imagePicker', async (original) => ({
+  ...(await original<object>()),
+  pickImage: picker.pickImage,
+}));
 
 const person = {
   UUID: 'p-1',
