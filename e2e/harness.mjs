@@ -1,22 +1,12 @@
 // Starts the test backend and Debian's chromium for one browser test file.
-import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { chromium } from 'playwright-core';
+import { CHROMIUM_ARGS, findChromium } from '../scripts/chromium.mjs';
 import { startServer } from '../server/index.mjs';
 
 export const VIEWPORT = { width: 390, height: 844 };
-
-export function findChromium() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
-    } catch {}
-  }
-  throw new Error('no chromium on PATH; set CHROMIUM_PATH');
-}
 
 /** Opens the app at 390x844 against a fresh test backend. */
 export async function openApp(options = {}) {
@@ -25,15 +15,7 @@ export async function openApp(options = {}) {
   const browser = await chromium.launch({
     executablePath: findChromium(),
     headless: true,
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-      ...(options.args ?? []),
-    ],
+    args: [...CHROMIUM_ARGS, ...(options.args ?? [])],
   });
   const context = await browser.newContext({ viewport: VIEWPORT, locale: 'zh-CN', ...(options.context ?? {}) });
   const page = await context.newPage();

@@ -2,7 +2,8 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import { chromium } from 'playwright-core';
 import { buildGallery, serveGallery } from '../dev/gallery.mjs';
-import { findChromium, VIEWPORT } from './harness.mjs';
+import { CHROMIUM_ARGS, findChromium } from '../scripts/chromium.mjs';
+import { VIEWPORT } from './harness.mjs';
 
 // The update dialog end to end on the dev gallery: the version answer, the package, the manifest and
 // the script come from the update area of the test backend, sent slowly so progress shows.
@@ -10,7 +11,7 @@ let served;
 let browser;
 before(async () => {
   served = await serveGallery(await buildGallery());
-  browser = await chromium.launch({ executablePath: findChromium(), headless: true, args: ['--disable-gpu'] });
+  browser = await chromium.launch({ executablePath: findChromium(), headless: true, args: CHROMIUM_ARGS });
 });
 after(async () => {
   await browser?.close();

@@ -1,24 +1,7 @@
 // The host's photo picker. No native build lives here: a stand-in whose answers tests set.
-export interface PickerSettings {
-  compressImageQuality?: number;
-  mediaType?: 'photo' | 'video' | 'any';
-  includeBase64?: boolean;
-  loadingLabelText?: string;
-  multiple?: boolean;
-  maxFiles?: number;
-}
+import { PICKER_CANCELLED, type PickedImage, type PickerSettings } from './imagePickerTypes';
 
-export interface PickedImage {
-  path: string;
-  data?: string;
-  mime: string;
-  width: number;
-  height: number;
-  size: number;
-  blob?: Blob;
-}
-
-export const PICKER_CANCELLED = 'User cancelled image selection';
+export { PICKER_CANCELLED, type PickedImage, type PickerSettings };
 
 type Answer = (settings: PickerSettings) => Promise<PickedImage | PickedImage[]>;
 let albumAnswer: Answer = () => Promise.reject(new Error(PICKER_CANCELLED));

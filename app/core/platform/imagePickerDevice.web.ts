@@ -1,26 +1,8 @@
 // Photos in the browser: a file input (the camera through `capture`), each picture redrawn on a
 // canvas and compressed to JPEG, answered with its object URL, base64 data and Blob.
-export interface PickerSettings {
-  compressImageQuality?: number;
-  mediaType?: 'photo' | 'video' | 'any';
-  includeBase64?: boolean;
-  /** Shown by a native picker while it works; the browser compresses too quickly to need it. */
-  loadingLabelText?: string;
-  multiple?: boolean;
-  maxFiles?: number;
-}
+import { PICKER_CANCELLED, type PickedImage, type PickerSettings } from './imagePickerTypes';
 
-export interface PickedImage {
-  path: string;
-  data?: string;
-  mime: 'image/jpeg';
-  width: number;
-  height: number;
-  size: number;
-  blob: Blob;
-}
-
-export const PICKER_CANCELLED = 'User cancelled image selection';
+export { PICKER_CANCELLED, type PickedImage, type PickerSettings };
 const MARK = 'data-image-picker';
 
 function chooseFiles(camera: boolean, settings: PickerSettings): Promise<File[]> {
