@@ -1,6 +1,6 @@
 import { type StyleProp, StyleSheet, Text, type TextStyle, View, type ViewStyle } from 'react-native';
-import { SvgXml } from 'react-native-svg';
 import nodata from '../../resource/imgs/List/nodata.svg?raw';
+import { SvgXmlView } from '../platform/SvgXmlView';
 import { BACKGROUND_COLOR, Theme } from '../theme/Theme';
 
 export interface EmptyViewProps {
@@ -13,7 +13,7 @@ export interface EmptyViewProps {
 export function EmptyViewComponent({ text = '暂时没有数据', style, textStyle }: EmptyViewProps) {
   return (
     <View style={[styles.container, style]} testID="EmptyViewComponent">
-      <SvgXml
+      <SvgXmlView
         xml={nodata}
         width={Theme.size.width * 0.75}
         height={Theme.size.height * 0.5}

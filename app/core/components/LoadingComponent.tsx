@@ -1,13 +1,17 @@
 import { useEffect, useRef } from 'react';
 import { Animated, Easing, Platform, StyleSheet, Text, View } from 'react-native';
-import Svg, { Circle } from 'react-native-svg';
+import { SvgXmlView } from '../platform/SvgXmlView';
 import { Theme } from '../theme/Theme';
 
 const DOTS = 10;
-const dots = Array.from({ length: DOTS }, (_, i) => {
+const ring = Array.from({ length: DOTS }, (_, i) => {
   const angle = (i / DOTS) * 2 * Math.PI;
-  return { key: i, x: 60 + 38 * Math.sin(angle), y: 60 - 38 * Math.cos(angle), opacity: 1 - (i / DOTS) * 0.85 };
-});
+  const x = (60 + 38 * Math.sin(angle)).toFixed(2);
+  const y = (60 - 38 * Math.cos(angle)).toFixed(2);
+  const r = (6 - i * 0.35).toFixed(2);
+  return `<circle cx="${x}" cy="${y}" r="${r}" fill="${Theme.color.vision_main}" fill-opacity="${(1 - (i / DOTS) * 0.85).toFixed(2)}"/>`;
+}).join('');
+const RING = `<svg xmlns="http://www.w3.org/2000/svg" width="120" height="120" viewBox="0 0 120 120">${ring}</svg>`;
 
 /** A turning ring of dots over "正在加载"; it turns from the moment it shows until it is removed. */
 export function LoadingComponent() {
@@ -28,18 +32,7 @@ export function LoadingComponent() {
   return (
     <View style={styles.container} testID="LoadingComponent">
       <Animated.View style={[styles.animation, { transform: [{ rotate }] }]}>
-        <Svg width={120} height={120} viewBox="0 0 120 120">
-          {dots.map((d) => (
-            <Circle
-              key={d.key}
-              cx={d.x}
-              cy={d.y}
-              r={6 - d.key * 0.35}
-              fill={Theme.color.vision_main}
-              fillOpacity={d.opacity}
-            />
-          ))}
-        </Svg>
+        <SvgXmlView xml={RING} width={120} height={120} />
       </Animated.View>
       <Text style={styles.text}>正在加载</Text>
     </View>

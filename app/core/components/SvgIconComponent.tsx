@@ -1,6 +1,6 @@
 import { type StyleProp, View, type ViewStyle } from 'react-native';
-import { SvgXml } from 'react-native-svg';
 import { svgIconXml } from '../icons/SvgIconTable';
+import { SvgXmlView } from '../platform/SvgXmlView';
 
 export type SvgIconProps = {
   /** Key into the SVG icon table; a key without a drawing shows the default drawing. */
@@ -22,11 +22,7 @@ export function SvgIconComponent({ icon, color, size = 20, style }: SvgIconProps
       importantForAccessibility="no-hide-descendants"
       style={[{ width: size, height: size }, style]}
     >
-      {/* Only the box and fill go over the drawing's root, so the document is not copied onto it. */}
-      <SvgXml
-        xml={svgIconXml(icon)}
-        override={color ? { width: size, height: size, fill: color } : { width: size, height: size }}
-      />
+      <SvgXmlView xml={svgIconXml(icon)} width={size} height={size} fill={color} />
     </View>
   );
 }

@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
-import { SvgXml } from 'react-native-svg';
 import background from '../../resource/imgs/update/update_app_bg.svg?raw';
 import { addAPPUpdateListener, AppInstall, type ProcessBean } from '../platform/appInstall';
 import { addBackHandler } from '../platform/backHandler';
@@ -8,6 +7,7 @@ import { debugLog } from '../platform/debugLog';
 import { isDigest, sameDigest } from '../platform/download';
 import { InstallMode, sync } from '../platform/otaUpdate';
 import { APP_DOWNLOAD_URL } from '../theme/constants';
+import { SvgXmlView } from '../platform/SvgXmlView';
 import { Theme } from '../theme/Theme';
 import { doCheckAPPUpdate, UPDATE_TYPE, type UpdateCheckResult } from '../update/doCheckAPPUpdate';
 import { appToast } from '../utils/appToast';
@@ -140,7 +140,7 @@ export function UpdateDialogComponent() {
       <View style={styles.backdrop}>
         {/* The dialog itself takes the focus the modal hands out, not its first button. */}
         <View style={styles.card} testID="UpdateDialogComponent" focusable accessibilityViewIsModal>
-          <SvgXml xml={background} width={WIDTH} height={HEIGHT} style={StyleSheet.absoluteFill} />
+          <SvgXmlView xml={background} width={WIDTH} height={HEIGHT} style={StyleSheet.absoluteFill} />
           <View style={styles.body}>
             {total === undefined ? (
               <>

@@ -7,10 +7,16 @@ function glyphOf(ui: React.ReactElement) {
   return container.firstElementChild as HTMLElement;
 }
 
+// The web build hands the document to the browser as an image: read it back from its data address.
 function drawingOf(ui: React.ReactElement) {
   const { container } = render(ui);
-  const svg = container.querySelector('svg') as SVGSVGElement;
-  return { box: container.firstElementChild as HTMLElement, svg, paths: [...svg.querySelectorAll('path')] };
+  const box = container.firstElementChild as HTMLElement;
+  const image = box.firstElementChild as HTMLElement;
+  const ground = container.querySelector('[style*="background-image"]') as HTMLElement;
+  const uri = ground.style.backgroundImage.replace(/^url\("?/, '').replace(/"?\)$/, '');
+  const xml = decodeURIComponent(uri.slice(uri.indexOf(',') + 1));
+  const svg = new DOMParser().parseFromString(xml, 'image/svg+xml').documentElement as unknown as SVGSVGElement;
+  return { box, image, svg, paths: [...svg.querySelectorAll('path')] };
 }
 
 describe('FontIconComponent', () => {
@@ -56,8 +62,8 @@ describe('SvgIconComponent', () => {
   it('draws the focused tab drawing at the given size and colour', () => {
     const focused = drawingOf(<SvgIconComponent icon="政务2" size={22} color="#39B8EF" />);
     const resting = drawingOf(<SvgIconComponent icon="政务" size={22} color="#39B8EF" />);
-    expect(focused.svg.getAttribute('width')).toBe('22');
-    expect(focused.svg.getAttribute('height')).toBe('22');
+    expect(focused.image.style.width).toBe('22px');
+    expect(focused.image.style.height).toBe('22px');
     expect(focused.svg.getAttribute('fill')).toBe('#39B8EF');
     expect(focused.box.style.width).toBe('22px');
     expect(focused.box.style.height).toBe('22px');
@@ -72,7 +78,7 @@ describe('SvgIconComponent', () => {
     const fixed = drawingOf(<SvgIconComponent icon="默认图标" size={25} color="#4181c8" />);
     expect(fallback.svg.getAttribute('viewBox')).toBe('0 0 200 200');
     expect(fallback.paths.map((p) => p.getAttribute('d'))).toEqual(fixed.paths.map((p) => p.getAttribute('d')));
-    expect(fallback.svg.getAttribute('width')).toBe('25');
+    expect(fallback.image.style.width).toBe('25px');
     expect(fallback.svg.getAttribute('fill')).toBe('#4181c8');
   });
 

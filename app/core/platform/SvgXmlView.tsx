@@ -1,0 +1,17 @@
+import { SvgXml } from 'react-native-svg';
+import type { SvgXmlViewProps } from './SvgXmlView.types';
+
+export type { SvgXmlViewProps };
+
+/** Draws an SVG document; on a device through react-native-svg. */
+export function SvgXmlView({ xml, width, height, fill, style, accessibilityLabel }: SvgXmlViewProps) {
+  // Only the box and fill go over the drawing's root, so the document is not copied onto it.
+  return (
+    <SvgXml
+      xml={xml}
+      style={style}
+      accessibilityLabel={accessibilityLabel}
+      override={fill ? { width, height, fill } : { width, height }}
+    />
+  );
+}

@@ -1,0 +1,12 @@
+import type { StyleProp, ViewStyle } from 'react-native';
+
+export interface SvgXmlViewProps {
+  /** A whole SVG document. */
+  xml: string;
+  width: number;
+  height: number;
+  /** Fill laid on the drawing's root, so shapes without a fill of their own take it. */
+  fill?: string;
+  style?: StyleProp<ViewStyle>;
+  accessibilityLabel?: string;
+}
