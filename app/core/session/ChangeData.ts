@@ -35,16 +35,14 @@ const RENAMED: Record<string, string> = {
 /**
  * Maps a corporation account onto a person's field names so that every screen reads one shape;
  * a person's record comes back as it is (the same object).
- * Fields the record lacks stay absent, so a merge keeps what an earlier record held.
+ * A corporation's result always names every mapped field, so merged over an earlier record it
+ * replaces each of them, also with nothing when the server no longer sends the source.
  */
 export function ChangeData<T extends Params>(record: T): T | UserInfo {
   if (record?.ZW !== CORPORATION) return record;
   const out: UserInfo = {};
-  const put = (field: string, value: unknown) => {
-    if (value !== undefined) out[field] = value;
-  };
-  for (const field of KEPT) put(field, record[field]);
-  for (const [field, source] of Object.entries(RENAMED)) put(field, record[source]);
-  put('NC', hasString(record.NC) ? record.NC : record.QYMC);
+  for (const field of KEPT) out[field] = record[field];
+  for (const [field, source] of Object.entries(RENAMED)) out[field] = record[source];
+  out.NC = hasString(record.NC) ? record.NC : record.QYMC;
   return out;
 }

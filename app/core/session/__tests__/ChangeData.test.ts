@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { ChangeData } from '../ChangeData';
+import type { UserInfo } from '../types';
 
 const corp = {
   ZW: '企业',
@@ -61,8 +62,14 @@ describe('ChangeData', () => {
     expect(ChangeData({ ...corp, NC }).NC).toBe('汀垣科技');
   });
 
-  it('leaves fields the corporation record lacks absent, so a merge keeps earlier values', () => {
-    expect(ChangeData({ ZW: '企业', QYMC: 'c' })).toEqual({ ZW: '企业', QYMC: 'c', NC: 'c' });
+  it('gives every mapped field even when the corporation record lacks its source', () => {
+    const mapped = ChangeData({ ZW: '企业', QYMC: 'c' });
+    expect(mapped).toEqual({ ZW: '企业', QYMC: 'c', NC: 'c' });
+    expect(Object.keys(mapped).sort()).toEqual(Object.keys(ChangeData(corp)).sort());
+    // Merged over an earlier record, a field the server no longer sends does not linger.
+    const merged: UserInfo = { ...ChangeData(corp), ...ChangeData({ ...corp, QYFZRYX: undefined, XYDM: undefined }) };
+    expect(merged.DZYX).toBeUndefined();
+    expect(merged.XYDM).toBeUndefined();
   });
 
   it('returns a person record itself', () => {
