@@ -1,4 +1,4 @@
-import { NavigationActions } from '../navigation/NavigationActions';
+import { doGotoRecordOfficeDetailsScreen } from '../navigation/routeCreators';
 import { debugLog } from '../platform/debugLog';
 import type { PushNotification } from '../platform/push';
 import { Action } from '../request/Action';
@@ -60,11 +60,6 @@ export const doReceiveMessageAction = (notification: PushNotification) => (dispa
   }
   // The case's query password stays out of the log.
   debugLog('log', `push: notification opened ${JSON.stringify({ GLID: extras.GLID, UUID: extras.UUID, CXMM: '***' })}`);
-  dispatch(
-    NavigationActions.navigate({
-      routeName: RECORD_OFFICE_DETAILS_SCREEN,
-      params: { uuid: extras.GLID, queryPassword: extras.CXMM ?? '' },
-    }),
-  );
+  dispatch(doGotoRecordOfficeDetailsScreen(extras.GLID, extras.CXMM ?? ''));
   if (extras.UUID !== undefined) dispatch(doUpdateReceiveMessageAction(extras.UUID));
 };
