@@ -12,8 +12,6 @@ import { appToast } from '../utils/appToast';
 
 export { SetRegistrationId };
 
-export const RECORD_OFFICE_DETAILS_SCREEN = 'RecordOfficeDetailsScreen';
-
 /** What a tapped notification is about: the case, its query password and the server's message id. */
 export interface PushExtras {
   GLID: string;
