@@ -10,6 +10,7 @@ import {
   type AreaList,
   ROOT_CODE,
   areaListOf,
+  isAreaJsonDataLoaded,
   isTown,
   loadAreaJsonData,
   rootEntry,
@@ -128,7 +129,8 @@ export function doGoBackUpperStory() {
     console.log(parent);
     if (!parent) {
       appToast('已经最顶层');
-      dispatch(doGetChangeAreaSelectDataAction());
+      // Before the tables are in, the screen starts the walk itself once they have loaded.
+      if (isAreaJsonDataLoaded()) dispatch(doGetChangeAreaSelectDataAction());
       return;
     }
     console.log('删除一条前', path);

@@ -21,6 +21,15 @@ export const PATCH = {
     '542431',
     // The package repeats 嘉峪关市 as a county of itself; the city has no county-level units.
     '620201',
+    // Statistical units that the code list does not have: the four districts of 大兴安岭地区 (the
+    // prefecture's county-level units are its three counties) and the three administrative committees of 海西州.
+    '232701',
+    '232702',
+    '232703',
+    '232704',
+    '632857',
+    '632858',
+    '632859',
   ],
   // Rows the code list has and the package lacks.
   add: [

@@ -111,6 +111,20 @@ describe('every row', () => {
     expect(rows.filter((e) => String(e.key_title)[4] === '7')).toEqual([]);
   });
 
+  it('is a unit of a kind the code list knows: no statistical district or committee', () => {
+    const mainland = Object.entries(index).filter(([code]) => code !== '100000' && code < '700000');
+    const units = mainland.flatMap(([, rows]) => rows);
+    // 群岛 are the island groups of 三沙市.
+    expect(units.filter((e) => !/(区|县|市|旗|群岛|地区|自治州|盟)$/.test(e.content))).toEqual([]);
+    // Only a city has districts; a 地区, 盟 or 自治州 holds counties, banners and county-level cities.
+    const byCode = new Map(units.map((e) => [e.key_title, e.content]));
+    const districtsOutsideCities = mainland
+      .filter(([code]) => !code.endsWith('0000') && !byCode.get(code)?.endsWith('市'))
+      .flatMap(([, rows]) => rows.filter((e) => e.content.endsWith('区')));
+    expect(districtsOutsideCities).toEqual([]);
+    expect(namesOf(list('232700'))).toEqual(['呼玛县', '塔河县', '漠河县']);
+  });
+
   it('has names of two to fifteen characters', () => {
     const lengths = allRows().map((e) => [...e.content].length);
     expect(Math.max(...lengths)).toBe(15);
