@@ -101,3 +101,14 @@ test('a touch pull at the top asks page 1 again', async () => {
   assert.equal(await page.evaluate(() => window.__rowPresses ?? 0), 0);
   await context.close();
 });
+
+test('an empty list shows the no-data view over the whole height of the list', async () => {
+  const context = await browser.newContext({ viewport: VIEWPORT, locale: 'zh-CN' });
+  const page = await context.newPage();
+  await page.goto(`${served.url}/gallery.html#list-empty`);
+  await page.getByText('暂时没有数据').waitFor();
+  const box = await page.getByTestId('EmptyViewComponent').boundingBox();
+  assert.equal(box.y, 0);
+  assert.equal(box.height, VIEWPORT.height);
+  await context.close();
+});

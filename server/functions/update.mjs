@@ -8,12 +8,25 @@ export const PACKAGE_PATH = '/site/app/qorvane.apk';
 export const MANIFEST_PATH = '/ota/manifest.json';
 export const BUNDLE_PATH = '/ota/bundle.js';
 
+/** Compares dotted version names part by part as numbers; a part that is not a number counts as 0. */
+export function compareVersions(a, b) {
+  const pa = a.split('.').map((p) => Number.parseInt(p, 10) || 0);
+  const pb = b.split('.').map((p) => Number.parseInt(p, 10) || 0);
+  for (let i = 0; i < Math.max(pa.length, pb.length); i++) {
+    const d = (pa[i] ?? 0) - (pb[i] ?? 0);
+    if (d !== 0) return d;
+  }
+  return 0;
+}
+
 export const sha256 = (bytes) => crypto.createHash('sha256').update(bytes).digest('hex');
 
 function initial() {
   return {
     /** The data of the getMobileVersion answer, or { code, message } for a failed answer. */
     mobileVersion: { isUpdate: false },
+    /** Version name of the offered package; only an older installed version is told to update. */
+    packageVersion: null,
     /** Bytes served as the package, or null for 404. */
     packageBytes: Buffer.from('qorvane package'),
     /** Manifest record, or null for 404. */
@@ -30,10 +43,11 @@ export const updateControl = {
     this.state = initial();
   },
   /** Offers a package; `digest` overrides the announced SHA-256 (a mismatch), null leaves it out. */
-  offerPackage(bytes, { digest } = {}) {
+  offerPackage(bytes, { digest, version = '2.0.0' } = {}) {
     const answer = { isUpdate: true };
     if (digest !== null) answer.sha256 = digest ?? sha256(bytes);
     this.state.mobileVersion = answer;
+    this.state.packageVersion = version;
     this.state.packageBytes = Buffer.from(bytes);
   },
   /** Publishes a script; `digest` overrides the announced SHA-256. */
@@ -51,6 +65,8 @@ export const handlers = {
     const answer = updateControl.state.mobileVersion;
     if (answer.code) throw fail(answer.code, answer.message);
     if (typeof param?.versionNum !== 'string' || param?.TYPE !== 'android') return { isUpdate: false };
+    const { packageVersion } = updateControl.state;
+    if (packageVersion !== null && compareVersions(param.versionNum, packageVersion) >= 0) return { isUpdate: false };
     return { ...answer };
   },
 };

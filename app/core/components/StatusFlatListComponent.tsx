@@ -127,6 +127,7 @@ export function StatusFlatListComponent<T>(props: StatusFlatListProps<T>) {
       ItemSeparatorComponent={Separator}
       ListFooterComponent={footer}
       ListEmptyComponent={EmptyList}
+      contentContainerStyle={rows.length === 0 ? styles.grow : undefined}
       onScroll={trackScroll}
       scrollEventThrottle={16}
       {...rest}
@@ -153,7 +154,11 @@ export function StatusFlatListComponent<T>(props: StatusFlatListProps<T>) {
 }
 
 const styles = StyleSheet.create({
-  separator: { height: 0.5, backgroundColor: '#ddd' },
+  // A half-point line drawn as a border: a browser rounds a border up to one device pixel, while a
+  // half-point tall box at a half-point offset is rounded away and every other line vanishes.
+  separator: { height: 0, borderBottomWidth: 0.5, borderBottomColor: '#ddd' },
+  // Lets the empty element take the list's free height.
+  grow: { flexGrow: 1 },
   empty: { flex: 1 },
   footer: { alignItems: 'center', justifyContent: 'center' },
   footerText: {

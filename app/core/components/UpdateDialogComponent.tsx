@@ -25,8 +25,9 @@ function messageOf(error: unknown): string {
 /**
  * Checks for an update when it mounts and, when one is due, offers it; on confirmation downloads it
  * with progress and installs it (a package through the installer, a script over the air). Only a
- * download that matches the digest its check announced is installed; a failed or unmatched download
- * closes the dialog with a message.
+ * download that matches the digest its check announced is installed; a download that fails or does not
+ * match once its progress shows closes the dialog with a message. A script download that fails before
+ * any progress is only logged, and the offer stays.
  */
 export function UpdateDialogComponent() {
   const [visible, setVisible] = useState(false);
@@ -117,10 +118,12 @@ export function UpdateDialogComponent() {
       AppInstall.onUpApp(APP_DOWNLOAD_URL, PACKAGE_FILE_NAME);
       return;
     }
+    let began = false;
     sync(
       { updateDialog: false, installMode: InstallMode.IMMEDIATE, remotePackage: offer.current?.remotePackage },
       undefined,
       ({ totalBytes, receivedBytes }) => {
+        began = true;
         if (!mounted.current) return;
         setTotal(totalBytes);
         setReceived(receivedBytes);
@@ -130,7 +133,15 @@ export function UpdateDialogComponent() {
       () => {
         updating.current = false;
       },
-      (error) => fail(messageOf(error)),
+      (error) => {
+        if (began) {
+          fail(messageOf(error));
+          return;
+        }
+        // Nothing has changed on screen yet: the offer stays as it was, and can be taken up again.
+        debugLog('warn', `更新失败${messageOf(error)}`);
+        updating.current = false;
+      },
     );
   };
 
@@ -141,7 +152,7 @@ export function UpdateDialogComponent() {
         {/* The dialog itself takes the focus the modal hands out, not its first button. */}
         <View style={styles.card} testID="UpdateDialogComponent" focusable accessibilityViewIsModal>
           <SvgXmlView xml={background} width={WIDTH} height={HEIGHT} style={StyleSheet.absoluteFill} />
-          <View style={styles.body}>
+          <View style={[styles.body, total !== undefined && styles.progressBody]}>
             {total === undefined ? (
               <>
                 <Text style={styles.title}>检查到当前应用有新版本</Text>
@@ -175,7 +186,6 @@ export function UpdateDialogComponent() {
                 >
                   <View style={[styles.fill, { width: `${share * 100}%` }]} testID="UpdateProgressFill" />
                 </View>
-                <Text style={styles.percent}>{`${Math.round(share * 100)}%`}</Text>
               </>
             )}
           </View>
@@ -200,6 +210,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
   },
+  // The text and the bar alone share the space evenly.
+  progressBody: { justifyContent: 'space-evenly' },
   title: { fontSize: Theme.fontSize.large, color: Theme.color.font_title, fontWeight: 'bold', textAlign: 'center' },
   question: { fontSize: Theme.fontSize.base, color: Theme.color.font_content },
   buttons: { flexDirection: 'row', alignSelf: 'stretch', justifyContent: 'space-between' },
@@ -223,5 +235,4 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   fill: { height: 10, borderRadius: 5, backgroundColor: Theme.color.vision_main },
-  percent: { fontSize: Theme.fontSize.small, color: Theme.color.font_classify },
 });

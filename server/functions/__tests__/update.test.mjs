@@ -38,6 +38,17 @@ describe('update backend', () => {
     expect(res.headers.get('content-length')).toBe('3');
   });
 
+  it.each([
+    ['an older version', '1.9.9', true],
+    ['an older version that sorts after it as text', '2.0.9', true],
+    ['the same version', '2.0.10', false],
+    ['the same version written shorter', '2.0.10.0', false],
+    ['a newer version', '2.1', false],
+  ])('package 2.0.10 against %s installed', (_name, versionNum, isUpdate) => {
+    updateControl.offerPackage(Buffer.from('apk'), { version: '2.0.10' });
+    expect(ask({ versionNum, TYPE: 'android' }).isUpdate).toBe(isUpdate);
+  });
+
   it('a failed check answers its code', () => {
     updateControl.failVersionCheck('vrq-core-500', '服务器维护');
     expect(() => ask({ versionNum: '1.0.0', TYPE: 'android' })).toThrow('服务器维护');

@@ -24,6 +24,7 @@ vi.mock('../../platform/download', async (original) => ({
 
 import { appInstallForTests } from '../../platform/appInstall';
 import { pressBack } from '../../platform/backHandler';
+import { setDebugLogSink } from '../../platform/debugLog';
 import { sha256Hex } from '../../platform/download';
 import { setHttpTransport } from '../../platform/http';
 import { notifyAppReady, otaUpdateForTests, runningVersion } from '../../platform/otaUpdate';
@@ -219,6 +220,34 @@ describe('UpdateDialogComponent', () => {
     expect(appToast).toHaveBeenCalledWith('更新失败,更新包校验未通过');
     notifyAppReady();
     expect(runningVersion()).toBe('1.0.0');
+  });
+
+  it('script download that fails before any progress is only logged; the offer stays and can be taken again', async () => {
+    const lines: string[] = [];
+    setDebugLogSink((_level, line) => lines.push(line));
+    try {
+      serverAnswers({ isUpdate: false });
+      manifest = {
+        status: 200,
+        body: { version: '1.1.0', bundleUrl: '/ota/bundle.js', sha256: await sha256Hex(BUNDLE) },
+      };
+      await mount();
+      fireEvent.click(screen.getByLabelText('立即更新'));
+      await flush();
+      await act(async () => downloads[0].reject(new Error('下载失败(404)')));
+      await flush();
+      expect(lines).toContain('更新失败下载失败(404)');
+      expect(appToast).not.toHaveBeenCalled();
+      expect(offerShown()).toBe(true);
+      expect(screen.getByLabelText('立即更新')).toBeTruthy();
+      expect(pressBack()).toBe(true);
+
+      fireEvent.click(screen.getByLabelText('立即更新'));
+      await flush();
+      expect(downloads).toHaveLength(2);
+    } finally {
+      setDebugLogSink();
+    }
   });
 
   it('"残忍拒绝" closes for this mount only; the next mount checks again', async () => {
