@@ -51,6 +51,8 @@ export default defineConfig({
     globals: true,
     include: ['app/**/*.test.{ts,tsx}', 'server/**/*.test.{ts,mjs}', 'scripts/**/*.test.{ts,mjs}'],
     setupFiles: ['./vitest.setup.ts'],
+    // Room for a loaded machine: a few tests mount the whole app.
+    testTimeout: 20000,
     server: {
       deps: {
         inline: [

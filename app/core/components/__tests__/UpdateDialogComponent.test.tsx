@@ -131,9 +131,8 @@ describe('UpdateDialogComponent', () => {
     expect(screen.queryByLabelText('残忍拒绝')).toBeNull();
 
     await act(async () => downloads[0].resolve(PACKAGE));
-    await flush();
+    await act(() => vi.waitFor(() => expect(appInstallForTests.installs).toEqual(['/downloads/qorvane.apk'])));
     expect(screen.queryByTestId('UpdateDialogComponent')).toBeNull();
-    expect(appInstallForTests.installs).toEqual(['/downloads/qorvane.apk']);
     expect(appToast).not.toHaveBeenCalled();
     expect(pressBack()).toBe(false);
   });
@@ -158,10 +157,9 @@ describe('UpdateDialogComponent', () => {
     await act(async () => downloads[0].progress?.(100, 1000));
     expect(fill()).toBe('10%');
     await act(async () => end(downloads[0]));
-    await flush();
+    await act(() => vi.waitFor(() => expect(appToast).toHaveBeenCalledWith(message)));
     expect(screen.queryByTestId('UpdateDialogComponent')).toBeNull();
     expect(appInstallForTests.installs).toEqual([]);
-    expect(appToast).toHaveBeenCalledWith(message);
     expect(pressBack()).toBe(false);
   });
 
@@ -192,9 +190,9 @@ describe('UpdateDialogComponent', () => {
       downloads[0].progress?.(1200, 1200);
       downloads[0].resolve(BUNDLE);
     });
-    await flush();
+    // The digest is computed off the script thread: wait for it rather than for a number of turns.
+    await act(() => vi.waitFor(() => expect(reload).toHaveBeenCalledTimes(1)));
     expect(screen.queryByTestId('UpdateDialogComponent')).toBeNull();
-    expect(reload).toHaveBeenCalledTimes(1);
     expect(appToast).not.toHaveBeenCalled();
 
     // After the restart the new script confirms itself; the same manifest then offers nothing.
@@ -215,9 +213,8 @@ describe('UpdateDialogComponent', () => {
       downloads[0].progress?.(5, 5);
       downloads[0].resolve(OTHER);
     });
-    await flush();
+    await act(() => vi.waitFor(() => expect(appToast).toHaveBeenCalledWith('更新失败,更新包校验未通过')));
     expect(reload).not.toHaveBeenCalled();
-    expect(appToast).toHaveBeenCalledWith('更新失败,更新包校验未通过');
     notifyAppReady();
     expect(runningVersion()).toBe('1.0.0');
   });
