@@ -114,7 +114,7 @@ export const doGotoCommonChangeScreen = (headerTitle = '标题', changeValue = '
   go('CommonChangeScreen', { headerTitle, changeValue });
 export const doGotoReceiverAddressScreen = (item?: Params) => go('ReceiverAddressScreen', { item });
 export const doGotoReceiverAddressListScreen = () => go('ReceiverAddressListScreen');
-export const doGotoAreaSelectScreen = (refresh?: (path: unknown) => void) => go('AreaSelectScreen', { refresh });
+// The area picker's creator lives with the picker (app/region), which starts loading its tables.
 export const doGotoChangePhoneNumScreen = () => go('ChangePhoneNumScreen');
 export const doGotoEmptyScreen = (headerTitle = 'Title') => go('EmptyScreen', { headerTitle });
 export const doGotoRecordDetailsScreen = (

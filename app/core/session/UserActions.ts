@@ -1,9 +1,8 @@
-import { NavigationActions } from '../navigation/NavigationActions';
+import { doGotoMyWalletWebviewScreen } from '../navigation/routeCreators';
 import { debugLog } from '../platform/debugLog';
 import { Action, PSOT } from '../request/Action';
 import { SendNoLgoinRequest, SendRequest, UploadRequest } from '../request/SendRequest';
 import { TableId } from '../theme/constants';
-import { Settings } from '../theme/settings';
 import type { Dispatch } from '../store/getStore';
 import { appToast } from '../utils/appToast';
 import { CleanWorkAndAttentionScreenAction, GetPortraitAction, GetWorkAndAttentionAction } from './actionTypes';
@@ -41,8 +40,7 @@ export const doGetGetWorkAndAttentionAction = () => (): Promise<void> =>
 
 export const doCleanWorkAndAttentionScreenAction = () => Action(CleanWorkAndAttentionScreenAction);
 
-export const doGotoMyWalletWebviewScreen = (title = 'Title', page: string = Settings.internetUrl) =>
-  NavigationActions.navigate({ routeName: MY_WALLET_SCREEN, params: { headerTitle: title, url: page } });
+export { doGotoMyWalletWebviewScreen };
 
 /** The wallet page arrives as HTML text; the web view is given it without quotes, backslashes or control breaks. */
 export function cleanWalletHtml(html: unknown): string {
