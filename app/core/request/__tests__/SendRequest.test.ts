@@ -188,6 +188,12 @@ describe('address and headers', () => {
       headers: { webSchema: '990600', cookie: '', token: '' },
     },
     {
+      name: "only letters, digits and - _ . ! ~ * ' ( ) stay unencoded",
+      call: () => SendRequest(API.getArticle, { t: "-_.!~*'() ;/?:@&=+$,#%" }),
+      url: `${ENDPOINT}?functionName=getArticle_webSchema_cookie_token&param=%7B%22t%22%3A%22-_.!~*'()%20%3B%2F%3F%3A%40%26%3D%2B%24%2C%23%25%22%7D`,
+      headers: { webSchema: '990600', cookie: '', token: '' },
+    },
+    {
       name: 'URI component encoding, fields without a value left out',
       call: () => SendRequest(API.logout, { userName: "张 a&b'!", gone: undefined }),
       url: `${ENDPOINT}?functionName=webLogout_webSchema_cookie_token&param=%7B%22userName%22%3A%22%E5%BC%A0%20a%26b'!%22%7D`,
