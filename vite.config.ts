@@ -39,7 +39,8 @@ export default defineConfig({
     mainFields: ['module', 'main'],
   },
   optimizeDeps: {
-    rolldownOptions: { shimMissingExports: true, plugins: [reactNativeSources()] },
+    // The dev server's pre-bundling resolves on its own: it needs the .web siblings too.
+    rolldownOptions: { shimMissingExports: true, plugins: [reactNativeSources()], resolve: { extensions } },
   },
   build: {
     outDir: 'dist',

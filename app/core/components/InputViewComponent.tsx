@@ -14,7 +14,8 @@ export interface InputViewProps extends ViewProps {
   onChangeText?: (text: string) => void;
 }
 
-const logInput = (text: string) => console.log('输入', text);
+// Only the word: the row may be a password field, and typed text never goes to the log.
+const logInput = () => console.log('输入');
 
 /** A labelled single-line input row; the owner keeps the value and gets every edit. */
 export function InputViewComponent({

@@ -13,8 +13,9 @@ export interface SectionTitleProps {
 
 /** The title row above a group of cells; pressable, with an arrow, only when it has `actions`. */
 export function SectionTitleComponent({ title, colors, actions, showLine = true }: SectionTitleProps) {
+  // The white ground sits on the pressable when there is one, so its press highlight shows through.
   const content = (
-    <View style={styles.row}>
+    <View style={[styles.row, !actions && styles.ground]}>
       <LinearGradientView colors={colors} locations={[0, 0.8]} style={styles.bar} />
       <Text style={styles.title}>{title}</Text>
       {actions && <FontIconComponent icon="youjiantou" size={18} color={Theme.color.font_assist} />}
@@ -28,6 +29,7 @@ export function SectionTitleComponent({ title, colors, actions, showLine = true 
           accessibilityLabel={title}
           underlayColor={Theme.color.line_horizontal}
           onPress={actions}
+          style={styles.ground}
         >
           {content}
         </TouchableHighlight>
@@ -46,8 +48,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: Theme.padding.base,
     paddingVertical: Theme.padding.small,
-    backgroundColor: Theme.color.white,
   },
+  ground: { backgroundColor: Theme.color.white },
   bar: { width: 6, height: 20, borderRadius: 3 },
   title: {
     flex: 1,

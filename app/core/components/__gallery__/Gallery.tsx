@@ -106,7 +106,8 @@ export function Gallery() {
           <DashLineComponent />
           <Text style={styles.step}>3</Text>
         </View>
-        <View style={[styles.blue, { marginTop: 10 }]}>
+        {/* The ticked glyph is drawn in the main colour, so the boxes sit on a dark ground here. */}
+        <View style={[styles.blue, { marginTop: 10, backgroundColor: Theme.color.gray }]}>
           <CheckBoxComponent checked={checked} value="我已阅读并同意" onPress={setChecked} />
           <CheckBoxComponent checked={false} value="记住密码" fontSize={Theme.fontSize.base} />
         </View>

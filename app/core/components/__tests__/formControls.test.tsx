@@ -167,6 +167,14 @@ describe('InputViewComponent', () => {
     expect(screen.queryByText('*')).toBeNull();
   });
 
+  it('without an owner handler logs only that an edit happened, never the typed text', () => {
+    const log = vi.spyOn(console, 'log').mockImplementation(() => {});
+    render(<InputViewComponent title="密码" secureTextEntry />);
+    fireEvent.change(screen.getByLabelText('密码'), { target: { value: 'Secret123' } });
+    expect(log.mock.calls).toEqual([['输入']]);
+    log.mockRestore();
+  });
+
   it('passes further settings to the row and lets a given style replace its own', () => {
     const { rerender } = render(<InputViewComponent title="邮箱" testID="row" />);
     expect(getComputedStyle(screen.getByTestId('row')).flexDirection).toBe('row');
