@@ -1,5 +1,6 @@
 import { type KeyboardTypeOptions, StyleSheet, Text, TextInput, View, type ViewProps } from 'react-native';
 import { Theme } from '../theme/Theme';
+import { formRowStyle } from './formRowStyle';
 
 export interface InputViewProps extends ViewProps {
   title?: string;
@@ -54,16 +55,7 @@ export function InputViewComponent({
 }
 
 const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    height: Theme.size.height_50,
-    paddingHorizontal: Theme.padding.base,
-    backgroundColor: Theme.color.white,
-    borderBottomWidth: Theme.size.pixel,
-    borderBottomColor: Theme.color.line_horizontal,
-  },
-  star: { width: 10, color: Theme.color.red, fontSize: Theme.fontSize.large },
+  ...formRowStyle,
   gap: { width: 10 },
   title: { fontSize: Theme.fontSize.large, color: Theme.color.font_title },
   input: { flex: 1, height: '100%', padding: 0, fontSize: Theme.fontSize.large, color: Theme.color.font_content },

@@ -1,5 +1,6 @@
 import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 import { Theme } from '../theme/Theme';
+import { formRowStyle } from './formRowStyle';
 import { FontIconComponent } from './FontIconComponent';
 
 export interface SheetPressProps {
@@ -30,16 +31,7 @@ export function SheetPressComponent({ title = '标题', content = '请选择', o
 }
 
 const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    height: Theme.size.height_50,
-    paddingHorizontal: Theme.padding.base,
-    backgroundColor: Theme.color.white,
-    borderBottomWidth: Theme.size.pixel,
-    borderBottomColor: Theme.color.line_horizontal,
-  },
-  star: { width: 10, color: Theme.color.red, fontSize: Theme.fontSize.large },
+  ...formRowStyle,
   title: { width: 100, fontSize: Theme.fontSize.large, color: Theme.color.font_title },
   content: {
     width: 200,

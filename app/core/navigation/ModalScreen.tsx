@@ -1,7 +1,5 @@
-import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { createNavigation } from './createNavigation';
-import { useScreen } from './screenLoader';
+import { useRouteScreen } from './screenLoader';
 import type { NavState, Route } from './types';
 
 /** A route of the root stack over the whole main stack, tab bar included; it has no header. */
@@ -14,8 +12,7 @@ export function ModalScreen({
   dispatch: (action: any) => any;
   getNav: () => NavState | undefined;
 }) {
-  const Screen = useScreen(route.routeName);
-  const navigation = useMemo(() => createNavigation(route, dispatch, getNav), [route, dispatch, getNav]);
+  const { Screen, navigation } = useRouteScreen(route, dispatch, getNav);
   return <View style={styles.layer}>{Screen ? <Screen navigation={navigation} /> : null}</View>;
 }
 

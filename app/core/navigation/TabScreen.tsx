@@ -1,6 +1,4 @@
-import { useMemo } from 'react';
-import { createNavigation } from './createNavigation';
-import { useScreen } from './screenLoader';
+import { useRouteScreen } from './screenLoader';
 import type { NavState, Route } from './types';
 
 /** One tab's screen; it draws its own title area, the tab frame gives it no stack header. */
@@ -13,7 +11,6 @@ export function TabScreen({
   dispatch: (action: any) => any;
   getNav: () => NavState | undefined;
 }) {
-  const Screen = useScreen(route.routeName);
-  const navigation = useMemo(() => createNavigation(route, dispatch, getNav), [route, dispatch, getNav]);
+  const { Screen, navigation } = useRouteScreen(route, dispatch, getNav);
   return Screen ? <Screen navigation={navigation} /> : null;
 }

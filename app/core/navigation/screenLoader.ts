@@ -1,6 +1,7 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
+import { createNavigation } from './createNavigation';
 import { provideFirstLoadScreen, ROUTES_BY_NAME } from './routeTable';
-import type { ScreenComponent } from './types';
+import type { NavState, Route, ScreenComponent } from './types';
 
 // Screens load per route the first time they show; once loaded they are drawn at once.
 const loaded = new Map<string, ScreenComponent>();
@@ -45,4 +46,15 @@ export function useScreen(routeName: string): ScreenComponent | undefined {
     };
   }, [routeName, screen]);
   return screen;
+}
+
+/** The screen of a route with the navigation object it is handed; the screen is undefined while loading. */
+export function useRouteScreen(
+  route: Route,
+  dispatch: (action: any) => any,
+  getNav: () => NavState | undefined,
+): { Screen: ScreenComponent | undefined; navigation: ReturnType<typeof createNavigation> } {
+  const Screen = useScreen(route.routeName);
+  const navigation = useMemo(() => createNavigation(route, dispatch, getNav), [route, dispatch, getNav]);
+  return { Screen, navigation };
 }

@@ -10,7 +10,6 @@ import { doGetNoEncryptionUserInfoAction } from './loginGates';
 import { API } from '../request/API';
 import { pickImage } from '../platform/imagePicker';
 
-
 // The portrait's category on the server.
 const PORTRAIT = { lb: 'tx' };
 
