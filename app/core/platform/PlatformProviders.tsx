@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 import { Dimensions } from 'react-native';
-import { RootSiblingParent } from 'react-native-root-siblings';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { exposeForTests } from '../testHooks';
 import { ActionSheetHost } from './actionSheet';
 import { pickImage } from './imagePicker';
+import { ToastHost } from './ToastHost';
 
 exposeForTests('pickImage', pickImage);
 
@@ -18,9 +18,9 @@ const initialMetrics = {
 export function PlatformProviders({ children }: { children: ReactNode }) {
   return (
     <SafeAreaProvider initialMetrics={initialMetrics}>
-      <RootSiblingParent>
+      <ToastHost>
         <ActionSheetHost>{children}</ActionSheetHost>
-      </RootSiblingParent>
+      </ToastHost>
     </SafeAreaProvider>
   );
 }
