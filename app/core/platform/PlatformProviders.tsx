@@ -1,12 +1,8 @@
 import type { ReactNode } from 'react';
 import { Dimensions } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { exposeForTests } from '../testHooks';
 import { ActionSheetHost } from './actionSheet';
-import { pickImage } from './imagePicker';
 import { ToastHost } from './ToastHost';
-
-exposeForTests('pickImage', pickImage);
 
 // Render at once; the provider measures the real insets afterwards.
 const initialMetrics = {
