@@ -9,10 +9,6 @@ import { PlatformProviders } from './platform/PlatformProviders';
 import { isAndroid } from './platform/platform';
 import { configState } from './store/configState';
 import { installTestHooks } from './testHooks';
-// Loaded with the root so the browser tests can reach the request layer before any screen uses it.
-import './request/SendRequest';
-import './session/exposeForBrowserTests';
-import '../region/areaSelectActions';
 
 const store = configState();
 installTestHooks(store);

@@ -155,5 +155,8 @@ export const svgSources = {
   ...categories,
 };
 
+// Drawn on the first screen (tab bar, title bars): these load with the app, the rest when first asked for.
+export const startKeys = [...Object.keys(tabs), ...Object.keys(bars)];
+
 // The drawing shown for every key without one of its own; drawn in a 200 by 200 box.
 export const defaultIcon = { key: '默认图标', source: 'apps-2-line', box: 200 };

@@ -1,5 +1,6 @@
+import { useEffect, useState } from 'react';
 import { type StyleProp, View, type ViewStyle } from 'react-native';
-import { svgIconXml } from '../icons/SvgIconTable';
+import { loadSvgIcons, svgIconXmlNow } from '../icons/svgIcons';
 import { SvgXmlView } from '../platform/SvgXmlView';
 
 export type SvgIconProps = {
@@ -14,7 +15,21 @@ export type SvgIconProps = {
 };
 
 // Decorative: the pressable around an icon carries the label, so the drawing is hidden from screen readers.
+// A drawing past the first screen's keeps its box empty until its part of the table has loaded.
 export function SvgIconComponent({ icon, color, size = 20, style }: SvgIconProps) {
+  const xml = svgIconXmlNow(icon);
+  const [, setLoaded] = useState(false);
+  useEffect(() => {
+    if (xml !== null) return;
+    let live = true;
+    loadSvgIcons().then(
+      () => live && setLoaded(true),
+      () => {},
+    );
+    return () => {
+      live = false;
+    };
+  }, [xml]);
   return (
     <View
       aria-hidden
@@ -22,7 +37,7 @@ export function SvgIconComponent({ icon, color, size = 20, style }: SvgIconProps
       importantForAccessibility="no-hide-descendants"
       style={[{ width: size, height: size }, style]}
     >
-      <SvgXmlView xml={svgIconXml(icon)} width={size} height={size} fill={color} />
+      {xml !== null ? <SvgXmlView xml={xml} width={size} height={size} fill={color} /> : null}
     </View>
   );
 }

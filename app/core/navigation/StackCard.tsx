@@ -1,9 +1,9 @@
-import { useEffect, useLayoutEffect, useMemo, useState } from 'react';
-import { Animated, Easing, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { BACKGROUND_COLOR } from '../theme/Theme';
+import { useCallback, useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { createNavigation } from './createNavigation';
 import { headerOptionsFor } from './routeTable';
 import { useScreen } from './screenLoader';
+import { SlideInCard } from './SlideInCard';
 import { StackHeader } from './StackHeader';
 import type { NavState, Route } from './types';
 
@@ -26,30 +26,11 @@ export function StackCard({
   const Screen = useScreen(route.routeName);
   const navigation = useMemo(() => createNavigation(route, dispatch, getNav), [route, dispatch, getNav]);
   const options = headerOptionsFor(route.routeName, route.params);
-  const { width } = useWindowDimensions();
-  const [offset] = useState(() => new Animated.Value(animateIn ? width || 1 : 0));
-
-  useLayoutEffect(() => {
-    if (animateIn) onEntered(route.key, false);
-  }, [animateIn, onEntered, route.key]);
-  useEffect(() => {
-    if (!animateIn) return;
-    const slide = Animated.timing(offset, {
-      toValue: 0,
-      duration: 220,
-      easing: Easing.out(Easing.cubic),
-      useNativeDriver: false,
-    });
-    slide.start(() => onEntered(route.key, true));
-    return () => slide.stop();
-  }, [animateIn, offset, onEntered, route.key]);
+  const onSlide = useCallback((done: boolean) => onEntered(route.key, done), [onEntered, route.key]);
 
   const Right = Screen?.headerRight;
   return (
-    <Animated.View
-      style={[styles.card, { transform: [{ translateX: offset }] }, !visible && styles.hidden]}
-      aria-hidden={!visible}
-    >
+    <SlideInCard animateIn={animateIn} visible={visible} onSlide={onSlide}>
       {options.headerShown ? (
         <StackHeader
           options={options}
@@ -58,12 +39,10 @@ export function StackCard({
         />
       ) : null}
       <View style={styles.body}>{Screen ? <Screen navigation={navigation} /> : null}</View>
-    </Animated.View>
+    </SlideInCard>
   );
 }
 
 const styles = StyleSheet.create({
-  card: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: BACKGROUND_COLOR },
-  hidden: { display: 'none' },
   body: { flex: 1 },
 });

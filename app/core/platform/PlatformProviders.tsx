@@ -1,26 +1,12 @@
 import type { ReactNode } from 'react';
-import { Dimensions } from 'react-native';
-import { RootSiblingParent } from 'react-native-root-siblings';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { exposeForTests } from '../testHooks';
 import { ActionSheetHost } from './actionSheet';
-import { pickImage } from './imagePicker';
-
-exposeForTests('pickImage', pickImage);
-
-// Render at once; the provider measures the real insets afterwards.
-const initialMetrics = {
-  frame: { x: 0, y: 0, width: Dimensions.get('window').width, height: Dimensions.get('window').height },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
+import { ToastHost } from './ToastHost';
 
 /** Hosts that platform services draw into (toast overlay, action sheet); the root view wraps the app in it. */
 export function PlatformProviders({ children }: { children: ReactNode }) {
   return (
-    <SafeAreaProvider initialMetrics={initialMetrics}>
-      <RootSiblingParent>
-        <ActionSheetHost>{children}</ActionSheetHost>
-      </RootSiblingParent>
-    </SafeAreaProvider>
+    <ToastHost>
+      <ActionSheetHost>{children}</ActionSheetHost>
+    </ToastHost>
   );
 }

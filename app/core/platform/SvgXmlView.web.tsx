@@ -1,4 +1,4 @@
-import { Image } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import type { SvgXmlViewProps } from './SvgXmlView.types';
 
 export type { SvgXmlViewProps };
@@ -13,17 +13,21 @@ export function withRootFill(xml: string, fill?: string): string {
 }
 
 /**
- * The browser draws SVG itself: the document goes in as an image, so the web build needs no SVG
- * renderer of its own in its first load.
+ * The browser draws SVG itself: the document goes in as the box's background picture, so the web build
+ * needs no SVG renderer in its first load, and a data address needs no loading step before it shows.
  */
 export function SvgXmlView({ xml, width, height, fill, style, accessibilityLabel }: SvgXmlViewProps) {
   const uri = `data:image/svg+xml;charset=utf-8,${encodeURIComponent(withRootFill(xml, fill))}`;
   return (
-    <Image
-      source={{ uri, width, height }}
-      style={[{ width, height }, style as any]}
-      accessibilityLabel={accessibilityLabel}
-      accessibilityIgnoresInvertColors
+    <View
+      role={accessibilityLabel ? 'img' : undefined}
+      aria-label={accessibilityLabel}
+      style={[styles.box, { width, height }, style, { backgroundImage: `url("${uri}")` } as object]}
     />
   );
 }
+
+const styles = StyleSheet.create({
+  // as an image drawn to cover its box
+  box: { backgroundPosition: 'center', backgroundRepeat: 'no-repeat', backgroundSize: 'cover' } as object,
+});

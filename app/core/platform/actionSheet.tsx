@@ -1,16 +1,81 @@
-import { ActionSheetProvider, type ActionSheetProviderRef } from '@expo/react-native-action-sheet';
-import { createRef, type ReactNode } from 'react';
-import { Platform } from 'react-native';
+import type { ActionSheetOptions, ActionSheetProviderRef } from '@expo/react-native-action-sheet';
+import { type ReactNode, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 // The bottom action sheet. One host sits at the root; the helpers below draw into it from anywhere.
-const host = createRef<ActionSheetProviderRef>();
+// The sheet library loads the first time a sheet opens, so it stays out of the app's first load.
+
+type Layer = typeof import('./actionSheetLayer').ActionSheetLayer;
+type Request = { options: ActionSheetOptions; onSelect: (index?: number) => void };
+type Host = { show: (request: Request) => void };
+
+let host: Host | null = null;
+let layer: Layer | null = null;
+let loading: Promise<Layer> | null = null;
+
+function loadLayer(): Promise<Layer> {
+  loading ??= import('./actionSheetLayer').then(
+    (mod) => {
+      layer = mod.ActionSheetLayer;
+      return layer;
+    },
+    (error) => {
+      loading = null;
+      throw error;
+    },
+  );
+  return loading;
+}
 
 export function ActionSheetHost({ children }: { children: ReactNode }) {
+  const [Sheet, setSheet] = useState<Layer | null>(() => layer);
+  // While a sheet shows, the layer over the app takes the touches (the app is marked as the library marks it).
+  const [open, setOpen] = useState(false);
+  const sheet = useRef<ActionSheetProviderRef>(null);
+  const waiting = useRef<Request[]>([]);
+
+  const present = useCallback((request: Request) => {
+    setOpen(true);
+    sheet.current!.showActionSheetWithOptions(request.options, (index) => {
+      setOpen(false);
+      request.onSelect(index);
+    });
+  }, []);
+
+  useLayoutEffect(() => {
+    const me: Host = {
+      show(request) {
+        if (sheet.current) return present(request);
+        waiting.current.push(request);
+        loadLayer().then(
+          (loaded) => setSheet(() => loaded),
+          // the library could not load: the sheet never opens, as when it is dismissed
+          () => waiting.current.splice(0),
+        );
+      },
+    };
+    host = me;
+    return () => {
+      if (host === me) host = null;
+    };
+  }, [present]);
+
+  // Requests made before the library was there open once it is drawn.
+  useEffect(() => {
+    if (Sheet && sheet.current) for (const request of waiting.current.splice(0)) present(request);
+  }, [Sheet, present]);
+
   return (
-    <ActionSheetProvider ref={host} useNativeDriver={Platform.OS !== 'web'}>
-      {/* biome-ignore lint/complexity/noUselessFragments: the provider takes exactly one child */}
-      <>{children}</>
-    </ActionSheetProvider>
+    <View style={styles.fill}>
+      <View style={styles.fill} importantForAccessibility={open ? 'no-hide-descendants' : 'auto'}>
+        {children}
+      </View>
+      {Sheet ? (
+        <View style={StyleSheet.absoluteFill} pointerEvents={open ? 'auto' : 'none'} aria-hidden={!open}>
+          <Sheet sheetRef={sheet} />
+        </View>
+      ) : null}
+    </View>
   );
 }
 
@@ -20,9 +85,8 @@ export function showActionSheet(
   cancelButtonIndex: number,
   onSelect: (index?: number) => void,
 ): void {
-  const sheet = host.current;
-  if (!sheet) throw new Error('action sheet host is not mounted');
-  sheet.showActionSheetWithOptions({ options, cancelButtonIndex, userInterfaceStyle: 'light' }, onSelect);
+  if (!host) throw new Error('action sheet host is not mounted');
+  host.show({ options: { options, cancelButtonIndex, userInterfaceStyle: 'light' }, onSelect });
 }
 
 export const CLOSE_TEXT = '关闭';
@@ -47,3 +111,7 @@ export function selectSheet(record: { options: string[] }, withIndex = false): P
     });
   });
 }
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});

@@ -1,4 +1,4 @@
-import { render } from '@testing-library/react';
+import { render, waitFor } from '@testing-library/react';
 import { FontIconComponent } from '../../components/FontIconComponent';
 import { SvgIconComponent } from '../../components/SvgIconComponent';
 
@@ -8,11 +8,16 @@ function glyphOf(ui: React.ReactElement) {
 }
 
 // The web build hands the document to the browser as an image: read it back from its data address.
-function drawingOf(ui: React.ReactElement) {
+// Drawings past the first screen's come once their part of the table has loaded.
+async function drawingOf(ui: React.ReactElement) {
   const { container } = render(ui);
   const box = container.firstElementChild as HTMLElement;
+  const ground = await waitFor(() => {
+    const found = container.querySelector('[style*="background-image"]');
+    if (!found) throw new Error('not drawn yet');
+    return found as HTMLElement;
+  });
   const image = box.firstElementChild as HTMLElement;
-  const ground = container.querySelector('[style*="background-image"]') as HTMLElement;
   const uri = ground.style.backgroundImage.replace(/^url\("?/, '').replace(/"?\)$/, '');
   const xml = decodeURIComponent(uri.slice(uri.indexOf(',') + 1));
   const svg = new DOMParser().parseFromString(xml, 'image/svg+xml').documentElement as unknown as SVGSVGElement;
@@ -59,9 +64,9 @@ describe('FontIconComponent', () => {
 });
 
 describe('SvgIconComponent', () => {
-  it('draws the focused tab drawing at the given size and colour', () => {
-    const focused = drawingOf(<SvgIconComponent icon="政务2" size={22} color="#39B8EF" />);
-    const resting = drawingOf(<SvgIconComponent icon="政务" size={22} color="#39B8EF" />);
+  it('draws the focused tab drawing at the given size and colour', async () => {
+    const focused = await drawingOf(<SvgIconComponent icon="政务2" size={22} color="#39B8EF" />);
+    const resting = await drawingOf(<SvgIconComponent icon="政务" size={22} color="#39B8EF" />);
     expect(focused.image.style.width).toBe('22px');
     expect(focused.image.style.height).toBe('22px');
     expect(focused.svg.getAttribute('fill')).toBe('#39B8EF');
@@ -73,29 +78,29 @@ describe('SvgIconComponent', () => {
   it.each([
     ['a key without a drawing', '无名局'],
     ['no key', undefined],
-  ])('draws the default drawing for %s, at the asked size and colour', (_, icon) => {
-    const fallback = drawingOf(<SvgIconComponent icon={icon} size={25} color="#4181c8" />);
-    const fixed = drawingOf(<SvgIconComponent icon="默认图标" size={25} color="#4181c8" />);
+  ])('draws the default drawing for %s, at the asked size and colour', async (_, icon) => {
+    const fallback = await drawingOf(<SvgIconComponent icon={icon} size={25} color="#4181c8" />);
+    const fixed = await drawingOf(<SvgIconComponent icon="默认图标" size={25} color="#4181c8" />);
     expect(fallback.svg.getAttribute('viewBox')).toBe('0 0 200 200');
     expect(fallback.paths.map((p) => p.getAttribute('d'))).toEqual(fixed.paths.map((p) => p.getAttribute('d')));
     expect(fallback.image.style.width).toBe('25px');
     expect(fallback.svg.getAttribute('fill')).toBe('#4181c8');
   });
 
-  it('keeps the drawing’s own colours without a colour', () => {
-    const { svg, paths } = drawingOf(<SvgIconComponent icon="汀2" size={23} />);
+  it('keeps the drawing’s own colours without a colour', async () => {
+    const { svg, paths } = await drawingOf(<SvgIconComponent icon="汀2" size={23} />);
     expect(svg.hasAttribute('fill')).toBe(false);
     expect(new Set(paths.map((p) => p.getAttribute('fill')))).toEqual(new Set(['#39B8EF', '#FFB22C']));
   });
 
-  it('lets the caller’s colour reach the shapes that have none of their own', () => {
-    const { svg, paths } = drawingOf(<SvgIconComponent icon="返回" size={20} color="white" />);
+  it('lets the caller’s colour reach the shapes that have none of their own', async () => {
+    const { svg, paths } = await drawingOf(<SvgIconComponent icon="返回" size={20} color="white" />);
     expect(svg.getAttribute('fill')).toBe('white');
     expect(paths.every((p) => !p.hasAttribute('fill'))).toBe(true);
   });
 
-  it('lays the caller’s style on its box and hides itself from screen readers', () => {
-    const { box, svg } = drawingOf(<SvgIconComponent icon="搜索" size={15} style={{ marginRight: 6 }} />);
+  it('lays the caller’s style on its box and hides itself from screen readers', async () => {
+    const { box, svg } = await drawingOf(<SvgIconComponent icon="搜索" size={15} style={{ marginRight: 6 }} />);
     expect(box.style.marginRight).toBe('6px');
     expect(box.getAttribute('aria-hidden')).toBe('true');
     expect(svg.hasAttribute('xml')).toBe(false);

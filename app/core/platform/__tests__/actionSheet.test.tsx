@@ -12,6 +12,8 @@ function mountHost() {
 }
 
 async function settleAnimation() {
+  // the sheet library loads the first time a sheet opens
+  await act(() => vi.dynamicImportSettled());
   await act(async () => {
     vi.advanceTimersByTime(1000);
   });

@@ -24,22 +24,41 @@ function box(message: string): HTMLElement {
   return el!;
 }
 
+/** Sends a toast; the overlay library loads with the first one. */
+async function toast(message: string, position?: ToastPosition) {
+  act(() => appToast(message, position));
+  await act(() => vi.dynamicImportSettled());
+}
+
 describe('appToast', () => {
+  // first in the file: the overlay is not loaded yet
+  it('keeps the messages sent while the overlay loads and shows them all', async () => {
+    act(() => {
+      appToast('第一');
+      appToast('第二');
+    });
+    expect(screen.queryByText('第一')).toBeNull();
+    await act(() => vi.dynamicImportSettled());
+    act(() => vi.advanceTimersByTime(1));
+    expect(screen.queryByText('第一')).not.toBeNull();
+    expect(screen.queryByText('第二')).not.toBeNull();
+  });
+
   it.each<[ToastPosition | undefined, { top?: string; bottom?: string }]>([
     [undefined, { top: '0px' }],
     ['center', { top: '0px' }],
     ['top', { top: '20px' }],
     ['bottom', { bottom: '150px' }],
-  ])('position %s', (position, expected) => {
-    act(() => appToast('提示', position));
+  ])('position %s', async (position, expected) => {
+    await toast('提示', position);
     act(() => vi.advanceTimersByTime(1));
     const style = box('提示').style;
     for (const [k, v] of Object.entries(expected)) expect(style[k as 'top' | 'bottom']).toBe(v);
   });
 
-  it('is gone 2 s after it showed, not before', () => {
+  it('is gone 2 s after it showed, not before', async () => {
     // the overlay draws and removes on its next tick
-    act(() => appToast('两秒'));
+    await toast('两秒');
     act(() => vi.advanceTimersByTime(1));
     expect(screen.queryByText('两秒')).not.toBeNull();
     act(() => vi.advanceTimersByTime(1998));
@@ -48,8 +67,8 @@ describe('appToast', () => {
     expect(screen.queryByText('两秒')).toBeNull();
   });
 
-  it('hides when tapped', () => {
-    act(() => appToast('点我'));
+  it('hides when tapped', async () => {
+    await toast('点我');
     act(() => vi.advanceTimersByTime(300));
     fireEvent.click(screen.getByText('点我'));
     act(() => vi.advanceTimersByTime(300));

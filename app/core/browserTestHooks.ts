@@ -1,0 +1,9 @@
+// The browser-test build loads this before the app starts, so the tests find what these modules offer on
+// window.__qorvane as soon as the home tab shows. The app as served never loads it.
+import './request/SendRequest';
+import './session/exposeForBrowserTests';
+import '../region/areaSelectActions';
+import { pickImage } from './platform/imagePicker';
+import { exposeForTests } from './testHooks';
+
+exposeForTests('pickImage', pickImage);

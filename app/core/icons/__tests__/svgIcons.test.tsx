@@ -1,0 +1,46 @@
+import { act, render } from '@testing-library/react';
+import { SvgIconComponent } from '../../components/SvgIconComponent';
+import { DEFAULT_SVG_ICON, SvgIconTable } from '../SvgIconTable';
+import { loadSvgIcons, svgIconXmlNow } from '../svgIcons';
+
+// The table past the first screen loads on demand; these run in order, before and after that load.
+const drawnXml = (container: HTMLElement) => {
+  const ground = container.querySelector('[style*="background-image"]') as HTMLElement | null;
+  if (!ground) return null;
+  const uri = ground.style.backgroundImage.replace(/^url\("?/, '').replace(/"?\)$/, '');
+  return decodeURIComponent(uri.slice(uri.indexOf(',') + 1));
+};
+
+describe('svg icons loaded in parts', () => {
+  it('knows the tab bar and title bar drawings before anything loads, and no other answer', () => {
+    for (const key of ['汀', '汀2', '政务', '政务2', '服务', '服务2', '我的', '我的2', '返回', '搜索', '设置']) {
+      expect(svgIconXmlNow(key), key).toBe(SvgIconTable[key]);
+    }
+    // neither a drawing nor the default until the rest is there
+    expect(svgIconXmlNow('公安局')).toBeNull();
+    expect(svgIconXmlNow('无名局')).toBeNull();
+    expect(svgIconXmlNow(undefined)).toBeNull();
+  });
+
+  it('keeps a later drawing’s box empty at its size, then draws that drawing and never the default', async () => {
+    const { container } = render(<SvgIconComponent icon="公安局" size={25} />);
+    const box = container.firstElementChild as HTMLElement;
+    expect(box.style.width).toBe('25px');
+    expect(box.childElementCount).toBe(0);
+    await act(() => loadSvgIcons());
+    expect(drawnXml(container)).toBe(SvgIconTable.公安局);
+    expect(SvgIconTable.公安局).not.toBe(SvgIconTable[DEFAULT_SVG_ICON]);
+  });
+
+  it.each([
+    ['a key without a drawing', '无名局', SvgIconTable[DEFAULT_SVG_ICON]],
+    ['a prototype name', 'constructor', SvgIconTable[DEFAULT_SVG_ICON]],
+    ['no key', undefined, SvgIconTable[DEFAULT_SVG_ICON]],
+    ['a later key', '微信', SvgIconTable.微信],
+    ['a first-screen key', '返回', SvgIconTable.返回],
+  ])('once loaded, answers %s at once', (_, key, xml) => {
+    expect(svgIconXmlNow(key)).toBe(xml);
+    const { container } = render(<SvgIconComponent icon={key} />);
+    expect(drawnXml(container)).toBe(xml);
+  });
+});
