@@ -51,3 +51,30 @@ test('a pushed screen shows the header with its title; the browser back button c
   await app.page.getByTestId('SettingScreen').waitFor({ state: 'detached' });
   assert.deepEqual(app.errors, []);
 });
+
+test('a swipe from the left edge closes a pushed screen; a short one lets it return', async () => {
+  // Slow drags: a quick flick from the edge closes the card whatever its length.
+  const drag = async (fromX, toX) => {
+    await app.page.mouse.move(fromX, 420);
+    await app.page.mouse.down();
+    for (let x = fromX; x <= toX; x += 20) {
+      await app.page.mouse.move(x, 420);
+      await app.page.waitForTimeout(60);
+    }
+    await app.page.mouse.move(toX, 420);
+    await app.page.mouse.up();
+  };
+  await dispatch({ type: 'Navigation/NAVIGATE', routeName: 'SettingScreen' });
+  await app.page.getByTestId('SettingScreen').waitFor();
+  await app.page.waitForTimeout(300); // let the slide-in end
+
+  await drag(200, 380); // not from the edge: nothing happens
+  await drag(4, 80); // from the edge but short: the card comes back
+  await app.page.waitForTimeout(100);
+  assert.equal(await app.page.getByTestId('SettingScreen').isVisible(), true);
+
+  await drag(4, 300);
+  await app.page.getByTestId('SettingScreen').waitFor({ state: 'detached' });
+  await app.page.getByTestId('HomeNewScreen').waitFor();
+  assert.deepEqual(app.errors, []);
+});

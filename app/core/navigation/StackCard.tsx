@@ -1,10 +1,10 @@
-import { useCallback, useMemo } from 'react';
+import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { createNavigation } from './createNavigation';
 import { headerOptionsFor } from './routeTable';
-import { useScreen } from './screenLoader';
+import { useRouteScreen } from './screenLoader';
 import { SlideInCard } from './SlideInCard';
 import { StackHeader } from './StackHeader';
+import { SwipeBack } from './SwipeBack';
 import type { NavState, Route } from './types';
 
 /** One screen pushed on the main stack, under the shared header unless its route hides it. */
@@ -23,22 +23,23 @@ export function StackCard({
   animateIn: boolean;
   onEntered: (key: string, done: boolean) => void;
 }) {
-  const Screen = useScreen(route.routeName);
-  const navigation = useMemo(() => createNavigation(route, dispatch, getNav), [route, dispatch, getNav]);
+  const { Screen, navigation } = useRouteScreen(route, dispatch, getNav);
   const options = headerOptionsFor(route.routeName, route.params);
   const onSlide = useCallback((done: boolean) => onEntered(route.key, done), [onEntered, route.key]);
 
   const Right = Screen?.headerRight;
   return (
     <SlideInCard animateIn={animateIn} visible={visible} onSlide={onSlide}>
-      {options.headerShown ? (
-        <StackHeader
-          options={options}
-          onBack={() => navigation.goBack()}
-          right={Right ? <Right navigation={navigation} /> : <View />}
-        />
-      ) : null}
-      <View style={styles.body}>{Screen ? <Screen navigation={navigation} /> : null}</View>
+      <SwipeBack enabled={visible && options.gesturesEnabled} onBack={() => navigation.goBack()}>
+        {options.headerShown ? (
+          <StackHeader
+            options={options}
+            onBack={() => navigation.goBack()}
+            right={Right ? <Right navigation={navigation} /> : <View />}
+          />
+        ) : null}
+        <View style={styles.body}>{Screen ? <Screen navigation={navigation} /> : null}</View>
+      </SwipeBack>
     </SlideInCard>
   );
 }
