@@ -1,14 +1,13 @@
 import { useLayoutEffect } from 'react';
-import { SafeAreaView, ScrollView, StyleSheet, Text, TouchableHighlight, TouchableOpacity } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
-import { LoadingComponent } from '../core/components/LoadingComponent';
+import { ScrollView, StyleSheet, Text, TouchableHighlight, TouchableOpacity } from 'react-native';
+import { ScreenFrame } from '../core/components/ScreenFrame';
 import type { ScreenProps } from '../core/navigation/types';
-import { BACKGROUND_COLOR, Theme } from '../core/theme/Theme';
+import { useAppDispatch, useAppSelector } from '../core/store/hooks';
+import { selectOnAreaSelect } from '../core/store/selectors';
+import { Theme } from '../core/theme/Theme';
 import { appToast } from '../core/utils/appToast';
 import { type AreaEntry, isAreaJsonDataLoaded, loadAreaJsonData } from './AreaJsonData';
 import {
-  type AreaSelectCallback,
-  type AreaSelectState,
   doChangeAreaJsonDataAction,
   doCleanAreaSelectAction,
   doGetAreaJsonDataAction,
@@ -19,9 +18,9 @@ import {
 const keyOf = (entry: AreaEntry, index: number) => `${entry.key_title}-${index}`;
 const listKey = (path: AreaEntry[] | undefined) => `${path?.length ?? 0}-${path?.[path.length - 1]?.key_title ?? ''}`;
 
-export default function AreaSelectScreen({ navigation }: ScreenProps) {
-  const dispatch = useDispatch<any>();
-  const { areaData, selectData } = useSelector((state: { onAreaSelect: AreaSelectState }) => state.onAreaSelect);
+export default function AreaSelectScreen({ navigation }: ScreenProps<'AreaSelectScreen'>) {
+  const dispatch = useAppDispatch();
+  const { areaData, selectData } = useAppSelector(selectOnAreaSelect);
 
   // Each opening starts from the root list; each closing, however it comes, empties the walk.
   useLayoutEffect(() => {
@@ -40,15 +39,15 @@ export default function AreaSelectScreen({ navigation }: ScreenProps) {
     };
   }, [dispatch]);
 
-  if (!areaData || areaData.length === 0) return <LoadingComponent />;
+  if (!areaData || areaData.length === 0) return <ScreenFrame testID="AreaSelectScreen" loading />;
 
   const choose = (entry: AreaEntry) => {
     dispatch(doChangeAreaJsonDataAction([]));
-    dispatch(doGetAreaJsonDataAction(entry, selectData, navigation.getParam<AreaSelectCallback>('refresh')));
+    dispatch(doGetAreaJsonDataAction(entry, selectData, navigation.getParam('refresh')));
   };
 
   return (
-    <SafeAreaView style={styles.screen}>
+    <ScreenFrame testID="AreaSelectScreen">
       {/* A new list starts at its top, not at the place where the row of the last one was pressed. */}
       <ScrollView key={listKey(selectData)} contentContainerStyle={styles.list}>
         {areaData.map((item, index) => (
@@ -64,11 +63,11 @@ export default function AreaSelectScreen({ navigation }: ScreenProps) {
           </TouchableHighlight>
         ))}
       </ScrollView>
-    </SafeAreaView>
+    </ScreenFrame>
   );
 }
 
-function AreaSelectHeaderRight({ navigation }: ScreenProps) {
+function AreaSelectHeaderRight({ navigation }: ScreenProps<'AreaSelectScreen'>) {
   return (
     <TouchableOpacity
       accessibilityRole="button"
@@ -83,7 +82,6 @@ function AreaSelectHeaderRight({ navigation }: ScreenProps) {
 AreaSelectScreen.headerRight = AreaSelectHeaderRight;
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: BACKGROUND_COLOR },
   list: { width: Theme.size.width, backgroundColor: Theme.color.white },
   row: {
     paddingHorizontal: Theme.padding.large,

@@ -17,12 +17,14 @@ import {
   townEntry,
 } from './AreaJsonData';
 
-import { type AreaSelectState, ChangeAreaJsonDataAction, CleanAreaSelectAction } from './areaSelectTypes';
+import {
+  type AreaSelectCallback,
+  type AreaSelectState,
+  ChangeAreaJsonDataAction,
+  CleanAreaSelectAction,
+} from './areaSelectTypes';
 
-export { type AreaSelectState, ChangeAreaJsonDataAction, CleanAreaSelectAction };
-
-/** The form's callback: it receives the picked path, town last. */
-export type AreaSelectCallback = (path: AreaEntry[]) => void;
+export { type AreaSelectCallback, type AreaSelectState, ChangeAreaJsonDataAction, CleanAreaSelectAction };
 
 const TOWN_CODE = /^\d{6}$/;
 

@@ -4,6 +4,9 @@ import type { AreaEntry, AreaList } from './AreaJsonData';
 export const ChangeAreaJsonDataAction = 'ChangeAreaJsonDataAction';
 export const CleanAreaSelectAction = 'CleanAreaSelectAction';
 
+/** The form's callback: it receives the picked path, town last. */
+export type AreaSelectCallback = (path: AreaEntry[]) => void;
+
 export interface AreaSelectState {
   areaData?: AreaList;
   selectData?: AreaEntry[];

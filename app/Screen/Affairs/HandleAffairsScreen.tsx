@@ -1,6 +1,6 @@
 import { PlaceholderScreen } from '../../core/navigation/PlaceholderScreen';
 import type { ScreenProps } from '../../core/navigation/types';
 
-export default function HandleAffairsScreen(_props: ScreenProps) {
+export default function HandleAffairsScreen(_props: ScreenProps<'HandleAffairsScreen'>) {
   return <PlaceholderScreen name="HandleAffairsScreen" />;
 }

@@ -1,6 +1,6 @@
 import { PlaceholderScreen } from '../../core/navigation/PlaceholderScreen';
 import type { ScreenProps } from '../../core/navigation/types';
 
-export default function HandleAffairsSearchScreen(_props: ScreenProps) {
+export default function HandleAffairsSearchScreen(_props: ScreenProps<'HandleAffairsSearchScreen'>) {
   return <PlaceholderScreen name="HandleAffairsSearchScreen" />;
 }

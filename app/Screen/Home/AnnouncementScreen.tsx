@@ -1,6 +1,6 @@
 import { PlaceholderScreen } from '../../core/navigation/PlaceholderScreen';
 import type { ScreenProps } from '../../core/navigation/types';
 
-export default function AnnouncementScreen(_props: ScreenProps) {
+export default function AnnouncementScreen(_props: ScreenProps<'AnnouncementScreen'>) {
   return <PlaceholderScreen name="AnnouncementScreen" />;
 }

@@ -1,6 +1,8 @@
 import { PlaceholderScreen } from '../../core/navigation/PlaceholderScreen';
 import type { ScreenProps } from '../../core/navigation/types';
 
-export default function EnterpriseAssetsNegativeDetailScreen(_props: ScreenProps) {
+export default function EnterpriseAssetsNegativeDetailScreen(
+  _props: ScreenProps<'EnterpriseAssetsNegativeDetailScreen'>,
+) {
   return <PlaceholderScreen name="EnterpriseAssetsNegativeDetailScreen" />;
 }

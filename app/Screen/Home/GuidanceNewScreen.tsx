@@ -1,6 +1,6 @@
 import { PlaceholderScreen } from '../../core/navigation/PlaceholderScreen';
 import type { ScreenProps } from '../../core/navigation/types';
 
-export default function GuidanceNewScreen(_props: ScreenProps) {
+export default function GuidanceNewScreen(_props: ScreenProps<'GuidanceNewScreen'>) {
   return <PlaceholderScreen name="GuidanceNewScreen" />;
 }

@@ -1,6 +1,6 @@
 import { PlaceholderScreen } from '../../core/navigation/PlaceholderScreen';
 import type { ScreenProps } from '../../core/navigation/types';
 
-export default function NextSubitemRightsListScreen(_props: ScreenProps) {
+export default function NextSubitemRightsListScreen(_props: ScreenProps<'NextSubitemRightsListScreen'>) {
   return <PlaceholderScreen name="NextSubitemRightsListScreen" />;
 }

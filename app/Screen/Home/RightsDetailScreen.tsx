@@ -1,6 +1,6 @@
 import { PlaceholderScreen } from '../../core/navigation/PlaceholderScreen';
 import type { ScreenProps } from '../../core/navigation/types';
 
-export default function RightsDetailScreen(_props: ScreenProps) {
+export default function RightsDetailScreen(_props: ScreenProps<'RightsDetailScreen'>) {
   return <PlaceholderScreen name="RightsDetailScreen" />;
 }

@@ -1,6 +1,6 @@
 import { PlaceholderScreen } from '../../core/navigation/PlaceholderScreen';
 import type { ScreenProps } from '../../core/navigation/types';
 
-export default function WeightResponsibilityListScreen(_props: ScreenProps) {
+export default function WeightResponsibilityListScreen(_props: ScreenProps<'WeightResponsibilityListScreen'>) {
   return <PlaceholderScreen name="WeightResponsibilityListScreen" />;
 }

@@ -1,6 +1,6 @@
 import { PlaceholderScreen } from '../../core/navigation/PlaceholderScreen';
 import type { ScreenProps } from '../../core/navigation/types';
 
-export default function AddCardScreen(_props: ScreenProps) {
+export default function AddCardScreen(_props: ScreenProps<'AddCardScreen'>) {
   return <PlaceholderScreen name="AddCardScreen" />;
 }

@@ -1,6 +1,6 @@
 import { PlaceholderScreen } from '../../core/navigation/PlaceholderScreen';
 import type { ScreenProps } from '../../core/navigation/types';
 
-export default function EvaluateRecordOfficeScreen(_props: ScreenProps) {
+export default function EvaluateRecordOfficeScreen(_props: ScreenProps<'EvaluateRecordOfficeScreen'>) {
   return <PlaceholderScreen name="EvaluateRecordOfficeScreen" />;
 }

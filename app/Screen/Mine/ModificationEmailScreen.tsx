@@ -1,6 +1,6 @@
 import { PlaceholderScreen } from '../../core/navigation/PlaceholderScreen';
 import type { ScreenProps } from '../../core/navigation/types';
 
-export default function ModificationEmailScreen(_props: ScreenProps) {
+export default function ModificationEmailScreen(_props: ScreenProps<'ModificationEmailScreen'>) {
   return <PlaceholderScreen name="ModificationEmailScreen" />;
 }

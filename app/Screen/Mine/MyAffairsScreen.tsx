@@ -1,6 +1,6 @@
 import { PlaceholderScreen } from '../../core/navigation/PlaceholderScreen';
 import type { ScreenProps } from '../../core/navigation/types';
 
-export default function MyAffairsScreen(_props: ScreenProps) {
+export default function MyAffairsScreen(_props: ScreenProps<'MyAffairsScreen'>) {
   return <PlaceholderScreen name="MyAffairsScreen" />;
 }

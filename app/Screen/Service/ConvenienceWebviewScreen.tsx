@@ -1,6 +1,6 @@
 import { PlaceholderScreen } from '../../core/navigation/PlaceholderScreen';
 import type { ScreenProps } from '../../core/navigation/types';
 
-export default function ConvenienceWebviewScreen(_props: ScreenProps) {
+export default function ConvenienceWebviewScreen(_props: ScreenProps<'ConvenienceWebviewScreen'>) {
   return <PlaceholderScreen name="ConvenienceWebviewScreen" />;
 }

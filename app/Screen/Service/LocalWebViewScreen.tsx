@@ -1,6 +1,6 @@
 import { PlaceholderScreen } from '../../core/navigation/PlaceholderScreen';
 import type { ScreenProps } from '../../core/navigation/types';
 
-export default function LocalWebViewScreen(_props: ScreenProps) {
+export default function LocalWebViewScreen(_props: ScreenProps<'LocalWebViewScreen'>) {
   return <PlaceholderScreen name="LocalWebViewScreen" />;
 }

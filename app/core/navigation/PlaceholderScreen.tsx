@@ -1,16 +1,18 @@
-import { StyleSheet, Text, View } from 'react-native';
-import { BACKGROUND_COLOR, Theme } from '../theme/Theme';
+import { StyleSheet, Text } from 'react-native';
+import { ScreenFrame } from '../components/ScreenFrame';
+import { Theme } from '../theme/Theme';
+import type { RouteName } from './routeParams';
 
 /** The plain screen that stands behind a route until its feature is built. */
-export function PlaceholderScreen({ name }: { name: string }) {
+export function PlaceholderScreen({ name }: { name: RouteName }) {
   return (
-    <View style={styles.screen} testID={name}>
+    <ScreenFrame testID={name} contentStyle={styles.center}>
       <Text style={styles.text}>{name}</Text>
-    </View>
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: BACKGROUND_COLOR },
+  center: { alignItems: 'center', justifyContent: 'center' },
   text: { color: Theme.color.font_classify, fontSize: Theme.fontSize.base },
 });

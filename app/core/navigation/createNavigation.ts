@@ -10,17 +10,18 @@ export function createNavigation(
   dispatch: (action: any) => any,
   getNav: () => NavState | undefined,
 ): Navigation {
+  // The navigator does not know which route it draws; each screen reads it through its own ScreenProps.
   return {
-    state: route,
+    state: route as Navigation['state'],
     dispatch,
     navigate: (routeName: string, params?: Params, key?: string) =>
       dispatch(NavigationActions.navigate({ routeName, params, key })),
     // Without an argument the screen closes itself; null closes whatever is topmost.
     goBack: (key?: string | null) => dispatch(NavigationActions.back({ key: key === undefined ? route.key : key })),
     setParams: (params: Params) => dispatch(NavigationActions.setParams({ key: route.key, params })),
-    getParam: <T = any>(name: string, fallback?: T): T => {
-      const value = route.params?.[name];
-      return (value === undefined ? fallback : value) as T;
+    getParam: (name, fallback) => {
+      const value = route.params?.[name as string];
+      return value === undefined ? fallback : value;
     },
     addListener: (event, listener) => addRouteListener(route.key, event, listener),
     isFocused: () => {

@@ -1,16 +1,9 @@
 import type { Params } from '../request/Action';
-import type { Thunk } from '../store/getStore';
 import { APP_INTERNET_URL } from '../theme/constants';
-import { NavigationActions } from './NavigationActions';
+import { go } from './go';
 
 // The plain creators of the route table: each opens its route with exactly the route's parameters.
 // Creators that check the login or the certification first live with the features that own them.
-
-/** Opens a route; a function action, like every creator, so callers dispatch it the same way. */
-const go =
-  (routeName: string, params?: Params, key?: string): Thunk =>
-  (dispatch) =>
-    dispatch(NavigationActions.navigate({ routeName, params, key }));
 
 /** The page the web-view creators open when a caller names none. */
 const DEFAULT_PAGE = APP_INTERNET_URL;

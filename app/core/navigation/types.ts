@@ -1,11 +1,20 @@
 import type { ComponentType } from 'react';
 import type { Params } from '../request/Action';
+import type { RouteName, RouteParams } from './routeParams';
+
+export type { RouteName, RouteParams } from './routeParams';
 
 /** One screen in a navigator's state. */
 export interface Route {
   key: string;
   routeName: string;
   params?: Params;
+}
+
+/** A route of a known name, carrying that route's parameters. */
+export interface TypedRoute<R extends RouteName> extends Route {
+  routeName: R;
+  params?: RouteParams[R];
 }
 
 /** A navigator's state: its routes and which one shows; nested navigators keep theirs in their route. */
@@ -17,23 +26,25 @@ export interface NavState extends Route {
 export type NavEvent = 'willFocus' | 'didFocus' | 'willBlur' | 'didBlur';
 
 /** What a screen is handed to read its route and ask for other screens. */
-export interface Navigation {
-  state: Route;
+export interface Navigation<R extends RouteName = RouteName> {
+  state: TypedRoute<R>;
   dispatch: (action: any) => any;
   navigate: (routeName: string, params?: Params, key?: string) => void;
   goBack: (key?: string | null) => void;
-  setParams: (params: Params) => void;
-  getParam: <T = any>(name: string, fallback?: T) => T;
+  setParams: (params: Partial<RouteParams[R]>) => void;
+  /** One of the route's parameters; `fallback` when the route was opened without it. */
+  getParam: <K extends keyof RouteParams[R]>(name: K, fallback?: RouteParams[R][K]) => RouteParams[R][K];
   addListener: (event: NavEvent, listener: (payload: unknown) => void) => { remove: () => void };
   isFocused: () => boolean;
 }
 
-export interface ScreenProps {
-  navigation: Navigation;
+/** A screen's props, typed from its route: `ScreenProps<'CommonChangeScreen'>`. */
+export interface ScreenProps<R extends RouteName = RouteName> {
+  navigation: Navigation<R>;
 }
 
 /** A screen module's default export, with the header parts it owns. */
-export type ScreenComponent = ComponentType<ScreenProps> & {
+export type ScreenComponent = ComponentType<ScreenProps<any>> & {
   /** Drawn at the right of the stack header; screens without one get an empty element. */
-  headerRight?: ComponentType<ScreenProps>;
+  headerRight?: ComponentType<ScreenProps<any>>;
 };

@@ -19,14 +19,15 @@ let actions: Array<{ type: string }>;
 let answer: (body: string) => void;
 const refresh = vi.fn();
 
-function navigationFor(): Navigation {
+function navigationFor(): Navigation<'AreaSelectScreen'> {
   return {
     state: { key: 'AreaSelectScreen-1', routeName: 'AreaSelectScreen', params: { refresh } },
     dispatch: (action) => store.dispatch(action),
     navigate: vi.fn(),
     goBack: vi.fn(),
     setParams: vi.fn(),
-    getParam: ((name: string) => (name === 'refresh' ? refresh : undefined)) as Navigation['getParam'],
+    getParam: ((name: string) =>
+      name === 'refresh' ? refresh : undefined) as Navigation<'AreaSelectScreen'>['getParam'],
     addListener: () => ({ remove: () => undefined }),
     isFocused: () => true,
   };

@@ -1,6 +1,6 @@
 import { PlaceholderScreen } from '../../../core/navigation/PlaceholderScreen';
 import type { ScreenProps } from '../../../core/navigation/types';
 
-export default function ReservationFirstListScreen(_props: ScreenProps) {
+export default function ReservationFirstListScreen(_props: ScreenProps<'ReservationFirstListScreen'>) {
   return <PlaceholderScreen name="ReservationFirstListScreen" />;
 }

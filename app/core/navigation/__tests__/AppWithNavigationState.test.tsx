@@ -21,7 +21,7 @@ vi.mock('../../../Screen/Mine/MineMenuScreen', () => ({
 }));
 
 vi.mock('../../../Screen/Home/RightsDetailScreen', () => {
-  function RightsDetailScreen({ navigation }: ScreenProps) {
+  function RightsDetailScreen({ navigation }: ScreenProps<'RightsDetailScreen'>) {
     useEffect(() => {
       const subs = (['willFocus', 'didFocus', 'willBlur', 'didBlur'] as NavEvent[]).map((e) =>
         navigation.addListener(e, () => seen.events.push(e)),

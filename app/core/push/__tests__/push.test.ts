@@ -8,12 +8,12 @@ import {
   setPushRegistrationId,
 } from '../../platform/push';
 import { doCleanLogoutAction } from '../../session/logout';
-import { answer, makeStore, sent, settle, type TestStore, toasts } from '../../session/__tests__/harness';
+import { answer, makeStore, sent, settle, type TestStore, toasts } from '../../testing/storeHarness';
 import { GPushModule } from '../GPushModule';
 import { readPushExtras } from '../pushActions';
 
-vi.mock('../../request/SendRequest', async () => (await import('../../session/__tests__/harness')).fakeLayer);
-vi.mock('../../utils/appToast', async () => ({ appToast: (await import('../../session/__tests__/harness')).toasts }));
+vi.mock('../../request/SendRequest', async () => (await import('../../testing/storeHarness')).fakeLayer);
+vi.mock('../../utils/appToast', async () => ({ appToast: (await import('../../testing/storeHarness')).toasts }));
 
 let store: TestStore;
 const topRoute = () => (store.getState().nav as any).routes.at(-1);

@@ -16,9 +16,9 @@ import { doSetRegistrationId } from '../../push/pushActions';
 import { doChangeLoginPassword, doChangeLoginUsername, doLogin } from '../LoginActions';
 import { doCheckLogin } from '../loginGates';
 import { doGotoMyWallet } from '../UserActions';
-import { makeStore, settle, type TestStore, toasts } from './harness';
+import { makeStore, settle, type TestStore, toasts } from '../../testing/storeHarness';
 
-vi.mock('../../utils/appToast', async () => ({ appToast: (await import('./harness')).toasts }));
+vi.mock('../../utils/appToast', async () => ({ appToast: (await import('../../testing/storeHarness')).toasts }));
 
 let world: any;
 let store: TestStore;

@@ -34,10 +34,10 @@ import {
   doGotoMyWallet,
   doSetPortrait,
 } from '../UserActions';
-import { answer, makeStore, sent, settle, type TestStore, toasts } from './harness';
+import { answer, makeStore, sent, settle, type TestStore, toasts } from '../../testing/storeHarness';
 
-vi.mock('../../request/SendRequest', async () => (await import('./harness')).fakeLayer);
-vi.mock('../../utils/appToast', async () => ({ appToast: (await import('./harness')).toasts }));
+vi.mock('../../request/SendRequest', async () => (await import('../../testing/storeHarness')).fakeLayer);
+vi.mock('../../utils/appToast', async () => ({ appToast: (await import('../../testing/storeHarness')).toasts }));
 const picker = vi.hoisted(() => ({ pickImage: vi.fn() }));
 vi.mock('../../platform/imagePicker', async (original) => ({
   ...(await original<object>()),

@@ -3,11 +3,11 @@
 import { applyMiddleware, combineReducers, legacy_createStore } from 'redux';
 import { thunk } from 'redux-thunk';
 import { vi } from 'vitest';
-import { BACK, NAVIGATE, type NavigateAction } from '../../navigation/NavigationActions';
-import type { NavState } from '../../navigation/types';
-import { Action, FAILED, LOADING, type Params, SUCCESS } from '../../request/Action';
-import { type AppStore, getStore, setStore } from '../../store/getStore';
-import { rootReducers } from '../../store/rootReducers';
+import { BACK, NAVIGATE, type NavigateAction } from '../navigation/NavigationActions';
+import type { NavState } from '../navigation/types';
+import { Action, FAILED, LOADING, type Params, SUCCESS } from '../request/Action';
+import { type AppStore, getStore, setStore } from '../store/getStore';
+import { rootReducers } from '../store/rootReducers';
 
 export interface SentRequest {
   kind: 'send' | 'noLogin' | 'upload';

@@ -1,0 +1,86 @@
+import type { ReactNode } from 'react';
+import {
+  type RefreshControlProps,
+  SafeAreaView,
+  ScrollView,
+  type StyleProp,
+  StyleSheet,
+  View,
+  type ViewStyle,
+} from 'react-native';
+import type { ReactElement } from 'react';
+import type { RouteName } from '../navigation/routeParams';
+import { BACKGROUND_COLOR } from '../theme/Theme';
+import { EmptyViewComponent } from './EmptyViewComponent';
+import { LoadingComponent } from './LoadingComponent';
+
+export interface ScreenFrameProps {
+  /** The route the screen draws; browser tests find the screen by it. */
+  testID: RouteName;
+  children?: ReactNode;
+  /** The body scrolls as one page (forms, details); lists bring their own scrolling. */
+  scroll?: boolean;
+  /** Shows the loading view instead of the body. */
+  loading?: boolean;
+  /** Shows the no-data view instead of the body; a text replaces the view's own. */
+  empty?: boolean | string;
+  /** Pull-to-refresh of a scrolling body. */
+  refreshControl?: ReactElement<RefreshControlProps>;
+  /** The ground colour; the app's grey by default. */
+  background?: string;
+  style?: StyleProp<ViewStyle>;
+  /** Style of the scrolling body's content. */
+  contentStyle?: StyleProp<ViewStyle>;
+  /** Drawn below the body and outside its scrolling (a bottom button bar). */
+  footer?: ReactNode;
+}
+
+/** The one frame every screen starts with: safe area, ground, optional scrolling, loading and empty views. */
+export function ScreenFrame({
+  testID,
+  children,
+  scroll = false,
+  loading = false,
+  empty = false,
+  refreshControl,
+  background = BACKGROUND_COLOR,
+  style,
+  contentStyle,
+  footer,
+}: ScreenFrameProps) {
+  let body: ReactNode;
+  if (loading) {
+    body = (
+      <View style={styles.center}>
+        <LoadingComponent />
+      </View>
+    );
+  } else if (empty) {
+    body = <EmptyViewComponent text={typeof empty === 'string' ? empty : undefined} />;
+  } else if (scroll) {
+    body = (
+      <ScrollView
+        style={styles.fill}
+        contentContainerStyle={contentStyle}
+        keyboardShouldPersistTaps="handled"
+        showsVerticalScrollIndicator={false}
+        refreshControl={refreshControl}
+      >
+        {children}
+      </ScrollView>
+    );
+  } else {
+    body = <View style={[styles.fill, contentStyle]}>{children}</View>;
+  }
+  return (
+    <SafeAreaView style={[styles.fill, { backgroundColor: background }, style]} testID={testID}>
+      {body}
+      {footer}
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});
