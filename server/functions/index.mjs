@@ -7,8 +7,15 @@
 //     throws the expired-session answer ("vrq-jwt-500").
 //   seed(world): adds the area's fixture data to a fresh world (see ../world.mjs).
 //   http(req, res, ctx): answers other paths (static data files); returns true when it answered.
+// One file per area of the app, so each feature's fixtures and functions stay together.
+import * as accounts from './accounts.mjs';
+import * as affairs from './affairs.mjs';
+import * as home from './home.mjs';
+import * as interaction from './interaction.mjs';
+import * as lists from './lists.mjs';
+import * as mine from './mine.mjs';
 import * as region from './region.mjs';
 import * as session from './session.mjs';
 import * as update from './update.mjs';
 
-export const areas = [session, update, region];
+export const areas = [session, update, region, accounts, home, lists, affairs, interaction, mine];
