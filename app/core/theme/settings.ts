@@ -27,4 +27,10 @@ export const Settings = {
   regionDataHost: setting('VITE_REGION_DATA_HOST', ''),
   /** Manifest of over-the-air script updates. */
   otaManifestUrl: setting('VITE_OTA_MANIFEST_URL', '/ota/manifest.json'),
+  /** The city library's site (home tab, "图书馆借阅"). */
+  libraryUrl: setting('VITE_LIBRARY_URL', '/site/library/'),
+  /** The bank's traffic-fine payment page; the app adds the served city in `selectedCity`. */
+  trafficFineUrl: setting('VITE_TRAFFIC_FINE_URL', '/site/traffic-fine/'),
+  /** The operator's pay-item code for party dues. */
+  partyDuesPayitemCode: setting('VITE_PARTY_DUES_PAYITEM_CODE', 'DF0001'),
 };
