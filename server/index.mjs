@@ -14,6 +14,7 @@ import {
   OK,
   parseFunctionName,
   parseMultipart,
+  PASS,
   readHeaders,
   SERVER_ERROR,
   UNKNOWN_FUNCTION,
@@ -126,7 +127,19 @@ async function readCall(req, url) {
 
 export function startServer({ port = 0, host = '127.0.0.1', dist = path.join(here, '..', 'dist') } = {}) {
   const root = path.resolve(dist);
-  const handlers = Object.assign({}, ...areas.map((a) => a.handlers ?? {}));
+  // Areas that answer the same function are asked in order until one does not hand the call on.
+  const handlers = {};
+  for (const area of areas) {
+    for (const [name, own] of Object.entries(area.handlers ?? {})) {
+      const before = Object.hasOwn(handlers, name) ? handlers[name] : undefined;
+      handlers[name] = before
+        ? async (ctx) => {
+            const first = await before(ctx);
+            return first === PASS ? own(ctx) : first;
+          }
+        : own;
+    }
+  }
   const backend = { world: createWorld(), log: [], switches: new Map() };
 
   async function endpoint(req, res, url) {
@@ -195,6 +208,7 @@ export function startServer({ port = 0, host = '127.0.0.1', dist = path.join(her
     };
     try {
       const data = await handler(ctx);
+      if (data === PASS) throw fail(UNKNOWN_FUNCTION, `没有这个表: ${name}`);
       entry.code = OK;
       reply(200, answer(OK, '', data ?? null));
     } catch (e) {
