@@ -278,6 +278,10 @@ export function startServer({ port = 0, host = '127.0.0.1', dist = path.join(her
         server,
         port: bound,
         url: `http://${host}:${bound}`,
+        /** The live fixture data, for tests in the same process (a reset replaces it). */
+        get world() {
+          return backend.world;
+        },
         close: () =>
           new Promise((r) => {
             server.closeAllConnections?.();

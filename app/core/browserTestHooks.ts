@@ -3,6 +3,7 @@
 import './request/SendRequest';
 import './session/exposeForBrowserTests';
 import '../region/areaSelectActions';
+import '../Screen/Home/Appointment/bookingActions';
 import { pickImage } from './platform/imagePicker';
 import { exposeForTests } from './testHooks';
 
