@@ -53,7 +53,11 @@ test('"流量" opens the bank page as server HTML in a sandboxed frame, quotes a
   const sandbox = await frame.getAttribute('sandbox');
   assert.doesNotMatch(sandbox, /allow-same-origin/);
   const srcdoc = await frame.getAttribute('srcdoc');
-  assert.ok(srcdoc.startsWith('<html><head><meta charset=utf-8><title>e缴费</title></head><body style=font-family:sans-serif;margin:16px>'));
+  assert.ok(
+    srcdoc.startsWith(
+      '<html><head><meta charset=utf-8><title>e缴费</title></head><body style=font-family:sans-serif;margin:16px>',
+    ),
+  );
   assert.match(srcdoc, /<img height="250px" width="100%" src=data:/);
   const inner = page.frameLocator('[data-testid="ConvenienceWebviewScreen"] iframe');
   assert.equal(await inner.locator('#pay-title').textContent(), '手机流量充值');

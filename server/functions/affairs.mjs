@@ -30,7 +30,15 @@ const UNITS = Object.fromEntries(DEPARTMENTS.map((d) => [d.DWJC, d.DWMC]));
 
 function matter(uuid, name, unit, category, theme, extra = {}) {
   return {
-    row: { UUID: uuid, MATTER_DXMC: name, 单位简称: unit, 服务类别: category, 服务类别事项: theme, 到场次数: '1', ...extra },
+    row: {
+      UUID: uuid,
+      MATTER_DXMC: name,
+      单位简称: unit,
+      服务类别: category,
+      服务类别事项: theme,
+      到场次数: '1',
+      ...extra,
+    },
     detail: {
       UUID: uuid,
       职权编码: `QL-${uuid.toUpperCase()}`,
@@ -187,7 +195,8 @@ export const handlers = {
     const name = decodeBase64Name(param.FILENAME);
     if (name !== `${attachment.FILENAME}.pdf`) throw fail(REFUSED, '文件名有误');
     const parts = files.map((f) => ({ name: f.name, filename: f.filename, type: f.type, size: f.data.length }));
-    if (parts.some((p, i) => p.name !== `file_${i + 1}` || p.type !== 'image/jpeg')) throw fail(REFUSED, '图片格式有误');
+    if (parts.some((p, i) => p.name !== `file_${i + 1}` || p.type !== 'image/jpeg'))
+      throw fail(REFUSED, '图片格式有误');
     world.affairs.uploads.push({ application: entry.record.UUID, attachment: attachment.UUID, filename: name, parts });
     return { FILENAME: name, count: parts.length };
   },
@@ -200,7 +209,7 @@ export const handlers = {
     }
     // A page as the bank hands it out: quoted attributes, several lines, escapes the client removes.
     return [
-      '<html><head><meta charset=\'utf-8\'><title>e缴费</title></head>',
+      "<html><head><meta charset='utf-8'><title>e缴费</title></head>",
       '<body style="font-family:sans-serif;margin:16px">',
       '\t<h3 id="pay-title">手机流量充值</h3>',
       '<img src="data:image/svg+xml;charset=utf-8,%3Csvg%20xmlns=%27http://www.w3.org/2000/svg%27%20viewBox=%270%200%2040%2040%27%3E%3Crect%20width=%2740%27%20height=%2740%27%20fill=%27%2339B8EF%27/%3E%3C/svg%3E">',

@@ -20,7 +20,7 @@ export function ClassifyGridComponent<T extends ClassifyCellData>({
   classifyIcon,
   array,
   cellActions,
-  }: ClassifyGridProps<T>) {
+}: ClassifyGridProps<T>) {
   // A successful answer that is not a list draws the head cell alone.
   const { beside, below } = splitGrid(Array.isArray(array) ? array : []);
   const cell = (item: T, index: number) => (

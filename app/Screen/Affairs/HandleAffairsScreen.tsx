@@ -119,9 +119,7 @@ export default function HandleAffairsScreen({ navigation }: ScreenProps<'HandleA
         navigationState={navigationState}
         onIndexChange={(next) => dispatch(doChangePositionValue(next))}
         initialLayout={{ width: Theme.size.width }}
-        renderScene={({ route }) => (
-          <AffairsPage page={route.key === 'company' ? 1 : 0} departments={departments} />
-        )}
+        renderScene={({ route }) => <AffairsPage page={route.key === 'company' ? 1 : 0} departments={departments} />}
         renderTabBar={(props) => (
           <LinearGradientView colors={BAND_COLORS} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }}>
             <UnderlineTabBarComponent

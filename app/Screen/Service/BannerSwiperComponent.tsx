@@ -1,11 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import {
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-  ScrollView,
-  StyleSheet,
-  View,
-} from 'react-native';
+import { type NativeScrollEvent, type NativeSyntheticEvent, ScrollView, StyleSheet, View } from 'react-native';
 import { SvgXmlView } from '../../core/platform/SvgXmlView';
 import { Theme } from '../../core/theme/Theme';
 import life from '../../resource/imgs/service/life.svg?raw';
@@ -60,13 +54,13 @@ export function BannerSwiperComponent({ banners }: { banners?: readonly string[]
         scrollEventThrottle={16}
       >
         {slides.map((xml, i) => (
-          // biome-ignore lint/suspicious/noArrayIndexKey: the slides are fixed pictures; the clone repeats one
-          <SvgXmlView key={i} xml={xml} width={WIDTH} height={HEIGHT} />
+          <SvgXmlView key={i === list.length ? 'loop' : `slide-${i}`} xml={xml} width={WIDTH} height={HEIGHT} />
         ))}
       </ScrollView>
       <View style={styles.dots} pointerEvents="none">
-        {list.map((xml, i) => (
-          <View key={`${i}-${xml.length}`} style={[styles.dot, i === current ? styles.active : styles.idle]} />
+        {list.map((_, i) => (
+          // biome-ignore lint/suspicious/noArrayIndexKey: one dot per slide position
+          <View key={`dot-${i}`} style={[styles.dot, i === current ? styles.active : styles.idle]} />
         ))}
       </View>
     </View>

@@ -57,7 +57,11 @@ export const SERVICE_GROUPS: { title: string; cells: Cell[] }[] = [
     title: '智慧教育',
     cells: [
       { title: '高考成绩查询', content: '方便快速查询', tap: page('高考成绩查询', ServicePages.examResults) },
-      { title: '学籍学历在线验证', content: '学历信息随时可查', tap: page('学籍学历在线验证', ServicePages.studentRecord) },
+      {
+        title: '学籍学历在线验证',
+        content: '学历信息随时可查',
+        tap: page('学籍学历在线验证', ServicePages.studentRecord),
+      },
       { title: '图书馆借阅', content: '看书更方便', tap: page('图书馆借阅', ServicePages.library) },
     ],
   },

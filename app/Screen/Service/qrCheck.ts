@@ -18,6 +18,9 @@ export function isAcceptedScan(text: unknown): text is string {
   if (address.protocol !== 'http:' && address.protocol !== 'https:') return false;
   if (address.username !== '' || address.password !== '') return false;
   // The host the user reads at the start of the text is the host the page comes from.
-  const written = text.slice(text.indexOf('//') + 2).split(/[/?#\\:]/, 1)[0].toLowerCase();
+  const written = text
+    .slice(text.indexOf('//') + 2)
+    .split(/[/?#\\:]/, 1)[0]
+    .toLowerCase();
   return address.hostname === written;
 }

@@ -9,7 +9,10 @@ import type { Dispatch } from '../../core/store/getStore';
 import { appToast } from '../../core/utils/appToast';
 import { isAcceptedScan } from './qrCheck';
 
-export { doGotoConvenienceServiceMenuScreen, doGotoConvenienceWebviewScreen } from '../../core/navigation/routeCreators';
+export {
+  doGotoConvenienceServiceMenuScreen,
+  doGotoConvenienceWebviewScreen,
+} from '../../core/navigation/routeCreators';
 
 /** The terminal code the bank's e-pay service is told (spelt so on the wire). */
 export const conmputerId = () => (isIOS() ? '21' : '22');

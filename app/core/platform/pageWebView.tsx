@@ -5,7 +5,14 @@ export type { PageNavigationState, PageWebViewProps } from './pageWebView.types'
 // On a device: react-native-webview, loaded lazily so the web bundle and the type check never need it.
 const { WebView } = require('react-native-webview');
 
-export function PageWebView({ url, style, scalesPageToFit, onLoad, onError, onNavigationStateChange }: PageWebViewProps) {
+export function PageWebView({
+  url,
+  style,
+  scalesPageToFit,
+  onLoad,
+  onError,
+  onNavigationStateChange,
+}: PageWebViewProps) {
   return (
     <WebView
       source={{ uri: url }}

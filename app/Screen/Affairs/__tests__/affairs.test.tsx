@@ -3,7 +3,11 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { FAILED, LOADING, SUCCESS } from '../../../core/request/Action';
 import { answer, fakeLayer, makeStore, sent, settle, type TestStore, toasts } from '../../../core/testing/storeHarness';
 import { renderScreen } from '../../../core/testing/renderScreen';
-import { doChangePositionValue, doGetHandleAffairsDepartmentAction, doGetHandleAffairsSearchList } from '../affairsActions';
+import {
+  doChangePositionValue,
+  doGetHandleAffairsDepartmentAction,
+  doGetHandleAffairsSearchList,
+} from '../affairsActions';
 import { GetHandleAffairsSearchAction, HandleAffairsThemes } from '../affairsTypes';
 import { splitGrid } from '../ClassifyGridComponent';
 import HandleAffairsSearchScreen from '../HandleAffairsSearchScreen';
@@ -60,7 +64,13 @@ describe('the matter search', () => {
     await store.dispatch(doGetHandleAffairsSearchList(false, search));
     await store.dispatch(doGetHandleAffairsSearchList(false, { category: '', theme: '婚姻', department: 'MZJ' }));
     expect(sent.map((r) => JSON.stringify(r.params))).toEqual([
-      JSON.stringify({ sxlx: '', filter: { 服务类别: '法人', searchKey: '证' }, ntype: 'bszn', nowPage: 1, pageSize: 10 }),
+      JSON.stringify({
+        sxlx: '',
+        filter: { 服务类别: '法人', searchKey: '证' },
+        ntype: 'bszn',
+        nowPage: 1,
+        pageSize: 10,
+      }),
       JSON.stringify({
         sxlx: '',
         filter: { 服务类别: '', searchKey: '', 单位简称: 'MZJ', 服务类别事项: '婚姻' },

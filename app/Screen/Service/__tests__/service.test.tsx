@@ -59,7 +59,10 @@ describe('the services tab', () => {
 
 describe('web content', () => {
   it.each([
-    ['<p><img src=a><IMG src=b><img src=c></p>', '<p><img height="250px" width="100%" src=a><IMG src=b><img height="250px" width="100%" src=c></p>'],
+    [
+      '<p><img src=a><IMG src=b><img src=c></p>',
+      '<p><img height="250px" width="100%" src=a><IMG src=b><img height="250px" width="100%" src=c></p>',
+    ],
     ['null', ''],
     ['', ''],
     [undefined, ''],
