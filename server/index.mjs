@@ -15,6 +15,7 @@ import {
   OK,
   parseFunctionName,
   parseMultipart,
+  PASS,
   readHeaders,
   SERVER_ERROR,
   UNKNOWN_FUNCTION,
@@ -151,7 +152,19 @@ export function startServer({
   maxBody = MAX_BODY,
 } = {}) {
   const root = path.resolve(dist);
-  const handlers = Object.assign({}, ...areas.map((a) => a.handlers ?? {}));
+  // Areas that answer the same function are asked in order until one does not hand the call on.
+  const handlers = {};
+  for (const area of areas) {
+    for (const [name, own] of Object.entries(area.handlers ?? {})) {
+      const before = Object.hasOwn(handlers, name) ? handlers[name] : undefined;
+      handlers[name] = before
+        ? async (ctx) => {
+            const first = await before(ctx);
+            return first === PASS ? own(ctx) : first;
+          }
+        : own;
+    }
+  }
   const backend = { world: createWorld(), log: [], switches: new Map() };
 
   async function endpoint(req, res, url) {
@@ -223,6 +236,7 @@ export function startServer({
     };
     try {
       const data = await handler(ctx);
+      if (data === PASS) throw fail(UNKNOWN_FUNCTION, `没有这个表: ${name}`);
       entry.code = OK;
       reply(200, answer(OK, '', data ?? null));
     } catch (e) {

@@ -7,7 +7,7 @@ import net from 'node:net';
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { areas } from './functions/index.mjs';
 import { LOG_LIMIT, startServer } from './index.mjs';
-import { fail, parseFunctionName } from './protocol.mjs';
+import { fail, PASS, parseFunctionName } from './protocol.mjs';
 
 const ENTRANCE = '/mobileplatform_kest/unifiedEntranceModel.do';
 
@@ -23,6 +23,7 @@ const probe = {
       throw new Error('bug');
     },
     files: (ctx) => ctx.files.map((f) => ({ ...f, data: f.data.toString() })),
+    table: (ctx) => (ctx.param.tableId === 'a' ? 'first' : PASS),
     count: (ctx) => {
       ctx.world.counter += 1;
       return ctx.world.counter;
@@ -35,10 +36,13 @@ const probe = {
   },
 };
 
+// A second area answering the same generic function for its own table.
+const probe2 = { handlers: { table: (ctx) => (ctx.param.tableId === 'b' ? 'second' : PASS) } };
+
 let tmp;
 let backend;
 beforeAll(async () => {
-  areas.push(probe);
+  areas.push(probe, probe2);
   tmp = fs.mkdtempSync(path.join(os.tmpdir(), 'backend-'));
   fs.mkdirSync(path.join(tmp, 'dist'));
   fs.writeFileSync(path.join(tmp, 'dist', 'index.html'), '<html>app</html>');
@@ -49,7 +53,7 @@ beforeAll(async () => {
   backend = await startServer({ dist: path.join(tmp, 'dist') });
 });
 afterAll(async () => {
-  areas.splice(areas.indexOf(probe), 1);
+  areas.splice(areas.indexOf(probe), 2);
   await backend?.close();
   fs.rmSync(tmp, { recursive: true, force: true });
 });
@@ -92,6 +96,15 @@ function raw(p) {
 }
 
 describe('protocol', () => {
+  it.each([
+    ['a', 'vrq-core-200', 'first'],
+    ['b', 'vrq-core-200', 'second'],
+    ['c', 'vrq-core-404', null],
+  ])('a function two areas answer goes to the area of table %s', async (tableId, code, data) => {
+    const { body } = await answerOf(await call('table', { tableId }));
+    expect([body.code, body.data]).toEqual([code, data]);
+  });
+
   it.each([
     ['webLogin_webSchema_cookie_token', 'webLogin', ['webSchema', 'cookie', 'token']],
     ['webSendCode_codeKey_webSchema_cookie_token', 'webSendCode', ['codeKey', 'webSchema', 'cookie', 'token']],

@@ -11,6 +11,12 @@ export function fail(code, message) {
   return new Fail(code, message);
 }
 
+/**
+ * Returned by a handler for a call that belongs to another area (a table id of theirs): several areas
+ * may answer one generic function (webSaveMyForm, webGetMySimpleGridList...), each for its own tables.
+ */
+export const PASS = Symbol('pass');
+
 export const OK = 'vrq-core-200';
 export const EXPIRED = 'vrq-jwt-500';
 /** The server's answer to a call that needs a session but carries no ticket. */
