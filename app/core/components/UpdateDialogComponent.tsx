@@ -155,8 +155,9 @@ export function UpdateDialogComponent({ onChecked }: UpdateDialogProps = {}) {
   };
 
   const share = total ? Math.max(0, Math.min(1, received / total)) : 0;
+  const title = total === undefined ? '检查到当前应用有新版本' : '正在更新新版本,请稍后...';
   return (
-    <Modal visible={visible} transparent animationType="none" onRequestClose={() => {}}>
+    <Modal visible={visible} transparent animationType="none" onRequestClose={() => {}} aria-label={title}>
       <View style={styles.backdrop}>
         {/* The dialog itself takes the focus the modal hands out, not its first button. */}
         <View style={styles.card} testID="UpdateDialogComponent" focusable accessibilityViewIsModal>
@@ -164,7 +165,7 @@ export function UpdateDialogComponent({ onChecked }: UpdateDialogProps = {}) {
           <View style={[styles.body, total !== undefined && styles.progressBody]}>
             {total === undefined ? (
               <>
-                <Text style={styles.title}>检查到当前应用有新版本</Text>
+                <Text style={styles.title}>{title}</Text>
                 <Text style={styles.question}>是否前去更新？</Text>
                 <View style={styles.buttons}>
                   <Pressable
@@ -187,7 +188,7 @@ export function UpdateDialogComponent({ onChecked }: UpdateDialogProps = {}) {
               </>
             ) : (
               <>
-                <Text style={styles.title}>正在更新新版本,请稍后...</Text>
+                <Text style={styles.title}>{title}</Text>
                 <View
                   style={styles.track}
                   accessibilityRole="progressbar"
