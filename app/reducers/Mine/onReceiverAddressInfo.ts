@@ -4,13 +4,13 @@ import {
   type ReceiverAddressInfo,
 } from '../../Screen/Mine/addressTypes';
 import { LogoutAction } from '../../core/session/actionTypes';
-import { layOver, resetTo, sliceReducer } from '../../core/store/reducerKit';
+import { layOver, resetTo, sliceReducer, toEmpty } from '../../core/store/reducerKit';
 
 export const onReceiverAddressInfo = sliceReducer<ReceiverAddressInfo>(
   {},
   {
     [ChangeReceiverAddressAction]: layOver,
     [CleanReceiverAddressAction]: resetTo({}),
-    [LogoutAction]: resetTo({}),
+    [LogoutAction]: toEmpty,
   },
 );

@@ -1,7 +1,7 @@
 import type { RecordListState } from '../../Screen/Mine/recordTypes';
 import { ChangeRecordListAction, CleanRecordListAction, GetRecordListAction } from '../../Screen/Mine/recordTypes';
 import { LogoutAction } from '../../core/session/actionTypes';
-import { keepOnly, layOver, layPage, resetTo, sliceReducer } from '../../core/store/reducerKit';
+import { keepOnly, layOver, layPage, sliceReducer, toEmpty } from '../../core/store/reducerKit';
 import { uniqueSortMessage } from '../../core/utils/uniqueSortMessage';
 
 // Pages merge by UUID, a refresh included; the kind outlives a clean but not the account.
@@ -11,6 +11,6 @@ export const onRecordList = sliceReducer<RecordListState>(
     [GetRecordListAction]: layPage((held, answered) => uniqueSortMessage(held, answered, 'UUID')),
     [ChangeRecordListAction]: layOver,
     [CleanRecordListAction]: keepOnly('type'),
-    [LogoutAction]: resetTo({}),
+    [LogoutAction]: toEmpty,
   },
 );

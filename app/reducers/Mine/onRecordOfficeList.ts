@@ -4,7 +4,7 @@ import {
   GetRecordOfficeListAction,
 } from '../../Screen/Mine/caseTypes';
 import { LogoutAction } from '../../core/session/actionTypes';
-import { layOver, layPage, resetTo, type Slice, sliceReducer } from '../../core/store/reducerKit';
+import { layOver, layPage, resetTo, type Slice, sliceReducer, toEmpty } from '../../core/store/reducerKit';
 import { uniqueSortMessage } from '../../core/utils/uniqueSortMessage';
 
 export const onRecordOfficeList = sliceReducer<Slice>(
@@ -13,6 +13,6 @@ export const onRecordOfficeList = sliceReducer<Slice>(
     [GetRecordOfficeListAction]: layPage((held, answered) => uniqueSortMessage(held, answered, 'UUID')),
     [ChangeOfficeNumberAction]: layOver,
     [CleanRecordOfficeListAction]: resetTo({}),
-    [LogoutAction]: resetTo({}),
+    [LogoutAction]: toEmpty,
   },
 );
