@@ -32,7 +32,8 @@ export function StackCard({
   return (
     <SlideInCard animateIn={animateIn} visible={visible} onSlide={onSlide}>
       <SwipeBack enabled={visible && options.gesturesEnabled} onBack={() => navigation.goBack()}>
-        {options.headerShown ? (
+        {/* A screen that draws its own bars gets the shared one while it is not there, so a way back shows. */}
+        {options.headerShown || !Screen ? (
           <StackHeader
             options={options}
             onBack={() => navigation.goBack()}
