@@ -264,6 +264,10 @@ export function startServer({ port = 0, host = '127.0.0.1', dist = path.join(her
         server,
         port: bound,
         url: `http://${host}:${bound}`,
+        /** Test tooling: the live fixture world (the SMS outbox among it). */
+        get world() {
+          return backend.world;
+        },
         close: () =>
           new Promise((r) => {
             server.closeAllConnections?.();
