@@ -166,7 +166,13 @@ export const handlers = {
     }
     if (shape.code === PURPOSE.MAIL && !EMAIL.test(value)) throw fail(REFUSED, '邮箱格式不正确');
     if (shape.code) {
-      takeCode(world, { key: headers.codeKey, code: change.checkCode, target: value, purpose: shape.code, owner: account.id });
+      takeCode(world, {
+        key: headers.codeKey,
+        code: change.checkCode,
+        target: value,
+        purpose: shape.code,
+        owner: account.id,
+      });
     }
     account.record[fieldOf(account, name)] = value;
     return null;

@@ -94,14 +94,24 @@ describe('registration and reset', () => {
     world.now = () => clock;
     const first = smsCode(world, '13900000009');
     expect(() =>
-      call(world, 'qyglOrYhglRegister', { jsonMap: person({ yhmc: 'lisi', checkCode: first.code }) }, { codeKey: first.key }),
+      call(
+        world,
+        'qyglOrYhglRegister',
+        { jsonMap: person({ yhmc: 'lisi', checkCode: first.code }) },
+        { codeKey: first.key },
+      ),
     ).toThrow('该用户名已被注册');
     call(world, 'qyglOrYhglRegister', { jsonMap: person({ checkCode: first.code }) }, { codeKey: first.key });
 
     const late = smsCode(world, '13900000011');
     clock += 5 * 60 * 1000 + 1;
     expect(() =>
-      call(world, 'qyglOrYhglRegister', { jsonMap: person({ yhmc: 'late', sjh: '13900000011', checkCode: late.code }) }, { codeKey: late.key }),
+      call(
+        world,
+        'qyglOrYhglRegister',
+        { jsonMap: person({ yhmc: 'late', sjh: '13900000011', checkCode: late.code }) },
+        { codeKey: late.key },
+      ),
     ).toThrow('验证码错误或已失效');
   });
 
@@ -113,16 +123,18 @@ describe('registration and reset', () => {
     expect(() => login(world, 'lisi', 'Lisi2024')).toThrow('用户名或密码错误');
     expect(login(world, 'lisi', 'Lisi2025New')).toBeTruthy();
     expect(() => call(world, 'getWebSetPwd', reset, { codeKey: key })).toThrow('验证码错误或已失效');
-    expect(() => call(world, 'getWebSetPwd', { ...reset, yhbs: '13900000099' }, { codeKey: key })).toThrow('该手机号未注册');
+    expect(() => call(world, 'getWebSetPwd', { ...reset, yhbs: '13900000099' }, { codeKey: key })).toThrow(
+      '该手机号未注册',
+    );
   });
 
   it('an SMS code for a new phone number needs the picture code, which works once', () => {
     const world = createWorld();
     const token = login(world, 'zhangsan', 'Zhang2024');
     const pic = pictureCode(world);
-    expect(() => call(world, 'webSendCode', { tel: '13900000020', checkCode: '0' }, { token, codeKey: pic.key })).toThrow(
-      '图形验证码错误',
-    );
+    expect(() =>
+      call(world, 'webSendCode', { tel: '13900000020', checkCode: '0' }, { token, codeKey: pic.key }),
+    ).toThrow('图形验证码错误');
     expect(() =>
       call(world, 'webSendCode', { tel: '13900000020', checkCode: pic.answer }, { token, codeKey: pic.key }),
     ).toThrow('图形验证码错误');
@@ -131,7 +143,12 @@ describe('registration and reset', () => {
       call(world, 'webSendCode', { tel: '13800000002', checkCode: again.answer }, { token, codeKey: again.key }),
     ).toThrow('该手机号已绑定其他账户');
     const third = pictureCode(world);
-    const { key } = call(world, 'webSendCode', { tel: '13900000020', checkCode: third.answer }, { token, codeKey: third.key });
+    const { key } = call(
+      world,
+      'webSendCode',
+      { tel: '13900000020', checkCode: third.answer },
+      { token, codeKey: third.key },
+    );
     expect(lastSent(world)).toMatchObject({ to: '13900000020', purpose: 'phone', key });
   });
 });
@@ -168,26 +185,56 @@ describe('profile changes', () => {
     const world = createWorld();
     const token = login(world, 'zhangsan', 'Zhang2024');
     const pic = pictureCode(world);
-    const { key } = call(world, 'webSendCode', { tel: '13900000021', checkCode: pic.answer }, { token, codeKey: pic.key });
+    const { key } = call(
+      world,
+      'webSendCode',
+      { tel: '13900000021', checkCode: pic.answer },
+      { token, codeKey: pic.key },
+    );
     const { code } = lastSent(world);
     // The code of another purpose, number or user is refused.
     const plain = smsCode(world, '13900000021');
     expect(() =>
-      call(world, 'updateUserAndCompanyInfo', { paramjson: { SJH: '13900000021', checkCode: plain.code } }, { token, codeKey: plain.key }),
+      call(
+        world,
+        'updateUserAndCompanyInfo',
+        { paramjson: { SJH: '13900000021', checkCode: plain.code } },
+        { token, codeKey: plain.key },
+      ),
     ).toThrow('验证码错误或已失效');
     expect(() =>
-      call(world, 'updateUserAndCompanyInfo', { paramjson: { SJH: '13900000022', checkCode: code } }, { token, codeKey: key }),
+      call(
+        world,
+        'updateUserAndCompanyInfo',
+        { paramjson: { SJH: '13900000022', checkCode: code } },
+        { token, codeKey: key },
+      ),
     ).toThrow('验证码错误或已失效');
     const other = login(world, 'lisi', 'Lisi2024');
     expect(() =>
-      call(world, 'updateUserAndCompanyInfo', { paramjson: { SJH: '13900000021', checkCode: code } }, { token: other, codeKey: key }),
+      call(
+        world,
+        'updateUserAndCompanyInfo',
+        { paramjson: { SJH: '13900000021', checkCode: code } },
+        { token: other, codeKey: key },
+      ),
     ).toThrow('验证码错误或已失效');
 
-    call(world, 'updateUserAndCompanyInfo', { paramjson: { SJH: '13900000021', checkCode: code } }, { token, codeKey: key });
+    call(
+      world,
+      'updateUserAndCompanyInfo',
+      { paramjson: { SJH: '13900000021', checkCode: code } },
+      { token, codeKey: key },
+    );
     expect(user(world, token).SJH).toBe('13900000021');
     expect(login(world, '13900000021', 'Zhang2024')).toBeTruthy();
     expect(() =>
-      call(world, 'updateUserAndCompanyInfo', { paramjson: { SJH: '13900000021', checkCode: code } }, { token, codeKey: key }),
+      call(
+        world,
+        'updateUserAndCompanyInfo',
+        { paramjson: { SJH: '13900000021', checkCode: code } },
+        { token, codeKey: key },
+      ),
     ).toThrow('验证码错误或已失效');
   });
 
@@ -197,10 +244,20 @@ describe('profile changes', () => {
     expect(call(world, 'isExistXydmOrYhmc', { manageType: 'user', xydmOrYhmc: 'zhangsan@example.cn' })).toBe(1);
     expect(call(world, 'isExistXydmOrYhmc', { manageType: 'user', xydmOrYhmc: 'lisi@example.cn' })).toBe(0);
     const pic = pictureCode(world);
-    const { key } = call(world, 'webSendMailCode', { email: 'lisi@example.cn', checkCode: pic.answer }, { token, codeKey: pic.key });
+    const { key } = call(
+      world,
+      'webSendMailCode',
+      { email: 'lisi@example.cn', checkCode: pic.answer },
+      { token, codeKey: pic.key },
+    );
     expect(lastSent(world)).toMatchObject({ via: 'mail', to: 'lisi@example.cn', key });
     const { code } = lastSent(world);
-    call(world, 'updateUserAndCompanyInfo', { paramjson: { DZYX: 'lisi@example.cn', checkCode: code } }, { token, codeKey: key });
+    call(
+      world,
+      'updateUserAndCompanyInfo',
+      { paramjson: { DZYX: 'lisi@example.cn', checkCode: code } },
+      { token, codeKey: key },
+    );
     expect(user(world, token).DZYX).toBe('lisi@example.cn');
     expect(call(world, 'isExistXydmOrYhmc', { manageType: 'user', xydmOrYhmc: 'lisi@example.cn' })).toBe(1);
   });
@@ -215,12 +272,19 @@ describe('profile changes', () => {
 });
 
 describe('certifications', () => {
-  const bank = { userName: '李四', legalidNo: '350100199202020022', bindAcctNo: '6222020000000000001', phoneNo: '13800000002' };
+  const bank = {
+    userName: '李四',
+    legalidNo: '350100199202020022',
+    bindAcctNo: '6222020000000000001',
+    phoneNo: '13800000002',
+  };
 
   it('the first bank certifies at once; bad fields are refused', () => {
     const world = createWorld();
     const token = login(world, 'lisi', 'Lisi2024');
-    expect(() => call(world, 'getAuthentication', { ...bank, bindAcctNo: '12' }, { token })).toThrow('银行卡信息校验失败');
+    expect(() => call(world, 'getAuthentication', { ...bank, bindAcctNo: '12' }, { token })).toThrow(
+      '银行卡信息校验失败',
+    );
     expect(user(world, token).SFZRZ).toBe('0');
     call(world, 'getAuthentication', bank, { token });
     expect(user(world, token)).toMatchObject({ SFZRZ: '1', ZSXM: '李四', SFZH: '350100199202020022' });

@@ -15,6 +15,8 @@ export interface SentRequest {
   params: Params;
   actionType?: string;
   method?: string;
+  /** The caller's extra headers (`codeKey`), as given. */
+  headers?: Record<string, unknown>;
   images?: unknown;
 }
 
@@ -52,12 +54,18 @@ async function reply(req: SentRequest, dispatch: AppStore['dispatch']): Promise<
 }
 
 export const fakeLayer = {
-  SendRequest: (name: string, params: Params = {}, actionType?: string, method?: string) =>
-    fakeRequest({ kind: 'send', name, params, actionType, method }),
-  SendNoLgoinRequest: (name: string, params: Params = {}, actionType?: string, method?: string) =>
-    fakeRequest({ kind: 'noLogin', name, params, actionType, method }),
-  UploadRequest: (name: string, params: Params, images: unknown, actionType?: string, method?: string) =>
-    fakeRequest({ kind: 'upload', name, params, images, actionType, method }),
+  SendRequest: (name: string, params: Params = {}, actionType?: string, method?: string, headers?: Params) =>
+    fakeRequest({ kind: 'send', name, params, actionType, method, headers }),
+  SendNoLgoinRequest: (name: string, params: Params = {}, actionType?: string, method?: string, headers?: Params) =>
+    fakeRequest({ kind: 'noLogin', name, params, actionType, method, headers }),
+  UploadRequest: (
+    name: string,
+    params: Params,
+    images: unknown,
+    actionType?: string,
+    method?: string,
+    headers?: Params,
+  ) => fakeRequest({ kind: 'upload', name, params, images, actionType, method, headers }),
 };
 
 const home: NavState = {
