@@ -47,7 +47,7 @@ export function ActionSheetDialogComponent<E extends ActionSheetEntry>({
           <Text style={styles.title}>{dialogTitle}</Text>
           {dialogArr.map((entry, index) => (
             <TouchableOpacity
-              key={`${index}-${entry.title}`}
+              key={entry.title}
               accessibilityRole="button"
               accessibilityLabel={entry.title}
               onPress={() => actions?.(entry, index)}

@@ -25,7 +25,7 @@ const press = async (name: string) => {
 
 function open() {
   store.dispatch({ type: 'Navigation/NAVIGATE', routeName: 'ForgetPwdScreen' });
-  return renderScreen(ForgetPwdScreen, 'ForgetPwdScreen', undefined, store);
+  return renderScreen(ForgetPwdScreen, 'ForgetPwdScreen', {}, store);
 }
 
 /** Step 1 done with a held code key; the screen stands on step 2. */

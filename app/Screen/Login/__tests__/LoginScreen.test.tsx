@@ -21,7 +21,7 @@ const type = (label: string, value: string) => fireEvent.change(screen.getByLabe
 
 function open() {
   store.dispatch({ type: 'Navigation/NAVIGATE', routeName: 'LoginScreen' });
-  return renderScreen(LoginScreen, 'LoginScreen', undefined, store);
+  return renderScreen(LoginScreen, 'LoginScreen', {}, store);
 }
 
 beforeEach(() => {

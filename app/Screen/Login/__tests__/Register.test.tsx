@@ -36,7 +36,7 @@ const PERSON = {
 
 function openPerson() {
   store.dispatch({ type: 'Navigation/NAVIGATE', routeName: 'PersonRegisterScreen' });
-  return renderScreen(PersonRegisterScreen, 'PersonRegisterScreen', undefined, store);
+  return renderScreen(PersonRegisterScreen, 'PersonRegisterScreen', {}, store);
 }
 
 function fill(values: Record<string, string>, agree = true) {
@@ -195,7 +195,7 @@ describe('corporation registration', () => {
     ['typed and erased', '', ''],
   ])('a user name %s: 注册 is enabled and yhmc is %j', async (_n, typed, yhmc) => {
     store.dispatch({ type: 'Navigation/NAVIGATE', routeName: 'CorporationRegisterScreen' });
-    renderScreen(CorporationRegisterScreen, 'CorporationRegisterScreen', undefined, store);
+    renderScreen(CorporationRegisterScreen, 'CorporationRegisterScreen', {}, store);
     expect(screen.queryByLabelText('昵称')).toBeNull();
     if (typed !== null) {
       type('用户名', 'x');
