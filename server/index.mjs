@@ -4,6 +4,7 @@ import http from 'node:http';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { areas } from './functions/index.mjs';
+import { chainHandlers, PASS } from './functions/pass.mjs';
 import {
   answer,
   BAD_REQUEST,
@@ -126,7 +127,7 @@ async function readCall(req, url) {
 
 export function startServer({ port = 0, host = '127.0.0.1', dist = path.join(here, '..', 'dist') } = {}) {
   const root = path.resolve(dist);
-  const handlers = Object.assign({}, ...areas.map((a) => a.handlers ?? {}));
+  const handlers = chainHandlers(areas);
   const backend = { world: createWorld(), log: [], switches: new Map() };
 
   async function endpoint(req, res, url) {
@@ -195,6 +196,11 @@ export function startServer({ port = 0, host = '127.0.0.1', dist = path.join(her
     };
     try {
       const data = await handler(ctx);
+      if (data === PASS) {
+        entry.code = UNKNOWN_FUNCTION;
+        reply(200, answer(UNKNOWN_FUNCTION, `没有这个服务: ${name}`));
+        return;
+      }
       entry.code = OK;
       reply(200, answer(OK, '', data ?? null));
     } catch (e) {

@@ -3,6 +3,7 @@
 import './request/SendRequest';
 import './session/exposeForBrowserTests';
 import '../region/areaSelectActions';
+import '../Screen/Home/serviceList/exposeForBrowserTests';
 import { pickImage } from './platform/imagePicker';
 import { exposeForTests } from './testHooks';
 
