@@ -1,8 +1,7 @@
 // The lists area of the test backend (see ./index.mjs for what an area exports): the power-list counts,
 // responsibilities, public services, the enterprise negative list, special funds, the guidance home's pickers
 // and parcel tracking. Shared functions answer only the calls of these lists and PASS the others on.
-import { fail } from '../protocol.mjs';
-import { PASS } from './pass.mjs';
+import { fail, PASS } from '../protocol.mjs';
 
 export const ZRQD_TABLE_ID = '47c2c488604a7778016052d325650283';
 export const ZJGL_TABLE_ID = '47c2c4885d778155015d81a7dd0c0009';
