@@ -29,7 +29,12 @@ function messageOf(error: unknown): string {
  * match once its progress shows closes the dialog with a message. A script download that fails before
  * any progress is only logged, and the offer stays.
  */
-export function UpdateDialogComponent() {
+export interface UpdateDialogProps {
+  /** Told the outcome of the check this dialog made: whether an update is due. Not called on a failure. */
+  onChecked?: (isUpdate: boolean) => void;
+}
+
+export function UpdateDialogComponent({ onChecked }: UpdateDialogProps = {}) {
   const [visible, setVisible] = useState(false);
   const [updateType, setUpdateType] = useState<UPDATE_TYPE>();
   const [total, setTotal] = useState<number>();
@@ -38,6 +43,8 @@ export function UpdateDialogComponent() {
   // Set while this dialog runs a download: only then do the installer's events concern it.
   const updating = useRef(false);
   const mounted = useRef(false);
+  const checked = useRef(onChecked);
+  checked.current = onChecked;
 
   const fail = useCallback((message: string) => {
     debugLog('warn', `更新失败${message}`);
@@ -85,7 +92,9 @@ export function UpdateDialogComponent() {
     mounted.current = true;
     doCheckAPPUpdate().then(
       (result) => {
-        if (!mounted.current || !result.isUpdate) return;
+        if (!mounted.current) return;
+        checked.current?.(result.isUpdate === true);
+        if (!result.isUpdate) return;
         offer.current = result;
         setUpdateType(result.updateType);
         setVisible(true);
@@ -146,8 +155,9 @@ export function UpdateDialogComponent() {
   };
 
   const share = total ? Math.max(0, Math.min(1, received / total)) : 0;
+  const title = total === undefined ? '检查到当前应用有新版本' : '正在更新新版本,请稍后...';
   return (
-    <Modal visible={visible} transparent animationType="none" onRequestClose={() => {}}>
+    <Modal visible={visible} transparent animationType="none" onRequestClose={() => {}} aria-label={title}>
       <View style={styles.backdrop}>
         {/* The dialog itself takes the focus the modal hands out, not its first button. */}
         <View style={styles.card} testID="UpdateDialogComponent" focusable accessibilityViewIsModal>
@@ -155,7 +165,7 @@ export function UpdateDialogComponent() {
           <View style={[styles.body, total !== undefined && styles.progressBody]}>
             {total === undefined ? (
               <>
-                <Text style={styles.title}>检查到当前应用有新版本</Text>
+                <Text style={styles.title}>{title}</Text>
                 <Text style={styles.question}>是否前去更新？</Text>
                 <View style={styles.buttons}>
                   <Pressable
@@ -178,7 +188,7 @@ export function UpdateDialogComponent() {
               </>
             ) : (
               <>
-                <Text style={styles.title}>正在更新新版本,请稍后...</Text>
+                <Text style={styles.title}>{title}</Text>
                 <View
                   style={styles.track}
                   accessibilityRole="progressbar"

@@ -117,6 +117,8 @@ describe('UpdateDialogComponent', () => {
     await mount();
     expect(offerShown()).toBe(true);
     expect(screen.getByText('是否前去更新？')).toBeTruthy();
+    // a modal dialog named by what it says it is
+    expect(screen.getByRole('dialog', { name: '检查到当前应用有新版本' }).getAttribute('aria-modal')).toBe('true');
     expect(pressBack()).toBe(true);
     expect(offerShown()).toBe(true);
 
@@ -125,7 +127,7 @@ describe('UpdateDialogComponent', () => {
     expect(downloads.map((d) => d.url)).toEqual([APP_DOWNLOAD_URL]);
 
     await act(async () => downloads[0].progress?.(400, 1000));
-    expect(screen.getByText('正在更新新版本,请稍后...')).toBeTruthy();
+    expect(screen.getByRole('dialog', { name: '正在更新新版本,请稍后...' })).toBeTruthy();
     expect(fill()).toBe('40%');
     expect(screen.queryByLabelText('立即更新')).toBeNull();
     expect(screen.queryByLabelText('残忍拒绝')).toBeNull();
