@@ -89,3 +89,81 @@ test('the about screen shows the version and what its update check found', async
   await shot('about');
   assert.deepEqual(app.errors, []);
 });
+
+const open = (routeName, params) =>
+  app.page.evaluate(
+    ({ routeName, params }) => window.__qorvane.store.dispatch({ type: 'Navigation/NAVIGATE', routeName, params }),
+    { routeName, params },
+  );
+const calls = async (name) =>
+  (await (await fetch(`${app.backend.url}/__test/log`)).json()).filter((e) => e.functionName === name);
+
+async function pickArea(...names) {
+  await button('所在地区 请选择')
+    .or(app.page.getByRole('button', { name: /^所在地区 / }))
+    .first()
+    .click();
+  await app.page.getByTestId('AreaSelectScreen').waitFor();
+  for (const name of names) await button(name).click();
+  await app.page.getByTestId('AreaSelectScreen').waitFor({ state: 'detached' });
+}
+
+test('an address is added with the area picker, edited into the default one, and deleted', async () => {
+  const { page } = app;
+  await logIn('zhangsan', 'Zhang2024');
+  await open('ReceiverAddressListScreen');
+  const list = page.getByTestId('ReceiverAddressListScreen');
+  await list.getByText('中山路 1 号', { exact: false }).waitFor();
+
+  await button('添加').click();
+  const form = page.getByTestId('ReceiverAddressScreen');
+  await form.waitFor();
+  await pickArea('河北省', '石家庄市', '长安区', '建北街道');
+  await form.getByText('河北省  石家庄市  长安区  建北街道').waitFor();
+  await form.getByRole('textbox', { name: '收货人' }).fill('王小明');
+  await form.getByRole('textbox', { name: '联系电话' }).fill('13912345678');
+  await form.getByRole('textbox', { name: '详细地址' }).fill('建设大街 9 号');
+  await shot('address-form');
+  await button('确定').click();
+  await page.getByText('确定是否添加本条地址？').waitFor();
+  await page.getByRole('button', { name: '确定' }).last().click();
+  await form.waitFor({ state: 'detached' });
+  await list.getByText('139****5678').waitFor();
+  const [saved] = (await calls('webSaveMyForm')).map((e) => e.param);
+  assert.equal(saved.param.所属地区, '河北省  石家庄市  长安区  建北街道');
+  assert.equal(saved.param.市级, '石家庄市');
+  assert.equal(saved.param.是否默认, undefined);
+  assert.equal(saved.param.用户帐号, 'zhangsan');
+
+  // Edited: a four-entry pick drops the old prefecture, and the default request comes before the reload.
+  await button('编辑 王小明').click();
+  await form.waitFor();
+  await form.getByText('河北省  石家庄市  长安区  建北街道').waitFor();
+  await pickArea('北京市', '东城区', '景山街道');
+  await form.getByText('北京市  东城区  景山街道').waitFor();
+  await form.getByRole('checkbox', { name: '是否默认设置为默认地址' }).click();
+  await button('确定').click();
+  await page.getByText('确定是否修改本条地址？').waitFor();
+  await page.getByRole('button', { name: '确定' }).last().click();
+  await form.waitFor({ state: 'detached' });
+  const edited = (await calls('webSaveMyForm')).at(-1).param.param;
+  assert.equal(edited.市级, undefined);
+  assert.equal(edited.县区, '东城区');
+  assert.equal(edited.是否默认, '1');
+  assert.ok(edited.UUID);
+  const log = (await (await fetch(`${app.backend.url}/__test/log`)).json()).map((e) => e.functionName);
+  const update = log.lastIndexOf('updateMPostAddr');
+  assert.ok(update > log.lastIndexOf('webSaveMyForm') && update < log.lastIndexOf('webGetMySimpleGridList'));
+  const cards = list.getByTestId('ReceiverAddressCellComponent');
+  await cards.first().getByText('王小明').waitFor();
+  await cards.first().getByText('默认地址').waitFor();
+  await shot('address-list');
+
+  await button('删除 王小明').click();
+  await page.getByText('确定是否删除本条地址？').waitFor();
+  await page.getByRole('button', { name: '确定' }).last().click();
+  await page.getByText('确定是否删除本条地址？').waitFor({ state: 'detached' });
+  await list.getByText('王小明').waitFor({ state: 'detached' });
+  await cards.first().getByText('张三').waitFor();
+  assert.deepEqual(app.errors, []);
+});
