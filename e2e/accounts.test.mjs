@@ -118,7 +118,7 @@ test('a weak password ends on the reset screen; reset it and log in with the new
     await fill(F, '确认密码', password);
     await press(F, '确定');
     await app.page.getByText('确定是否提交？').waitFor();
-    await app.page.getByRole('alert').getByRole('button', { name: '确定' }).click();
+    await app.page.getByRole('dialog').getByRole('button', { name: '确定' }).click();
   };
   // The form refuses a weak password, so the weak one is set on the backend directly.
   await reset('Lisi2025Ab');
@@ -135,7 +135,7 @@ test('a weak password ends on the reset screen; reset it and log in with the new
   await app.page.getByText('密码强度过低，请您修改后再登录').waitFor();
   await app.page.screenshot({ path: '/tmp/accounts-weak.png' });
   assert.equal((await state()).onLogin, false);
-  await app.page.getByRole('alert').getByRole('button', { name: '确定' }).click();
+  await app.page.getByRole('dialog').getByRole('button', { name: '确定' }).click();
   await waitTop('ForgetPwdScreen');
   await reset('Lisi2026Cd');
   await screenOf(F).getByText('恭喜您重置密码成功').waitFor();
