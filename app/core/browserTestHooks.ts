@@ -3,6 +3,8 @@
 import './request/SendRequest';
 import './session/exposeForBrowserTests';
 import '../region/areaSelectActions';
+import '../Screen/Home/serviceList/exposeForBrowserTests';
+import '../Screen/Home/Appointment/bookingActions';
 import { pickImage } from './platform/imagePicker';
 import { exposeForTests } from './testHooks';
 

@@ -35,7 +35,12 @@ function messageOf(error: unknown): string {
  * match once its progress shows closes the dialog with a message. A script download that fails before
  * any progress is only logged, and the offer stays.
  */
-export function UpdateDialogComponent() {
+export interface UpdateDialogProps {
+  /** Told the outcome of the check this dialog made: whether an update is due. Not called on a failure. */
+  onChecked?: (isUpdate: boolean) => void;
+}
+
+export function UpdateDialogComponent({ onChecked }: UpdateDialogProps = {}) {
   const [visible, setVisible] = useState(false);
   const [updateType, setUpdateType] = useState<UPDATE_TYPE>();
   const [total, setTotal] = useState<number>();
@@ -44,6 +49,8 @@ export function UpdateDialogComponent() {
   // Set while this dialog runs a download: only then do the installer's events concern it.
   const updating = useRef(false);
   const mounted = useRef(false);
+  const checked = useRef(onChecked);
+  checked.current = onChecked;
 
   const fail = useCallback((message: string) => {
     debugLog('warn', `更新失败${message}`);
@@ -98,7 +105,9 @@ export function UpdateDialogComponent() {
     mounted.current = true;
     doCheckAPPUpdate().then(
       (result) => {
-        if (!mounted.current || !result.isUpdate) return;
+        if (!mounted.current) return;
+        checked.current?.(result.isUpdate === true);
+        if (!result.isUpdate) return;
         offer.current = result;
         setUpdateType(result.updateType);
         setVisible(true);

@@ -18,14 +18,25 @@ import { doChangeRequestStaticHeaderCookie } from './onRequestStaticHeader';
 
 export { HOST, WindowNumberListTableId } from './Host';
 
-export const CODE_OK = 'vrq-core-200';
-export const CODE_EXPIRED = 'vrq-jwt-500';
-export const CODE_NO_TICKET = 'vrq-core-505';
-export const NO_TICKET_MESSAGE = '票据信息不能为空';
+import {
+  CODE_EXPIRED,
+  CODE_NO_TICKET,
+  CODE_OK,
+  LOGIN_TEXT,
+  NETWORK_FAILED_TEXT,
+  NO_TICKET_MESSAGE,
+  SERVER_FAILED_TEXT,
+} from './resultCodes';
 
-export const NETWORK_FAILED_TEXT = '网络断开,请确认网络正常后再试';
-export const LOGIN_TEXT = '请登录';
-export const SERVER_FAILED_TEXT = '服务器异常,请稍后再试';
+export {
+  CODE_EXPIRED,
+  CODE_NO_TICKET,
+  CODE_OK,
+  LOGIN_TEXT,
+  NETWORK_FAILED_TEXT,
+  NO_TICKET_MESSAGE,
+  SERVER_FAILED_TEXT,
+} from './resultCodes';
 
 const START_LINE = '==========================请求开始=======================';
 const END_LINE = '==========================请求结束=======================';
