@@ -3,6 +3,7 @@
 import './request/SendRequest';
 import './session/exposeForBrowserTests';
 import '../region/areaSelectActions';
+import '../Screen/Home/serviceList/exposeForBrowserTests';
 import '../Screen/Home/Appointment/bookingActions';
 import '../Screen/Home/Interaction/evaluateActions';
 import '../Screen/Home/Interaction/submissionActions';
