@@ -11,9 +11,11 @@ import {
   EXPIRED,
   Fail,
   fail,
+  loginGate,
   OK,
   parseFunctionName,
   parseMultipart,
+  PASS,
   readHeaders,
   SERVER_ERROR,
   UNKNOWN_FUNCTION,
@@ -22,6 +24,8 @@ import { accountOfToken, createWorld, newSecret } from './world.mjs';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 const MAX_BODY = 20 * 1024 * 1024;
+/** How many endpoint calls the test log keeps: the newest ones. */
+export const LOG_LIMIT = 1000;
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
   '.js': 'text/javascript; charset=utf-8',
@@ -65,15 +69,28 @@ function serveStatic(root, url, res) {
   fs.createReadStream(file).pipe(res);
 }
 
-function readBody(req) {
+/** A body over the limit: answered with 413, never by cutting the connection. */
+class TooLarge extends Error {}
+
+function readBody(req, limit = MAX_BODY) {
   return new Promise((resolve, reject) => {
+    const declared = Number(req.headers['content-length']);
+    if (declared > limit) {
+      reject(new TooLarge('body too large'));
+      req.resume();
+      return;
+    }
     const chunks = [];
     let size = 0;
+    let over = false;
     req.on('data', (c) => {
+      if (over) return;
       size += c.length;
-      if (size > MAX_BODY) {
-        reject(fail(BAD_REQUEST, 'body too large'));
-        req.destroy();
+      if (size > limit) {
+        over = true;
+        chunks.length = 0;
+        // keep draining, so the client gets to read the 413 instead of a reset
+        reject(new TooLarge('body too large'));
         return;
       }
       chunks.push(c);
@@ -88,13 +105,17 @@ function sendJson(res, status, body, headers = {}) {
   res.end(JSON.stringify(body));
 }
 
+function tooLarge(res, headers = {}) {
+  sendJson(res, 413, answer(BAD_REQUEST, '请求内容过大'), { connection: 'close', ...headers });
+}
+
 function isLoopback(address) {
   return address === '127.0.0.1' || address === '::1' || address === '::ffff:127.0.0.1';
 }
 
 /** The function name, parameter record and uploaded files of one call of the endpoint. */
-async function readCall(req, url) {
-  const body = req.method === 'POST' ? await readBody(req) : Buffer.alloc(0);
+async function readCall(req, url, maxBody) {
+  const body = req.method === 'POST' ? await readBody(req, maxBody) : Buffer.alloc(0);
   const contentType = req.headers['content-type'] ?? '';
   let wire = url.searchParams.get('functionName');
   let paramText = url.searchParams.get('param');
@@ -124,9 +145,26 @@ async function readCall(req, url) {
   return { wire, param, files };
 }
 
-export function startServer({ port = 0, host = '127.0.0.1', dist = path.join(here, '..', 'dist') } = {}) {
+export function startServer({
+  port = 0,
+  host = '127.0.0.1',
+  dist = path.join(here, '..', 'dist'),
+  maxBody = MAX_BODY,
+} = {}) {
   const root = path.resolve(dist);
-  const handlers = Object.assign({}, ...areas.map((a) => a.handlers ?? {}));
+  // Areas that answer the same function are asked in order until one does not hand the call on.
+  const handlers = {};
+  for (const area of areas) {
+    for (const [name, own] of Object.entries(area.handlers ?? {})) {
+      const before = Object.hasOwn(handlers, name) ? handlers[name] : undefined;
+      handlers[name] = before
+        ? async (ctx) => {
+            const first = await before(ctx);
+            return first === PASS ? own(ctx) : first;
+          }
+        : own;
+    }
+  }
   const backend = { world: createWorld(), log: [], switches: new Map() };
 
   async function endpoint(req, res, url) {
@@ -135,11 +173,17 @@ export function startServer({ port = 0, host = '127.0.0.1', dist = path.join(her
     const reply = (status, body) => sendJson(res, status, body, { 'cookie-w': cookie });
     const entry = { method: req.method, headers, functionName: null, headerNames: [], param: null, files: [] };
     backend.log.push(entry);
+    if (backend.log.length > LOG_LIMIT) backend.log.splice(0, backend.log.length - LOG_LIMIT);
 
     let call;
     try {
-      call = await readCall(req, url);
+      call = await readCall(req, url, maxBody);
     } catch (e) {
+      if (e instanceof TooLarge) {
+        entry.status = 413;
+        tooLarge(res, { 'cookie-w': cookie });
+        return;
+      }
       entry.code = e instanceof Fail ? e.code : BAD_REQUEST;
       reply(200, answer(entry.code, e.message));
       return;
@@ -188,13 +232,11 @@ export function startServer({ port = 0, host = '127.0.0.1', dist = path.join(her
       files: call.files,
       world,
       account,
-      needLogin() {
-        if (!account) throw fail(EXPIRED, '登录已过期');
-        return account;
-      },
+      needLogin: loginGate(account, headers.token),
     };
     try {
       const data = await handler(ctx);
+      if (data === PASS) throw fail(UNKNOWN_FUNCTION, `没有这个表: ${name}`);
       entry.code = OK;
       reply(200, answer(OK, '', data ?? null));
     } catch (e) {
@@ -218,9 +260,10 @@ export function startServer({ port = 0, host = '127.0.0.1', dist = path.join(her
     }
     let body;
     try {
-      const raw = (await readBody(req)).toString('utf8');
+      const raw = (await readBody(req, maxBody)).toString('utf8');
       body = raw ? JSON.parse(raw) : {};
-    } catch {
+    } catch (e) {
+      if (e instanceof TooLarge) return tooLarge(res);
       return sendJson(res, 400, { error: 'body is not JSON' });
     }
     if (url.pathname === '/__test/switch') {
@@ -242,8 +285,15 @@ export function startServer({ port = 0, host = '127.0.0.1', dist = path.join(her
   }
 
   const server = http.createServer(async (req, res) => {
+    let url;
     try {
-      const url = new URL(req.url, 'http://localhost');
+      url = new URL(req.url, 'http://localhost');
+    } catch {
+      // an unreadable request target is the client's fault: a plain 400, nothing logged
+      res.writeHead(400, { 'content-type': 'text/plain; charset=utf-8' }).end('bad request target');
+      return;
+    }
+    try {
       if (url.pathname === ENTRANCE) return await endpoint(req, res, url);
       if (url.pathname.startsWith('/__test/')) {
         if (!isLoopback(req.socket.remoteAddress)) return res.writeHead(404).end();
@@ -264,6 +314,10 @@ export function startServer({ port = 0, host = '127.0.0.1', dist = path.join(her
         server,
         port: bound,
         url: `http://${host}:${bound}`,
+        /** The live fixture data, for tests in the same process (a reset replaces it). */
+        get world() {
+          return backend.world;
+        },
         close: () =>
           new Promise((r) => {
             server.closeAllConnections?.();

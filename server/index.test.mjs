@@ -3,10 +3,11 @@ import fs from 'node:fs';
 import http from 'node:http';
 import os from 'node:os';
 import path from 'node:path';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import net from 'node:net';
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { areas } from './functions/index.mjs';
-import { startServer } from './index.mjs';
-import { fail, parseFunctionName } from './protocol.mjs';
+import { LOG_LIMIT, startServer } from './index.mjs';
+import { fail, PASS, parseFunctionName } from './protocol.mjs';
 
 const ENTRANCE = '/mobileplatform_kest/unifiedEntranceModel.do';
 
@@ -22,6 +23,7 @@ const probe = {
       throw new Error('bug');
     },
     files: (ctx) => ctx.files.map((f) => ({ ...f, data: f.data.toString() })),
+    table: (ctx) => (ctx.param.tableId === 'a' ? 'first' : PASS),
     count: (ctx) => {
       ctx.world.counter += 1;
       return ctx.world.counter;
@@ -34,10 +36,13 @@ const probe = {
   },
 };
 
+// A second area answering the same generic function for its own table.
+const probe2 = { handlers: { table: (ctx) => (ctx.param.tableId === 'b' ? 'second' : PASS) } };
+
 let tmp;
 let backend;
 beforeAll(async () => {
-  areas.push(probe);
+  areas.push(probe, probe2);
   tmp = fs.mkdtempSync(path.join(os.tmpdir(), 'backend-'));
   fs.mkdirSync(path.join(tmp, 'dist'));
   fs.writeFileSync(path.join(tmp, 'dist', 'index.html'), '<html>app</html>');
@@ -48,7 +53,7 @@ beforeAll(async () => {
   backend = await startServer({ dist: path.join(tmp, 'dist') });
 });
 afterAll(async () => {
-  areas.splice(areas.indexOf(probe), 1);
+  areas.splice(areas.indexOf(probe), 2);
   await backend?.close();
   fs.rmSync(tmp, { recursive: true, force: true });
 });
@@ -92,6 +97,15 @@ function raw(p) {
 
 describe('protocol', () => {
   it.each([
+    ['a', 'vrq-core-200', 'first'],
+    ['b', 'vrq-core-200', 'second'],
+    ['c', 'vrq-core-404', null],
+  ])('a function two areas answer goes to the area of table %s', async (tableId, code, data) => {
+    const { body } = await answerOf(await call('table', { tableId }));
+    expect([body.code, body.data]).toEqual([code, data]);
+  });
+
+  it.each([
     ['webLogin_webSchema_cookie_token', 'webLogin', ['webSchema', 'cookie', 'token']],
     ['webSendCode_codeKey_webSchema_cookie_token', 'webSendCode', ['codeKey', 'webSchema', 'cookie', 'token']],
     ['getBMList', 'getBMList', []],
@@ -129,7 +143,7 @@ describe('protocol', () => {
 
   it.each([
     ['a logged-in token', 'tok-7', { code: 'vrq-core-200', message: '', data: 'u1' }],
-    ['no token', '', { code: 'vrq-jwt-500', message: '登录已过期', data: null }],
+    ['no token', '', { code: 'vrq-core-505', message: '票据信息不能为空', data: null }],
     ['an unknown token', 'forged', { code: 'vrq-jwt-500', message: '登录已过期', data: null }],
   ])('needLogin with %s', async (_n, token, body) => {
     expect((await answerOf(await call('mine', {}, { token }))).body).toEqual(body);
@@ -179,6 +193,75 @@ describe('protocol', () => {
       { name: 'file_2', filename: 'image.jpg', type: 'image/jpeg', size: 8 },
     ]);
   });
+
+  it('a call without a token header at all needs the ticket', async () => {
+    expect((await answerOf(await call('mine'))).body.code).toBe('vrq-core-505');
+  });
+
+  describe('a body over the limit gets 413 and an answer', () => {
+    let small;
+    beforeAll(async () => {
+      small = await startServer({ dist: path.join(tmp, 'dist'), maxBody: 1024 });
+    });
+    afterAll(() => small.close());
+    const big = 'x'.repeat(4096);
+
+    it.each([
+      ['with a declared length', () => big],
+      [
+        'sent in chunks without a length',
+        () =>
+          new ReadableStream({
+            start(c) {
+              for (let i = 0; i < 8; i += 1) c.enqueue(new TextEncoder().encode(big));
+              c.close();
+            },
+          }),
+      ],
+    ])('%s', async (_n, body) => {
+      const res = await fetch(`${small.url}${ENTRANCE}?functionName=echo&param=%7B%7D`, {
+        method: 'POST',
+        body: body(),
+        duplex: 'half',
+      });
+      expect(res.status).toBe(413);
+      expect((await res.json()).code).toBe('vrq-core-400');
+    });
+
+    it('also on the test tools', async () => {
+      const res = await fetch(`${small.url}/__test/switch`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({ function: big, mode: 'drop' }),
+      });
+      expect(res.status).toBe(413);
+    });
+  });
+
+  it.each(['http://[bad/', '//[', 'http://a:99999/'])(
+    'an unreadable request target %s gets 400 and leaves no trace',
+    async (target) => {
+      const errors = vi.spyOn(console, 'error').mockImplementation(() => {});
+      try {
+        const head = await new Promise((resolve, reject) => {
+          const socket = net.connect(backend.port, '127.0.0.1', () =>
+            socket.write(`GET ${target} HTTP/1.1\r\nHost: x\r\nConnection: close\r\n\r\n`),
+          );
+          let text = '';
+          socket.on('data', (c) => {
+            text += c;
+          });
+          socket.on('close', () => resolve(text));
+          socket.on('error', reject);
+        });
+        expect(head.split('\r\n')[0]).toBe('HTTP/1.1 400 Bad Request');
+        expect(head).not.toMatch(/\bat \S+ \(/);
+        expect(errors).not.toHaveBeenCalled();
+      } finally {
+        errors.mockRestore();
+      }
+    },
+  );
 
   it('each server has its own world', async () => {
     const other = await startServer({ dist: path.join(tmp, 'dist') });
@@ -252,6 +335,21 @@ describe('test switches and log', () => {
       },
       { method: 'GET', functionName: 'nope', headerNames: [], headers: {}, param: {}, files: [], code: 'vrq-core-404' },
     ]);
+  });
+});
+
+describe('request log', () => {
+  it('keeps the newest calls, up to its limit', async () => {
+    const total = LOG_LIMIT + 5;
+    for (let i = 0; i < total; i += 50) {
+      await Promise.all(
+        Array.from({ length: Math.min(50, total - i) }, (_, k) => call('echo', { n: i + k }).then((r) => r.text())),
+      );
+    }
+    const entries = await log();
+    expect(entries).toHaveLength(LOG_LIMIT);
+    const ns = entries.map((e) => e.param.n).sort((a, b) => a - b);
+    expect([ns[0], ns.at(-1)]).toEqual([5, total - 1]);
   });
 });
 

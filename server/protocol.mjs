@@ -11,8 +11,17 @@ export function fail(code, message) {
   return new Fail(code, message);
 }
 
+/**
+ * Returned by a handler for a call that belongs to another area (a table id of theirs): several areas
+ * may answer one generic function (webSaveMyForm, webGetMySimpleGridList...), each for its own tables.
+ */
+export const PASS = Symbol('pass');
+
 export const OK = 'vrq-core-200';
 export const EXPIRED = 'vrq-jwt-500';
+/** The server's answer to a call that needs a session but carries no ticket. */
+export const NO_TICKET = 'vrq-core-505';
+export const NO_TICKET_MESSAGE = '票据信息不能为空';
 /** Codes of the backend's own failures: a malformed request, an unknown function, a handler that broke. */
 export const BAD_REQUEST = 'vrq-core-400';
 export const UNKNOWN_FUNCTION = 'vrq-core-404';
@@ -46,6 +55,19 @@ export function readHeaders(req) {
   if (cookie !== undefined) out.cookie = String(cookie);
   if (h.token !== undefined) out.token = String(h.token);
   return out;
+}
+
+/**
+ * The login gate of a handler (ctx.needLogin): the request's account, or the answer the server gives
+ * without one: no ticket at all ("vrq-core-505", "票据信息不能为空"), or a ticket it does not know
+ * ("vrq-jwt-500").
+ */
+export function loginGate(account, token) {
+  return () => {
+    if (account) return account;
+    if (!token) throw fail(NO_TICKET, NO_TICKET_MESSAGE);
+    throw fail(EXPIRED, '登录已过期');
+  };
 }
 
 export function answer(code, message = '', data = null) {

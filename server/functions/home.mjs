@@ -1,12 +1,14 @@
 // The home area of the test backend: departments by region code, announcements and articles, the service
 // guide and power-list matters with their details and procedures, favourites, case statistics and the case
-// query by phone number after an SMS check. (See ./index.mjs for what an area exports.)
+// query by phone number after an SMS check (the code is the accounts area's). Shared functions answer the
+// calls of these screens and PASS the others on. (See ./index.mjs for what an area exports.)
 import crypto from 'node:crypto';
-import { fail } from '../protocol.mjs';
+import { fail, PASS } from '../protocol.mjs';
+import { PURPOSE } from './accounts.mjs';
+import { takeCode } from './codes.mjs';
 
 const REFUSED = 'vrq-core-500';
 const CITY = 990600;
-const PHONE = /^1[34578][0-9]{9}$/;
 
 export const HOME_TABLES = {
   article: '47c2c4885d778155015d81d10ab00021',
@@ -298,8 +300,6 @@ export function seed(world) {
     steps: new Map(matters.flatMap((m) => m.details.map(([uuid]) => [uuid, m.steps]))),
     cases: seedCases(matters),
     statistics: { JRSJ: '12', JRBJ: '8', BYSJ: '356', BYBJ: '301', BNSJ: '4210', BNBJ: '3988' },
-    /** SMS code keys to { tel, code }. */
-    smsCodes: new Map(),
     /** Session cookies to the phone numbers they proved with an SMS code. */
     provenPhones: new Map(),
     /** Saved forms: table id to rows. */
@@ -357,19 +357,10 @@ const today = () => new Date().toISOString().slice(0, 10);
 // ---------------------------------------------------------------- handlers
 
 export const handlers = {
-  getBMList({ param, headers, world }) {
-    const rows = departmentsFor(headers.webSchema ?? CITY);
-    if (param.ntype === 'bszn') {
-      // A service category narrows to the departments that have matters of it.
-      const category = param.fwlb;
-      if (typeof category === 'string' && category !== '') {
-        const withCategory = new Set(world.home.matters.filter((m) => m.服务类别 === category).map((m) => m.单位简称));
-        return rows.filter((d) => withCategory.has(d.DWJC));
-      }
-      return rows;
-    }
-    // The power list and the submission forms read the name under MATTER_DWMC.
-    return rows.map((d) => ({ MATTER_DWMC: d.DWMC, DWJC: d.DWJC, ZJ: d.ZJ }));
+  // The service guide's departments of the chosen area; the other department lists are other areas'.
+  getBMList({ param, headers }) {
+    if (param.ntype !== 'bszn' || param.fwlb !== undefined) return PASS;
+    return structuredClone(departmentsFor(headers.webSchema ?? CITY));
   },
 
   webGetWZLB({ param, world }) {
@@ -385,19 +376,19 @@ export const handlers = {
     return structuredClone(article);
   },
 
+  // Pages of the guide, its search and the power list's matters; public services, online-office matters and
+  // the power list's kinds belong to other areas.
   getSpMattersList({ param, world }) {
+    if (param.sxlx === '公共服务' || param.filter === undefined) return PASS;
     const filter = filterOf(param);
-    const rows = world.home.matters.filter((row) => {
-      if (param.sxlx === '公共服务' && row.职权类别 !== '公共服务') return false;
-      return matchesFilter(row, filter);
-    });
+    if (Object.hasOwn(filter, '到场次数')) return PASS;
+    const rows = world.home.matters.filter((row) => matchesFilter(row, filter));
     return page(structuredClone(rows), param);
   },
 
   webGetMatterByUuid({ param, world }) {
     const detail = world.home.details.get(param.uuid);
-    if (!detail) throw fail(REFUSED, '事项不存在');
-    return structuredClone(detail);
+    return detail ? structuredClone(detail) : PASS;
   },
 
   getLcInfoList({ param, world }) {
@@ -415,16 +406,16 @@ export const handlers = {
   },
 
   webSaveMyForm({ param, world, needLogin }) {
+    if (param.tableId !== HOME_TABLES.mineCollection) return PASS;
     const account = needLogin();
     const record = param.param && typeof param.param === 'object' ? param.param : {};
-    if (typeof param.tableId !== 'string' || param.tableId === '') throw fail(REFUSED, '表单不存在');
-    const owner = typeof param.ownerColname === 'string' && param.ownerColname !== '' ? param.ownerColname : '创建人';
+    if (param.ownerColname !== '收藏人') throw fail(REFUSED, '表单有误');
+    if (typeof record.对应主键 !== 'string' || record.对应主键 === '') throw fail(REFUSED, '事项不能为空');
+    const owner = '收藏人';
     const rows = formRows(world, param.tableId);
-    if (param.tableId === HOME_TABLES.mineCollection) {
-      // One favourite per user and matter.
-      const held = rows.find((r) => r[owner] === account.id && r.对应主键 === record.对应主键);
-      if (held) return { UUID: held.UUID };
-    }
+    // One favourite per user and matter.
+    const held = rows.find((r) => r[owner] === account.id && r.对应主键 === record.对应主键);
+    if (held) return { UUID: held.UUID };
     const saved = {
       ...structuredClone(record),
       UUID: crypto.randomUUID().replace(/-/g, ''),
@@ -445,12 +436,12 @@ export const handlers = {
     return null;
   },
 
+  // The favourites list view reads the favourites table; other lists are other areas'.
   webGetMySimpleGridList({ param, world, needLogin }) {
+    if (param.tableid !== HOME_TABLES.mineCollectionList) return PASS;
     const account = needLogin();
-    // The favourites list view reads the favourites table.
-    const table = param.tableid === HOME_TABLES.mineCollectionList ? HOME_TABLES.mineCollection : param.tableid;
-    const owner = typeof param.ownerColname === 'string' && param.ownerColname !== '' ? param.ownerColname : '创建人';
-    const rows = formRows(world, table)
+    const owner = '收藏人';
+    const rows = formRows(world, HOME_TABLES.mineCollection)
       .filter((r) => r[owner] === account.id)
       .map(({ [owner]: _owner, ...r }) => r);
     return page(structuredClone(rows), param);
@@ -460,20 +451,9 @@ export const handlers = {
     return { ...world.home.statistics };
   },
 
-  webSendCode({ param, world }) {
-    const tel = String(param.tel ?? '');
-    if (!PHONE.test(tel)) throw fail(REFUSED, '手机号格式不正确');
-    const key = crypto.randomUUID();
-    const code = String(crypto.randomInt(100000, 1000000));
-    world.home.smsCodes.set(key, { tel, code });
-    return { key };
-  },
-
   getBjjlSizeByTel({ param, headers, world }) {
     const tel = String(param.tel ?? '');
-    const sent = world.home.smsCodes.get(headers.codeKey ?? '');
-    if (!sent || sent.tel !== tel || sent.code !== String(param.checkcode ?? '')) throw fail(REFUSED, '验证码错误');
-    world.home.smsCodes.delete(headers.codeKey);
+    takeCode(world, { key: headers.codeKey, code: param.checkcode, target: tel, purpose: PURPOSE.SMS });
     const count = world.home.cases.filter((c) => c.tel === tel).length;
     if (count === 0) throw fail(REFUSED, '未查询到办件');
     // The number is proven for this session only: the case list answers nobody else.
@@ -487,31 +467,4 @@ export const handlers = {
     const rows = world.home.cases.filter((c) => c.tel === tel).map((c) => c.record);
     return page(structuredClone(rows), param, 'dataList');
   },
-
-  getEPayURL({ param }) {
-    if (typeof param.payitemCode !== 'string' || param.payitemCode === '') throw fail(REFUSED, '缴费项目不存在');
-    // Quotes, breaks and tabs as a real page has them; the app strips them before showing it.
-    return [
-      '<!DOCTYPE html>',
-      '<html><head><meta charset="utf-8"><title>党费缴纳</title></head>',
-      '<body>\t<h1 class="title">党费缴纳</h1>\r',
-      `  <p id='item'>缴费项目 ${param.payitemCode}</p>`,
-      '</body></html>',
-    ].join('\n');
-  },
 };
-
-/** Test tooling, for requests from 127.0.0.1 only: the last SMS code sent to a number. */
-export function http(req, res, { world, url }) {
-  if (url.pathname !== '/__home/sms') return false;
-  const local = ['127.0.0.1', '::1', '::ffff:127.0.0.1'].includes(req.socket.remoteAddress);
-  if (!local) {
-    res.writeHead(403).end();
-    return true;
-  }
-  const tel = url.searchParams.get('tel');
-  const codes = [...world.home.smsCodes.values()].filter((s) => s.tel === tel);
-  res.writeHead(200, { 'content-type': 'application/json; charset=utf-8' });
-  res.end(JSON.stringify({ code: codes.at(-1)?.code ?? null }));
-  return true;
-}

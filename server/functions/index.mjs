@@ -4,7 +4,8 @@
 //     (see ../protocol.mjs). ctx = { param, headers, files, world, account, needLogin }:
 //     param is the parsed `param` record; files the uploaded parts [{ name, filename, type, data }];
 //     account is the logged-in account of the request's token or null; needLogin() gives it or
-//     throws the expired-session answer ("vrq-jwt-500").
+//     throws what the server answers without one: "vrq-core-505" "票据信息不能为空" when the request
+//     carries no token, "vrq-jwt-500" when the token is unknown (logged out or expired).
 //   seed(world): adds the area's fixture data to a fresh world (see ../world.mjs).
 //   http(req, res, ctx): answers other paths (static data files); returns true when it answered.
 // One file per area of the app, so each feature's fixtures and functions stay together.
@@ -18,4 +19,6 @@ import * as region from './region.mjs';
 import * as session from './session.mjs';
 import * as update from './update.mjs';
 
-export const areas = [session, update, region, accounts, home, lists, affairs, interaction, mine];
+// Areas that answer one function for their own tables (see PASS in ../protocol.mjs) are asked in this
+// order; interaction answers the bare department list of its forms before affairs answers every other.
+export const areas = [session, update, region, accounts, home, lists, interaction, affairs, mine];

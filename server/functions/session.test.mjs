@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { passwordTransform } from '../../app/core/platform/passwordTransform';
 import { checkPassword } from '../../app/core/utils/checks';
-import { EXPIRED, Fail } from '../protocol.mjs';
+import { EXPIRED, loginGate, NO_TICKET } from '../protocol.mjs';
 import { createWorld } from '../world.mjs';
 import { handlers } from './session.mjs';
 import { FIXTURE_ACCOUNTS } from './session.fixtures.mjs';
@@ -10,10 +10,7 @@ import { FIXTURE_ACCOUNTS } from './session.fixtures.mjs';
 function call(world, name, param = {}, { token, files } = {}) {
   const id = token ? world.sessions.get(token) : undefined;
   const account = id ? [...world.accounts.values()].find((a) => a.id === id) : null;
-  const needLogin = () => {
-    if (!account) throw new Fail(EXPIRED, '');
-    return account;
-  };
+  const needLogin = loginGate(account, token);
   return handlers[name]({ param, headers: { token: token ?? '' }, files: files ?? [], world, account, needLogin });
 }
 
@@ -65,7 +62,8 @@ describe('session backend', () => {
       'getICBCHtml',
       'webLogout',
     ]) {
-      expect(() => call(world, name)).toThrow(expect.objectContaining({ code: EXPIRED }));
+      expect(() => call(world, name)).toThrow(expect.objectContaining({ code: NO_TICKET }));
+      expect(() => call(world, name, {}, { token: 'forged' })).toThrow(expect.objectContaining({ code: EXPIRED }));
     }
   });
 
@@ -102,7 +100,7 @@ describe('session backend', () => {
     const world = createWorld();
     const { image, key } = call(world, 'getCode');
     expect(Buffer.from(image, 'base64').subarray(1, 4).toString()).toBe('PNG');
-    expect(world.pictureCodes.get(key)).toMatch(/^\d{4}$/);
+    expect(world.pictureCodes.get(key).answer).toMatch(/^\d{4}$/);
     call(world, 'updateDQZT', { UUID: 'm-1' });
     expect(world.readMessages.has('m-1')).toBe(true);
     expect(() => call(world, 'tokenWhetherPast', { token: 'nope' })).toThrow(

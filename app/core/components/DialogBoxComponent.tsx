@@ -23,9 +23,10 @@ export function DialogBoxComponent({
   onRequestClose: () => void;
 }) {
   return (
-    <Modal visible transparent animationType="fade" onRequestClose={onRequestClose}>
+    // The modal is the dialog (role dialog, aria-modal on the web); its title names it.
+    <Modal visible transparent animationType="fade" onRequestClose={onRequestClose} aria-label={title}>
       <View style={styles.backdrop}>
-        <View style={styles.box} accessibilityRole="alert">
+        <View style={styles.box}>
           <Text style={styles.title}>{title}</Text>
           <Text style={styles.content}>{content}</Text>
           {buttons.length > 0 && (

@@ -1,5 +1,6 @@
 import { StyleSheet, Text, TouchableHighlight, View } from 'react-native';
 import { Theme } from '../theme/Theme';
+import { accessibleName } from './accessibleName';
 
 export interface HomeTextCellProps {
   title?: string;
@@ -12,7 +13,7 @@ export function HomeTextCellComponent({ title, content, actions }: HomeTextCellP
   return (
     <TouchableHighlight
       accessibilityRole="button"
-      accessibilityLabel={title}
+      accessibilityLabel={accessibleName(title, content)}
       underlayColor={Theme.color.line_horizontal}
       onPress={actions}
       style={styles.cell}

@@ -1,6 +1,7 @@
 import { StyleSheet, Text, TouchableHighlight, View } from 'react-native';
 import { Theme } from '../theme/Theme';
 import { hasString } from '../utils/checks';
+import { accessibleName } from './accessibleName';
 import { FontIconComponent } from './FontIconComponent';
 
 export interface MineFunctionMenuProps {
@@ -25,11 +26,12 @@ export function MineFunctionMenuComponent({
   clickAble = true,
   actions,
 }: MineFunctionMenuProps) {
+  const showRight = hasString(rightTitle) && !isShowRight;
   const row = (
     <View style={styles.row}>
       {icon ? <FontIconComponent icon={icon} size={iconSize} color={iconColor} style={styles.icon} /> : null}
       <Text style={styles.title}>{title}</Text>
-      {hasString(rightTitle) && !isShowRight && <Text style={styles.right}>{rightTitle}</Text>}
+      {showRight && <Text style={styles.right}>{rightTitle}</Text>}
       {clickAble && <FontIconComponent icon="youjiantou" size={15} color={Theme.color.font_title} />}
     </View>
   );
@@ -37,7 +39,7 @@ export function MineFunctionMenuComponent({
   return (
     <TouchableHighlight
       accessibilityRole="button"
-      accessibilityLabel={title}
+      accessibilityLabel={accessibleName(title, showRight && rightTitle)}
       underlayColor={Theme.color.line_horizontal}
       onPress={actions}
       style={styles.box}

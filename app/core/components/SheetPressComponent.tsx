@@ -1,5 +1,6 @@
 import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 import { Theme } from '../theme/Theme';
+import { accessibleName } from './accessibleName';
 import { formRowStyle } from './formRowStyle';
 import { FontIconComponent } from './FontIconComponent';
 
@@ -16,7 +17,7 @@ export function SheetPressComponent({ title = '标题', content = '请选择', o
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      accessibilityLabel={`${title} ${content}`}
+      accessibilityLabel={accessibleName(title, content)}
       onPress={onPress}
       style={styles.row}
     >

@@ -83,6 +83,7 @@ export function UnderlineTabBarComponent<T extends Route>({
             key={route.key}
             accessibilityRole="button"
             accessibilityLabel={label}
+            accessibilityState={{ selected: active }}
             onPress={press}
             style={styles.tab}
           >
@@ -93,6 +94,7 @@ export function UnderlineTabBarComponent<T extends Route>({
             key={route.key}
             accessibilityRole="button"
             accessibilityLabel={label}
+            accessibilityState={{ selected: active }}
             onPress={press}
             // The feedback shows at once: the first prop on a device, the second on the web.
             unstable_pressDelay={0}

@@ -4,12 +4,17 @@ import background from '../../resource/imgs/update/update_app_bg.svg?raw';
 import { addAPPUpdateListener, AppInstall, type ProcessBean } from '../platform/appInstall';
 import { addBackHandler } from '../platform/backHandler';
 import { debugLog } from '../platform/debugLog';
-import { isDigest, sameDigest } from '../platform/download';
+import { sameDigest } from '../platform/download';
 import { InstallMode, sync } from '../platform/otaUpdate';
 import { APP_DOWNLOAD_URL } from '../theme/constants';
 import { SvgXmlView } from '../platform/SvgXmlView';
 import { Theme } from '../theme/Theme';
-import { doCheckAPPUpdate, UPDATE_TYPE, type UpdateCheckResult } from '../update/doCheckAPPUpdate';
+import {
+  doCheckAPPUpdate,
+  packageDownloadAllowed,
+  UPDATE_TYPE,
+  type UpdateCheckResult,
+} from '../update/doCheckAPPUpdate';
 import { appToast } from '../utils/appToast';
 
 export const PACKAGE_FILE_NAME = 'qorvane.apk';
@@ -24,12 +29,18 @@ function messageOf(error: unknown): string {
 
 /**
  * Checks for an update when it mounts and, when one is due, offers it; on confirmation downloads it
- * with progress and installs it (a package through the installer, a script over the air). Only a
- * download that matches the digest its check announced is installed; a download that fails or does not
+ * with progress and installs it (a package through the installer, a script over the air). A package
+ * whose check announced a digest is installed only when it matches; one without comes only over https
+ * or from our own origin and is left to the installer's signature check. A download that fails or does not
  * match once its progress shows closes the dialog with a message. A script download that fails before
  * any progress is only logged, and the offer stays.
  */
-export function UpdateDialogComponent() {
+export interface UpdateDialogProps {
+  /** Told the outcome of the check this dialog made: whether an update is due. Not called on a failure. */
+  onChecked?: (isUpdate: boolean) => void;
+}
+
+export function UpdateDialogComponent({ onChecked }: UpdateDialogProps = {}) {
   const [visible, setVisible] = useState(false);
   const [updateType, setUpdateType] = useState<UPDATE_TYPE>();
   const [total, setTotal] = useState<number>();
@@ -38,6 +49,8 @@ export function UpdateDialogComponent() {
   // Set while this dialog runs a download: only then do the installer's events concern it.
   const updating = useRef(false);
   const mounted = useRef(false);
+  const checked = useRef(onChecked);
+  checked.current = onChecked;
 
   const fail = useCallback((message: string) => {
     debugLog('warn', `更新失败${message}`);
@@ -70,9 +83,16 @@ export function UpdateDialogComponent() {
       updating.current = false;
       setVisible(false);
       const path = bean.path ?? '';
+      const announced = offer.current?.packageDigest;
+      // Without an announced digest the download came over https or from our own origin, and the
+      // installer refuses a package that is not signed as the installed one.
+      if (announced === undefined || announced === null) {
+        AppInstall.installAPP(path);
+        return;
+      }
       AppInstall.packageDigest(path).then(
         (digest) => {
-          if (sameDigest(offer.current?.packageDigest, digest)) AppInstall.installAPP(path);
+          if (sameDigest(announced, digest)) AppInstall.installAPP(path);
           else fail(PACKAGE_UNVERIFIED);
         },
         (error) => fail(messageOf(error)),
@@ -85,7 +105,9 @@ export function UpdateDialogComponent() {
     mounted.current = true;
     doCheckAPPUpdate().then(
       (result) => {
-        if (!mounted.current || !result.isUpdate) return;
+        if (!mounted.current) return;
+        checked.current?.(result.isUpdate === true);
+        if (!result.isUpdate) return;
         offer.current = result;
         setUpdateType(result.updateType);
         setVisible(true);
@@ -111,7 +133,7 @@ export function UpdateDialogComponent() {
     if (updating.current) return;
     updating.current = true;
     if (updateType === UPDATE_TYPE.APP) {
-      if (!isDigest(offer.current?.packageDigest)) {
+      if (!packageDownloadAllowed(APP_DOWNLOAD_URL, offer.current?.packageDigest)) {
         fail(PACKAGE_UNVERIFIED);
         return;
       }
@@ -146,8 +168,9 @@ export function UpdateDialogComponent() {
   };
 
   const share = total ? Math.max(0, Math.min(1, received / total)) : 0;
+  const title = total === undefined ? '检查到当前应用有新版本' : '正在更新新版本,请稍后...';
   return (
-    <Modal visible={visible} transparent animationType="none" onRequestClose={() => {}}>
+    <Modal visible={visible} transparent animationType="none" onRequestClose={() => {}} aria-label={title}>
       <View style={styles.backdrop}>
         {/* The dialog itself takes the focus the modal hands out, not its first button. */}
         <View style={styles.card} testID="UpdateDialogComponent" focusable accessibilityViewIsModal>
@@ -155,7 +178,7 @@ export function UpdateDialogComponent() {
           <View style={[styles.body, total !== undefined && styles.progressBody]}>
             {total === undefined ? (
               <>
-                <Text style={styles.title}>检查到当前应用有新版本</Text>
+                <Text style={styles.title}>{title}</Text>
                 <Text style={styles.question}>是否前去更新？</Text>
                 <View style={styles.buttons}>
                   <Pressable
@@ -178,7 +201,7 @@ export function UpdateDialogComponent() {
               </>
             ) : (
               <>
-                <Text style={styles.title}>正在更新新版本,请稍后...</Text>
+                <Text style={styles.title}>{title}</Text>
                 <View
                   style={styles.track}
                   accessibilityRole="progressbar"

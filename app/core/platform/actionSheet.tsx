@@ -1,6 +1,7 @@
 import type { ActionSheetOptions, ActionSheetProviderRef } from '@expo/react-native-action-sheet';
 import { type ReactNode, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { addBackHandler } from './backHandler';
 
 // The bottom action sheet. One host sits at the root; the helpers below draw into it from anywhere.
 // The sheet library loads the first time a sheet opens, so it stays out of the app's first load.
@@ -10,6 +11,16 @@ type Request = { options: ActionSheetOptions; onSelect: (index?: number) => void
 type Host = { show: (request: Request) => void };
 
 let host: Host | null = null;
+
+// The sheet library closes a sheet as its cancel entry does on the Escape key; it ignores the key while
+// the sheet is still sliding in, so the request is repeated until the sheet has answered.
+const CANCEL_RETRY_MS = 60;
+const CANCEL_TRIES = 20;
+function cancelOpenSheet(stillOpen: () => boolean, tries = CANCEL_TRIES): void {
+  if (!stillOpen() || typeof document === 'undefined') return;
+  document.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape', bubbles: true, cancelable: true }));
+  if (tries > 1) setTimeout(() => cancelOpenSheet(stillOpen, tries - 1), CANCEL_RETRY_MS);
+}
 let layer: Layer | null = null;
 let loading: Promise<Layer> | null = null;
 
@@ -34,13 +45,28 @@ export function ActionSheetHost({ children }: { children: ReactNode }) {
   const sheet = useRef<ActionSheetProviderRef>(null);
   const waiting = useRef<Request[]>([]);
 
+  // The request on screen; the back key closes it as its "关闭" entry does.
+  const shown = useRef<Request | null>(null);
+
   const present = useCallback((request: Request) => {
     setOpen(true);
+    shown.current = request;
     sheet.current!.showActionSheetWithOptions(request.options, (index) => {
+      if (shown.current === request) shown.current = null;
       setOpen(false);
       request.onSelect(index);
     });
   }, []);
+
+  // While a sheet shows it takes the back key: the screen beneath stays where it is.
+  useEffect(() => {
+    if (!open) return;
+    return addBackHandler(() => {
+      const request = shown.current;
+      if (request) cancelOpenSheet(() => shown.current === request);
+      return true;
+    });
+  }, [open]);
 
   useLayoutEffect(() => {
     const me: Host = {

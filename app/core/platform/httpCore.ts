@@ -67,7 +67,11 @@ export function fetchTransport(renameHeader: (name: string) => string): HttpTran
     return {
       status: response.status,
       header: (name) => response.headers.get(name),
-      text: () => response.text(),
+      // a connection cut while the body is read fails as one cut before the answer
+      text: () =>
+        response.text().catch(() => {
+          throw new TypeError(NETWORK_FAILED);
+        }),
       headers: () => Object.fromEntries(response.headers.entries()),
     };
   };

@@ -1,4 +1,4 @@
-import { createElement, useEffect, useRef } from 'react';
+import { createElement, useEffect, useMemo, useRef, useState } from 'react';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 // Web views for HTML text. The text comes from the server, so it is shown only inside a sandboxed
@@ -47,6 +47,12 @@ location.href=String(e.data.url);
 });
 })();</script>`;
 
+/** The title the HTML gives itself; parsed inert (nothing in it runs or loads). */
+export function titleOf(html: string): string {
+  if (typeof DOMParser === 'undefined' || !/<title/i.test(html)) return '';
+  return new DOMParser().parseFromString(html, 'text/html').title;
+}
+
 /** The frame's document: the given HTML with the reporting script after it. */
 export function frameDocument(html: string): string {
   return `${html}${FRAME_SCRIPT}`;
@@ -58,6 +64,10 @@ function SandboxedHtmlFrame(props: HtmlWebViewProps) {
   latest.current = props;
   const title = useRef('');
   const html = props.source?.html ?? '';
+  // The frame is named by its page's title: the one the text gives at once, then what the page reports.
+  const initialTitle = useMemo(() => titleOf(html), [html]);
+  const [reported, setReported] = useState<{ html: string; title: string } | null>(null);
+  const frameTitle = reported?.html === html ? reported.title : initialTitle;
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: each new text starts a new load
   useEffect(() => {
@@ -75,6 +85,7 @@ function SandboxedHtmlFrame(props: HtmlWebViewProps) {
       const p = latest.current;
       if (data.type === 'title' && typeof data.title === 'string') {
         title.current = data.title;
+        setReported({ html: p.source?.html ?? '', title: data.title });
         p.onNavigationStateChange?.({ url: 'about:srcdoc', title: data.title, loading: false });
       } else if (data.type === 'navigate' && typeof data.url === 'string') {
         const request: WebViewNavigation = {
@@ -108,7 +119,7 @@ function SandboxedHtmlFrame(props: HtmlWebViewProps) {
         ref: frame,
         srcDoc: frameDocument(html),
         sandbox: FRAME_SANDBOX,
-        title: 'html-content',
+        title: frameTitle,
         onLoad: loaded,
         onError: failed,
         style: { border: 0, width: '100%', height: '100%', flex: 1 },

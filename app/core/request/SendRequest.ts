@@ -18,14 +18,25 @@ import { doChangeRequestStaticHeaderCookie } from './onRequestStaticHeader';
 
 export { HOST, WindowNumberListTableId } from './Host';
 
-export const CODE_OK = 'vrq-core-200';
-export const CODE_EXPIRED = 'vrq-jwt-500';
-export const CODE_NO_TICKET = 'vrq-core-505';
-export const NO_TICKET_MESSAGE = '票据信息不能为空';
+import {
+  CODE_EXPIRED,
+  CODE_NO_TICKET,
+  CODE_OK,
+  LOGIN_TEXT,
+  NETWORK_FAILED_TEXT,
+  NO_TICKET_MESSAGE,
+  SERVER_FAILED_TEXT,
+} from './resultCodes';
 
-export const NETWORK_FAILED_TEXT = '网络断开,请确认网络正常后再试';
-export const LOGIN_TEXT = '请登录';
-export const SERVER_FAILED_TEXT = '服务器异常,请稍后再试';
+export {
+  CODE_EXPIRED,
+  CODE_NO_TICKET,
+  CODE_OK,
+  LOGIN_TEXT,
+  NETWORK_FAILED_TEXT,
+  NO_TICKET_MESSAGE,
+  SERVER_FAILED_TEXT,
+} from './resultCodes';
 
 const START_LINE = '==========================请求开始=======================';
 const END_LINE = '==========================请求结束=======================';
@@ -45,16 +56,29 @@ export interface Answer {
 
 type Variant = 'send' | 'noLogin' | 'upload';
 
-/** One request's trace: every line is masked, then scrubbed of the secrets this request knows. */
+/**
+ * One request's trace: every line is masked, then scrubbed of the secrets this request knows. Writing
+ * it never changes the request: whatever fails while a line is built or written is dropped.
+ */
 class Trace {
   readonly secrets = new Set<string>();
-  line(text: string, level: LogLevel = 'log'): void {
-    debugLog(level, scrub(text, this.secrets));
+  line(text: string | (() => string), level: LogLevel = 'log'): void {
+    try {
+      debugLog(level, scrub(typeof text === 'function' ? text() : text, this.secrets));
+    } catch {
+      // the trace is for reading only
+    }
   }
   json(value: unknown): void {
-    this.line(JSON.stringify(maskValue(value)) ?? String(value));
+    this.line(() => JSON.stringify(maskValue(value)) ?? String(value));
   }
 }
+
+/** A failure of the connection, before the answer or while its body is read. */
+class TransportFailure extends Error {}
+const transportFailure = () => {
+  throw new TransportFailure(NETWORK_FAILED_TEXT);
+};
 
 function fail(text: string): Promise<never> {
   return Promise.reject(new Error(text));
@@ -124,7 +148,13 @@ export const noLoginStatusFilter = (response: HttpResponse): Promise<HttpRespons
 export const noLoginCodeFilter = (answer: unknown): Promise<any> => codeStep(answer, 'noLogin');
 
 function readAnswer(response: HttpResponse): Promise<unknown> {
-  return response.text().then((body) => JSON.parse(body));
+  let body: Promise<string>;
+  try {
+    body = response.text();
+  } catch {
+    return Promise.reject(new TransportFailure(NETWORK_FAILED_TEXT));
+  }
+  return body.then((text) => JSON.parse(text), transportFailure);
 }
 
 function pictureParts(images: PictureFile | PictureFile[] | null | undefined): PicturePart[] {
@@ -167,20 +197,24 @@ function run(call: Call): Promise<any> {
   }
 
   const trace = new Trace();
-  for (const s of [headers.cookie, headers.token, ...secretValues(params)]) if (s) trace.secrets.add(s);
+  for (const s of [headers.cookie, headers.token]) if (s) trace.secrets.add(s);
+  try {
+    for (const s of secretValues(params)) if (s) trace.secrets.add(s);
+  } catch {
+    // the fields are masked by name all the same
+  }
   if (variant === 'send') trace.line(`-------webSchema:${headers.webSchema}---------`);
   else trace.line(`webSchema_______${headers.webSchema}`, 'warn');
   trace.json(params);
   trace.line(START_LINE);
-  trace.line(maskAddress(url));
-  trace.line(JSON.stringify({ method, headers: maskHeaders(headers) }));
+  trace.line(() => maskAddress(url));
+  trace.line(() => JSON.stringify({ method, headers: maskHeaders(headers) }));
 
-  const sent =
-    variant === 'upload'
-      ? pictureFormData(pictureParts(call.images)).then((form) =>
-          httpRequest(url, { method: httpMethod(method), headers, body: form }),
-        )
-      : Promise.resolve().then(() => httpRequest(url, { method: httpMethod(method), headers, body }));
+  const send = (form?: FormData) =>
+    Promise.resolve()
+      .then(() => httpRequest(url, { method: httpMethod(method), headers, body: form ?? body }))
+      .catch(transportFailure);
+  const sent = variant === 'upload' ? pictureFormData(pictureParts(call.images)).then(send) : send();
 
   const filters =
     variant === 'noLogin'
@@ -191,8 +225,10 @@ function run(call: Call): Promise<any> {
     .then((response) => {
       const renewed = response.header('cookie-w');
       if (renewed) trace.secrets.add(renewed);
-      const listed = response.headers?.() ?? { 'cookie-w': renewed ?? '' };
-      trace.line(JSON.stringify({ status: response.status, headers: maskHeaders(listed) }));
+      trace.line(() => {
+        const listed = response.headers?.() ?? { 'cookie-w': renewed ?? '' };
+        return JSON.stringify({ status: response.status, headers: maskHeaders(listed) });
+      });
       trace.line(END_LINE);
       return filters.status(response);
     })
@@ -209,7 +245,7 @@ function run(call: Call): Promise<any> {
       },
       (error: unknown) => {
         const raw = error instanceof Error ? error.message : text(error);
-        const message = raw === NETWORK_FAILED ? NETWORK_FAILED_TEXT : raw;
+        const message = error instanceof TransportFailure || raw === NETWORK_FAILED ? NETWORK_FAILED_TEXT : raw;
         report({ status: FAILED, message });
         throw new Error(message);
       },

@@ -1,7 +1,25 @@
 // Masks for the request trace: secrets never reach the debug log, whatever the depth they sit at.
 export const MASK = '******';
+/** What stands for the part of a value nested deeper than the trace follows. */
+export const TOO_DEEP = '[…]';
+// Deep enough for every real record; an answer nested deeper is cut here, so masking can never run
+// out of stack whatever the server sends.
+export const MAX_DEPTH = 32;
 
-const SECRET_FIELDS = ['password', 'pwd', 'mm', 'token', 'tencentToken', 'secretKey', 'signature'];
+// A case's query password travels as 查询密码 in the case lists, as queryPassword in the route and
+// as CXMM in a notification's extras.
+const SECRET_FIELDS = [
+  'password',
+  'pwd',
+  'mm',
+  'token',
+  'tencentToken',
+  'secretKey',
+  'signature',
+  'queryPassword',
+  '查询密码',
+  'CXMM',
+];
 const SECRET_HEADERS = ['cookie', 'token', 'cookie-w', 'x-cookie', 'set-cookie'];
 
 const secretField = new Set(SECRET_FIELDS.map((f) => f.toLowerCase()));
@@ -38,22 +56,31 @@ function parseJson(text: string): { ok: true; value: unknown } | { ok: false } {
   }
 }
 
-/** A free text: embedded JSON is masked by structure, anything else by pattern. */
-export function maskText(text: string): string {
-  const json = parseJson(text);
-  if (json.ok) return JSON.stringify(maskValue(json.value));
+function patternMask(text: string): string {
   return text.replace(jsonField, `$1"${MASK}"`).replace(queryField, `$1$2=${MASK}`);
 }
 
-/** A copy of a parameter record or an answer with every secret field masked, at any depth. */
-export function maskValue(value: unknown, seen: WeakSet<object> = new WeakSet()): unknown {
-  if (typeof value === 'string') return maskText(value);
+/** A free text: embedded JSON is masked by structure, anything else by pattern. */
+export function maskText(text: string, depth = 0): string {
+  const json = parseJson(text);
+  if (!json.ok) return patternMask(text);
+  const masked = JSON.stringify(maskValue(json.value, new WeakSet(), depth));
+  return masked === undefined ? patternMask(text) : masked;
+}
+
+/**
+ * A copy of a parameter record or an answer with every secret field masked, at any depth the trace
+ * follows; what lies deeper than `MAX_DEPTH` is replaced by `TOO_DEEP`, secrets and all.
+ */
+export function maskValue(value: unknown, seen: WeakSet<object> = new WeakSet(), depth = 0): unknown {
+  if (typeof value === 'string') return depth >= MAX_DEPTH ? TOO_DEEP : maskText(value, depth + 1);
   if (typeof value !== 'object' || value === null) return value;
+  if (depth >= MAX_DEPTH) return TOO_DEEP;
   if (seen.has(value)) return '[circular]';
   seen.add(value);
-  if (Array.isArray(value)) return value.map((v) => maskValue(v, seen));
+  if (Array.isArray(value)) return value.map((v) => maskValue(v, seen, depth + 1));
   const out: Record<string, unknown> = {};
-  for (const [k, v] of Object.entries(value)) out[k] = isSecretField(k) ? MASK : maskValue(v, seen);
+  for (const [k, v] of Object.entries(value)) out[k] = isSecretField(k) ? MASK : maskValue(v, seen, depth + 1);
   return out;
 }
 
@@ -90,12 +117,13 @@ export function secretValues(
   value: unknown,
   found: Set<string> = new Set(),
   seen = new WeakSet<object>(),
+  depth = 0,
 ): Set<string> {
-  if (typeof value !== 'object' || value === null || seen.has(value)) return found;
+  if (typeof value !== 'object' || value === null || seen.has(value) || depth >= MAX_DEPTH) return found;
   seen.add(value);
   for (const [k, v] of Object.entries(value)) {
     if (isSecretField(k) && (typeof v === 'string' || typeof v === 'number')) found.add(String(v));
-    else secretValues(v, found, seen);
+    else secretValues(v, found, seen, depth + 1);
   }
   return found;
 }

@@ -1,3 +1,4 @@
+import { NO_TICKET_MESSAGE } from '../request/resultCodes';
 import { SendNoLgoinRequest, SendRequest } from '../request/SendRequest';
 import { getStore, type Dispatch } from '../store/getStore';
 import { appToast } from '../utils/appToast';
@@ -27,14 +28,18 @@ export const doCheckLogin =
       },
     );
 
-/** The same check, without ever opening the login screen (the mine tab's quiet check). */
+/**
+ * The same check, without ever opening the login screen (the mine tab's quiet check). Only an answer
+ * that says the session is gone logs the user out: an expired login (which the request layer clears
+ * itself) or a missing ticket. A dropped network or a server fault keeps the user logged in.
+ */
 export const doCheckNoGotoLogin =
   (_flag?: boolean) =>
   (dispatch: Dispatch): Promise<void> =>
     SendNoLgoinRequest(API.getUserAndCompanyManagerInfo, USER_RECORD, CheckLoginAction).then(
       () => undefined,
-      () => {
-        dispatch(doCleanLogoutAction());
+      (e) => {
+        if (failureText(e) === NO_TICKET_MESSAGE) dispatch(doCleanLogoutAction());
       },
     );
 

@@ -33,6 +33,9 @@ export const resetTo =
   () =>
     value;
 
+/** Empties a record slice; one that is empty already stays the very same record, so observers see no change. */
+export const toEmpty = <S extends Slice>(state: S): S => (Object.keys(state).length === 0 ? state : ({} as S));
+
 /** A clean action that keeps the named fields and drops the rest. */
 export const keepOnly =
   <S extends Slice>(...fields: string[]): Handler<S> =>

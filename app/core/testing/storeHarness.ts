@@ -17,7 +17,6 @@ export interface SentRequest {
   method?: string;
   images?: unknown;
   headers?: Params;
-  /** Fields the caller adds to each of the request's actions. */
   extra?: Params;
 }
 
@@ -54,31 +53,21 @@ async function reply(req: SentRequest, dispatch: AppStore['dispatch']): Promise<
   }
 }
 
+type FakeArgs = [params?: Params, actionType?: string, method?: string, headers?: Params, extra?: Params];
+
 export const fakeLayer = {
-  SendRequest: (
-    name: string,
-    params: Params = {},
-    actionType?: string,
-    method?: string,
-    headers?: Params,
-    extra?: Params,
-  ) => fakeRequest({ kind: 'send', name, params, actionType, method, headers, extra }),
-  SendNoLgoinRequest: (
-    name: string,
-    params: Params = {},
-    actionType?: string,
-    method?: string,
-    headers?: Params,
-    extra?: Params,
-  ) => fakeRequest({ kind: 'noLogin', name, params, actionType, method, headers, extra }),
+  SendRequest: (name: string, ...[params = {}, actionType, method, headers = {}, extra = {}]: FakeArgs) =>
+    fakeRequest({ kind: 'send', name, params, actionType, method, headers, extra }),
+  SendNoLgoinRequest: (name: string, ...[params = {}, actionType, method, headers = {}, extra = {}]: FakeArgs) =>
+    fakeRequest({ kind: 'noLogin', name, params, actionType, method, headers, extra }),
   UploadRequest: (
     name: string,
     params: Params,
     images: unknown,
     actionType?: string,
     method?: string,
-    headers?: Params,
-    extra?: Params,
+    headers: Params = {},
+    extra: Params = {},
   ) => fakeRequest({ kind: 'upload', name, params, images, actionType, method, headers, extra }),
 };
 

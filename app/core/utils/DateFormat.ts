@@ -2,14 +2,29 @@
 
 const pad2 = (n: number) => (n < 10 ? `0${n}` : String(n));
 
+const DATE_ONLY = /^(\d{4})-(\d{2})-(\d{2})$/;
+
+/**
+ * The date reader takes a bare "yyyy-MM-dd" for midnight UTC, which west of Greenwich is the day
+ * before; a day the server names is a day of the user's calendar, so it is read as local midnight.
+ */
+export function readTime(time: number | string | Date): Date {
+  if (time instanceof Date) return time;
+  if (typeof time === 'string') {
+    const day = DATE_ONLY.exec(time.trim());
+    if (day && !Number.isNaN(Date.parse(day[0]))) return new Date(Number(day[1]), Number(day[2]) - 1, Number(day[3]));
+  }
+  return new Date(time);
+}
+
 /**
  * Replaces the first run of each letter of the pattern: y (year, as many last digits as y's),
  * M month, d day, h and H hour of a 24-hour day, m minute, s second, q quarter (one letter plain,
- * more two digits), then the first S by the milliseconds. A time the date reader cannot read
- * comes back as given.
+ * more two digits), then the first S by the milliseconds, all in local time. A time the date
+ * reader cannot read comes back as given.
  */
 export function DateFormat(time: number | string | Date, pattern: string): string {
-  const date = time instanceof Date ? time : new Date(time);
+  const date = readTime(time);
   if (Number.isNaN(date.getTime())) return String(time);
   let out = pattern.replace(/y{1,4}/, (run) =>
     String(date.getFullYear())

@@ -12,5 +12,6 @@ export {
   mapToArr,
   type PasswordGrade,
 } from './checks';
-export { CommonShowTime, DateFormat } from './DateFormat';
+export { type CaseProgressStep, type CaseTimes, caseProgressStep } from './caseProgress';
+export { CommonShowTime, DateFormat, readTime } from './DateFormat';
 export { uniqueSortMessage } from './uniqueSortMessage';

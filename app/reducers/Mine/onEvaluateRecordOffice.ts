@@ -1,4 +1,16 @@
-import { type Slice, sliceReducer } from '../../core/store/reducerKit';
+import {
+  ChangeEvaluateRecordOfficeScreenAction,
+  CleanEvaluateRecordOfficeScreenAction,
+  type EvaluateRecordOfficeState,
+} from '../../Screen/Mine/caseTypes';
+import { LogoutAction } from '../../core/session/actionTypes';
+import { layOver, resetTo, sliceReducer, toEmpty } from '../../core/store/reducerKit';
 
-// Folds come with the feature that owns this slice.
-export const onEvaluateRecordOffice = sliceReducer<Slice>({});
+export const onEvaluateRecordOffice = sliceReducer<EvaluateRecordOfficeState>(
+  {},
+  {
+    [ChangeEvaluateRecordOfficeScreenAction]: layOver,
+    [CleanEvaluateRecordOfficeScreenAction]: resetTo({}),
+    [LogoutAction]: toEmpty,
+  },
+);

@@ -1,4 +1,4 @@
-import { type Slice, sliceReducer } from '../../core/store/reducerKit';
+import { IsLatestVersionStateAction, type LatestVersionState } from '../../Screen/Mine/aboutTypes';
+import { layOver, sliceReducer } from '../../core/store/reducerKit';
 
-// Folds come with the feature that owns this slice.
-export const onLatestVersion = sliceReducer<Slice>({});
+export const onLatestVersion = sliceReducer<LatestVersionState>({}, { [IsLatestVersionStateAction]: layOver });

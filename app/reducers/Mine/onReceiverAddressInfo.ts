@@ -1,4 +1,16 @@
-import { type Slice, sliceReducer } from '../../core/store/reducerKit';
+import {
+  ChangeReceiverAddressAction,
+  CleanReceiverAddressAction,
+  type ReceiverAddressInfo,
+} from '../../Screen/Mine/addressTypes';
+import { LogoutAction } from '../../core/session/actionTypes';
+import { layOver, resetTo, sliceReducer, toEmpty } from '../../core/store/reducerKit';
 
-// Folds come with the feature that owns this slice.
-export const onReceiverAddressInfo = sliceReducer<Slice>({});
+export const onReceiverAddressInfo = sliceReducer<ReceiverAddressInfo>(
+  {},
+  {
+    [ChangeReceiverAddressAction]: layOver,
+    [CleanReceiverAddressAction]: resetTo({}),
+    [LogoutAction]: toEmpty,
+  },
+);

@@ -1,4 +1,13 @@
-import { type Slice, sliceReducer } from '../../core/store/reducerKit';
+import { CleanRecordDetailsAction, GetRecordDetailsAction } from '../../Screen/Mine/recordTypes';
+import { LogoutAction } from '../../core/session/actionTypes';
+import { layAskedRecord } from '../../core/store/askedRecord';
+import { resetTo, type Slice, sliceReducer, toEmpty } from '../../core/store/reducerKit';
 
-// Folds come with the feature that owns this slice.
-export const onRecordDetails = sliceReducer<Slice>({});
+export const onRecordDetails = sliceReducer<Slice>(
+  {},
+  {
+    [GetRecordDetailsAction]: layAskedRecord(),
+    [CleanRecordDetailsAction]: resetTo({}),
+    [LogoutAction]: toEmpty,
+  },
+);

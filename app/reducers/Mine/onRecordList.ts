@@ -1,4 +1,16 @@
-import { type Slice, sliceReducer } from '../../core/store/reducerKit';
+import type { RecordListState } from '../../Screen/Mine/recordTypes';
+import { ChangeRecordListAction, CleanRecordListAction, GetRecordListAction } from '../../Screen/Mine/recordTypes';
+import { LogoutAction } from '../../core/session/actionTypes';
+import { keepOnly, layOver, layPage, sliceReducer, toEmpty } from '../../core/store/reducerKit';
+import { uniqueSortMessage } from '../../core/utils/uniqueSortMessage';
 
-// Folds come with the feature that owns this slice.
-export const onRecordList = sliceReducer<Slice>({});
+// Pages merge by UUID, a refresh included; the kind outlives a clean but not the account.
+export const onRecordList = sliceReducer<RecordListState>(
+  {},
+  {
+    [GetRecordListAction]: layPage((held, answered) => uniqueSortMessage(held, answered, 'UUID')),
+    [ChangeRecordListAction]: layOver,
+    [CleanRecordListAction]: keepOnly('type'),
+    [LogoutAction]: toEmpty,
+  },
+);

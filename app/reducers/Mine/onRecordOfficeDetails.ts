@@ -1,4 +1,13 @@
-import { type Slice, sliceReducer } from '../../core/store/reducerKit';
+import { type CaseDetailState, GetRecordOfficeDetailsAction } from '../../Screen/Mine/caseTypes';
+import { LogoutAction } from '../../core/session/actionTypes';
+import { layAskedRecord } from '../../core/store/askedRecord';
+import { sliceReducer, toEmpty } from '../../core/store/reducerKit';
 
-// Folds come with the feature that owns this slice.
-export const onRecordOfficeDetails = sliceReducer<Slice>({});
+// Only the asked case: a new case starts from nothing, late answers of another case are dropped.
+export const onRecordOfficeDetails = sliceReducer<CaseDetailState>(
+  {},
+  {
+    [GetRecordOfficeDetailsAction]: layAskedRecord(),
+    [LogoutAction]: toEmpty,
+  },
+);

@@ -1,4 +1,19 @@
-import { type Slice, sliceReducer } from '../../core/store/reducerKit';
+import { SUCCESS } from '../../core/request/Action';
+import { layOver, sliceReducer } from '../../core/store/reducerKit';
+import {
+  ChangeHandleAffairsInfoAction,
+  GetHandleAffairsDepartment,
+  type HandleAffairsDepartmentState,
+} from '../../Screen/Affairs/affairsTypes';
 
-// Folds come with the feature that owns this slice.
-export const onGetHandleAffairsDepartment = sliceReducer<Slice>({ departments: [] });
+export const onGetHandleAffairsDepartment = sliceReducer<HandleAffairsDepartmentState>(
+  { departments: [] },
+  {
+    [ChangeHandleAffairsInfoAction]: layOver,
+    // A failed or loading request keeps the list held, so the grid keeps showing the last one.
+    [GetHandleAffairsDepartment]: (state, action) =>
+      action.params?.status === SUCCESS
+        ? { ...state, ...action.params, departments: action.params.json }
+        : layOver(state, action),
+  },
+);

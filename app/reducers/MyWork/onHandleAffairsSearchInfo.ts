@@ -1,4 +1,10 @@
-import { type Slice, sliceReducer } from '../../core/store/reducerKit';
+import { layOver, resetTo, type Slice, sliceReducer } from '../../core/store/reducerKit';
+import { ChangeHandleAffairsSearchInfoAction, CleanHandleAffairsSearchAction } from '../../Screen/Affairs/affairsTypes';
 
-// Folds come with the feature that owns this slice.
-export const onHandleAffairsSearchInfo = sliceReducer<Slice>({});
+export const onHandleAffairsSearchInfo = sliceReducer<Slice>(
+  {},
+  {
+    [ChangeHandleAffairsSearchInfoAction]: layOver,
+    [CleanHandleAffairsSearchAction]: resetTo({}),
+  },
+);

@@ -1,4 +1,11 @@
-import { type Slice, sliceReducer } from '../../core/store/reducerKit';
+import { layPage, resetTo, type Slice, sliceReducer } from '../../core/store/reducerKit';
+import { uniqueSortMessage } from '../../core/utils/uniqueSortMessage';
+import { CleanHandleAffairsSearchListAction, GetHandleAffairsSearchAction } from '../../Screen/Affairs/affairsTypes';
 
-// Folds come with the feature that owns this slice.
-export const onHandleAffairsSearchList = sliceReducer<Slice>({ DataList: [] });
+export const onHandleAffairsSearchList = sliceReducer<Slice>(
+  { DataList: [] },
+  {
+    [GetHandleAffairsSearchAction]: layPage((held, answered) => uniqueSortMessage(held, answered, 'UUID')),
+    [CleanHandleAffairsSearchListAction]: resetTo<Slice>({ DataList: [] }),
+  },
+);

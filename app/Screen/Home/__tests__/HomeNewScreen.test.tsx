@@ -50,7 +50,7 @@ describe('the home tab', () => {
     await waitFor(() => expect(screen.getByText('第一条公告')).toBeTruthy());
     // The update dialog, drawn after the page, makes its own check afterwards.
     expect(sent.slice(0, 2).map((r) => [r.name, r.params, r.actionType, r.extra])).toEqual([
-      ['getBMList', { ntype: 'bszn' }, 'GetDepartment', undefined],
+      ['getBMList', { ntype: 'bszn' }, 'GetDepartment', {}],
       ['webGetWZLB', { nowPage: 1, pageSize: 10, LMID: 5 }, 'GetMoreAnnouncementsListAction', { nowPage: 1 }],
     ]);
     const order = store.actions.map((a) => a.type).filter((t) => !t.startsWith('Navigation'));
@@ -71,8 +71,8 @@ describe('the home tab', () => {
     await settle();
     await settle();
     fireEvent.click(screen.getByRole('button', { name: '公告 暂无公告' }));
-    fireEvent.click(screen.getByRole('button', { name: '网上预约' }));
-    fireEvent.click(screen.getByRole('button', { name: '水费缴纳' }));
+    fireEvent.click(screen.getByRole('button', { name: '网上预约 提前预约不排队' }));
+    fireEvent.click(screen.getByRole('button', { name: '水费缴纳 网上水费缴纳' }));
     expect(navigations(store)).toEqual([
       ['MoreAnnouncementsListScreen', undefined],
       ['LoginScreen', undefined],
@@ -89,12 +89,12 @@ describe('the home tab', () => {
       { headerTitle: '行政许可', name: '行政许可', type: 'lb', categoryTitle: '类       别：' },
     ],
     [
-      '教育科研',
+      '教育科研 教育证件办理',
       'GuidanceFirstListScreen',
       { title: '教育科研', guidanceHomeInfo: { category: '', theme: '教育科研', department: '', keyWord: '' } },
     ],
     ['办事指南', 'GuidanceNewScreen', undefined],
-    ['办件查询', 'ThingQueryHomeScreen', undefined],
+    ['办件查询 实时掌握办理进度', 'ThingQueryHomeScreen', undefined],
     ['进驻部门', 'DepartmentScreen', undefined],
   ])('"%s" opens %s', async (label, route, params) => {
     const { store } = open({ getBMList: () => [], webGetWZLB: () => ({ DataList: [] }) });

@@ -117,6 +117,8 @@ describe('UpdateDialogComponent', () => {
     await mount();
     expect(offerShown()).toBe(true);
     expect(screen.getByText('是否前去更新？')).toBeTruthy();
+    // a modal dialog named by what it says it is
+    expect(screen.getByRole('dialog', { name: '检查到当前应用有新版本' }).getAttribute('aria-modal')).toBe('true');
     expect(pressBack()).toBe(true);
     expect(offerShown()).toBe(true);
 
@@ -125,7 +127,7 @@ describe('UpdateDialogComponent', () => {
     expect(downloads.map((d) => d.url)).toEqual([APP_DOWNLOAD_URL]);
 
     await act(async () => downloads[0].progress?.(400, 1000));
-    expect(screen.getByText('正在更新新版本,请稍后...')).toBeTruthy();
+    expect(screen.getByRole('dialog', { name: '正在更新新版本,请稍后...' })).toBeTruthy();
     expect(fill()).toBe('40%');
     expect(screen.queryByLabelText('立即更新')).toBeNull();
     expect(screen.queryByLabelText('残忍拒绝')).toBeNull();
@@ -163,14 +165,24 @@ describe('UpdateDialogComponent', () => {
     expect(pressBack()).toBe(false);
   });
 
-  it('package without an announced digest is never downloaded', async () => {
+  it('package without an announced digest comes from our own origin and goes to the installer', async () => {
     serverAnswers({ isUpdate: true });
+    await mount();
+    fireEvent.click(screen.getByLabelText('立即更新'));
+    await flush();
+    expect(downloads.map((d) => d.url)).toEqual([APP_DOWNLOAD_URL]);
+    await act(async () => downloads[0].resolve(OTHER));
+    await act(() => vi.waitFor(() => expect(appInstallForTests.installs).toEqual(['/downloads/qorvane.apk'])));
+    expect(appToast).not.toHaveBeenCalled();
+  });
+
+  it('a malformed announced digest refuses the package before any download', async () => {
+    serverAnswers({ isUpdate: true, sha256: 'not-a-digest' });
     await mount();
     fireEvent.click(screen.getByLabelText('立即更新'));
     await flush();
     expect(downloads).toEqual([]);
     expect(appToast).toHaveBeenCalledWith('更新失败,安装包校验未通过');
-    expect(offerShown()).toBe(false);
   });
 
   it('script: offers, shows byte progress, closes at the end and restarts into the verified script', async () => {

@@ -87,7 +87,7 @@ describe('GradientButtonComponent and HomeTextCellComponent', () => {
   it('a text cell calls actions on press', () => {
     const actions = vi.fn();
     render(<HomeTextCellComponent title="办事指南" content="查看办事流程" actions={actions} />);
-    fireEvent.click(screen.getByRole('button', { name: '办事指南' }));
+    fireEvent.click(screen.getByRole('button', { name: '办事指南 查看办事流程' }));
     expect(actions).toHaveBeenCalledTimes(1);
   });
 });

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Text } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ActionSheetHost, selectSheet } from '../actionSheet';
+import { addBackHandler, pressBack } from '../backHandler';
 
 function mountHost() {
   render(
@@ -72,5 +73,41 @@ describe('selectSheet', () => {
     await settleAnimation();
     expect(next.value).toBe('拍照');
     expect(seen.settled).toBe(false);
+  });
+});
+
+describe('the back key and an open sheet', () => {
+  beforeEach(() => {
+    vi.useFakeTimers();
+    mountHost();
+  });
+  afterEach(() => vi.useRealTimers());
+
+  it.each([
+    ['once it has slid in', true],
+    ['while it is still sliding in', false],
+  ])('closes the sheet as "关闭" does %s, and nothing beneath', async (_when, settled) => {
+    const beneath = vi.fn(() => true);
+    const remove = addBackHandler(beneath);
+    try {
+      const seen = track(() => selectSheet({ options: ['相册', '拍照'] }));
+      if (settled) await settleAnimation();
+      else await act(() => vi.dynamicImportSettled());
+      expect(screen.getByLabelText('相册')).toBeTruthy();
+      let handled = false;
+      act(() => {
+        handled = pressBack();
+      });
+      expect(handled).toBe(true);
+      await settleAnimation();
+      expect(screen.queryByLabelText('相册')).toBeNull();
+      expect(beneath).not.toHaveBeenCalled();
+      expect(seen.settled).toBe(false);
+      // with the sheet gone the back key reaches the screen again
+      expect(pressBack()).toBe(true);
+      expect(beneath).toHaveBeenCalledTimes(1);
+    } finally {
+      remove();
+    }
   });
 });

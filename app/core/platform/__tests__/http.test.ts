@@ -26,3 +26,17 @@ it('a failed connection gives the transport error text', async () => {
   });
   await expect(httpRequest('/e', { method: 'GET' })).rejects.toThrow(NETWORK_FAILED);
 });
+
+it('a connection cut while the body is read gives the transport error text too', async () => {
+  vi.stubGlobal('fetch', async () => {
+    const body = new ReadableStream({
+      start(c) {
+        c.enqueue(new TextEncoder().encode('{"code":'));
+        c.error(new TypeError('network error'));
+      },
+    });
+    return new Response(body, { status: 200 });
+  });
+  const r = await httpRequest('/e', { method: 'GET' });
+  await expect(r.text()).rejects.toThrow(NETWORK_FAILED);
+});

@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
+import { setDebugLogSink } from '../../platform/debugLog';
 import { NETWORK_FAILED } from '../../platform/http';
 import { API } from '../API';
 import { FAILED, LOADING, PSOT, SUCCESS } from '../Action';
@@ -99,6 +100,18 @@ describe('result codes', () => {
       reply: { error: new TypeError(NETWORK_FAILED) },
       send: [NETWORK, PLAIN_FAIL],
       noLogin: [NETWORK, PLAIN_FAIL],
+    },
+    {
+      name: 'a transport failing in its own words',
+      reply: { error: new TypeError('Failed to fetch') },
+      send: [NETWORK, PLAIN_FAIL],
+      noLogin: [NETWORK, PLAIN_FAIL],
+    },
+    {
+      name: 'connection cut while the body is read',
+      reply: { headers: { 'cookie-w': 'c9' }, bodyError: new TypeError('network error') },
+      send: [NETWORK, ['T:0', 'ChangeRequestStaticHeaderAction', 'T:2']],
+      noLogin: [NETWORK, ['T:0', 'ChangeRequestStaticHeaderAction', 'T:2']],
     },
   ];
 
@@ -298,6 +311,18 @@ describe('uploads', () => {
     });
     expect(dispatched()).toEqual(['Up:0', 'LogoutAction', 'navigate:LoginScreen', 'Up:2']);
   });
+
+  it.each([
+    ['before the answer', { error: new TypeError('Failed to fetch') }],
+    ['while the body is read', { bodyError: new TypeError('network error') }],
+  ])('a connection cut %s fails with the network text', async (_n, reply) => {
+    h = harness();
+    h.reply(reply);
+    expect(await settle(UploadRequest(API.userPhotoUpload, {}, [jpeg(1)], 'Up'))).toEqual({
+      ok: false,
+      error: NETWORK,
+    });
+  });
 });
 
 describe('log', () => {
@@ -362,5 +387,62 @@ describe('log', () => {
     // what is not secret stays readable
     expect(lines[1]).toContain('"username":"u1"');
     expect(decodeURIComponent(lines[3])).toContain('"username":"u1"');
+  });
+
+  const DEPTH = 20000;
+  /** The JSON text of an answer whose data is nested `DEPTH` levels deep, a secret at the bottom. */
+  const nestedAnswer = () =>
+    `{"code":"vrq-core-200","message":"","data":${'{"next":'.repeat(DEPTH)}{"token":"bottomTok1"}${'}'.repeat(DEPTH)}}`;
+  function depthOf(value: unknown) {
+    let depth = 0;
+    let at = value as { next?: unknown; token?: string };
+    while (at?.next !== undefined) {
+      at = at.next as typeof at;
+      depth += 1;
+    }
+    return { depth, bottom: at?.token };
+  }
+
+  it.each([
+    ['SendRequest', SendRequest],
+    ['UploadRequest', (name: string, params: object) => UploadRequest(name, params, [])],
+  ] as const)('%s: an answer nested thousands of levels deep still succeeds, its trace cut short', async (_n, fn) => {
+    h = harness();
+    h.reply({ raw: nestedAnswer() });
+    const result = await fn(API.getBMList, {});
+    expect(depthOf(result)).toEqual({ depth: DEPTH, bottom: 'bottomTok1' });
+    const all = h.lines.map((l) => l.line).join('\n');
+    expect(all).toContain('[…]');
+    expect(all).not.toContain('bottomTok1');
+    expect(h.lines.at(-1)!.line).toBe('请求成功');
+  });
+
+  it('a debug log that fails changes no outcome', async () => {
+    h = harness();
+    setDebugLogSink(() => {
+      throw new Error('log broke');
+    });
+    h.reply(answer('vrq-core-200', '', { a: 1 }), answer('vrq-core-400', '参数有误'));
+    expect(await settle(SendRequest(API.getBMList, {}, 'T'))).toEqual({ ok: true, value: { a: 1 } });
+    expect(await settle(SendNoLgoinRequest(API.getBMList, {}, 'T'))).toEqual({ ok: false, error: '参数有误' });
+    expect(dispatched()).toEqual(['T:0', 'T:1', 'T:0', 'T:2']);
+  });
+
+  it('a case query password is masked in the answer and in the parameters', async () => {
+    h = harness();
+    h.reply({
+      body: {
+        code: 'vrq-core-200',
+        data: { list: [{ UUID: 'c-1', 查询密码: 'qp-8181', 事项名称: '开办' }] },
+      },
+    });
+    await SendRequest(API.getBMList, { uuid: 'c-2', queryPassword: 'qp-2727' });
+    const all = h.lines.map((l) => l.line).join('\n');
+    for (const s of ['qp-8181', 'qp-2727']) {
+      expect(all).not.toContain(s);
+      expect(all).not.toContain(encodeURIComponent(s));
+    }
+    expect(all).toContain('"事项名称":"开办"');
+    expect(all).toContain('"uuid":"c-2"');
   });
 });

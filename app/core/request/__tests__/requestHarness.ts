@@ -13,6 +13,8 @@ export interface Reply {
   headers?: Record<string, string>;
   /** The connection fails with this error instead of answering. */
   error?: Error;
+  /** The headers arrive, then reading the body fails with this error. */
+  bodyError?: Error;
 }
 
 export interface Sent {
@@ -47,7 +49,10 @@ export function harness(header: Partial<RequestStaticHeader> = {}) {
       status: reply.status ?? 200,
       header: (name) => headers[name] ?? null,
       headers: () => headers,
-      text: async () => reply.raw ?? JSON.stringify(reply.body),
+      text: async () => {
+        if (reply.bodyError) throw reply.bodyError;
+        return reply.raw ?? JSON.stringify(reply.body);
+      },
     };
   });
   setDebugLogSink((level, line) => lines.push({ level, line }));

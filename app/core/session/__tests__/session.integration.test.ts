@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 // @ts-expect-error the test backend is plain JavaScript without declarations
 import { handlers, passwordDigest } from '../../../../server/functions/session.mjs';
 // @ts-expect-error the test backend is plain JavaScript without declarations
-import { EXPIRED, Fail, OK } from '../../../../server/protocol.mjs';
+import { loginGate, OK } from '../../../../server/protocol.mjs';
 // @ts-expect-error the test backend is plain JavaScript without declarations
 import { createWorld } from '../../../../server/world.mjs';
 import { setDebugLogSink } from '../../platform/debugLog';
@@ -35,10 +35,7 @@ function useBackend() {
     const account = id ? [...world.accounts.values()].find((a: any) => a.id === id) : null;
     let body: unknown;
     try {
-      const needLogin = () => {
-        if (!account) throw new Fail(EXPIRED, '');
-        return account;
-      };
+      const needLogin = loginGate(account, token);
       const data = (handlers as any)[name]({ param, headers: request.headers, files: [], world, account, needLogin });
       body = { code: OK, message: '', data };
     } catch (e) {

@@ -141,6 +141,18 @@ describe('doLogin', () => {
     expect(top()).toBe('TabNavigation');
   });
 
+  it('two presses send two logins; the second success finds the login screen gone and closes nothing', async () => {
+    store.dispatch({ type: NAVIGATE, routeName: 'PersonalCenterScreen' });
+    store.dispatch(doGoLoginScreen());
+    answer({ webLogin: () => ({ token: 'tok', userId: 'u' }) });
+    store.dispatch(doChangeLoginUsername('zhangsan'));
+    store.dispatch(doChangeLoginPassword('Passw0rd'));
+    const info = store.getState().onLoginInfo;
+    await Promise.all([store.dispatch(doLogin(info)), store.dispatch(doLogin(info))]);
+    expect(sent.filter((r) => r.name === 'webLogin')).toHaveLength(2);
+    expect(routeNames()).toEqual(['TabNavigation', 'PersonalCenterScreen']);
+  });
+
   it('sends no push id when the device has none', async () => {
     answer({ webLogin: () => ({ token: 't', userId: 'u' }) });
     await login('Passw0rd');
@@ -239,22 +251,44 @@ describe('login gates', () => {
     expect(top()).toBe('LoginScreen');
   });
 
-  it.each([
-    ['doCheckLogin', doCheckLogin, 'send'],
-    ['doCheckNoGotoLogin', doCheckNoGotoLogin, 'noLogin'],
-  ] as const)('%s refreshes the record, and any failure logs out without opening a screen', async (_n, check, kind) => {
-    answer({ getUserAndCompanyManagerInfo: () => person });
-    await store.dispatch(check());
-    expect(store.getState().onCheckLogin).toMatchObject(person);
-    expect(sent[0].kind).toBe(kind);
-    answer({ getUserAndCompanyManagerInfo: () => new Error('x') });
-    await store.dispatch(check(false));
-    const s = store.getState();
-    expect(s.onLogin).toBe(false);
-    expect(s.onCheckLogin).toEqual({});
-    expect(toasts).not.toHaveBeenCalled();
+  it.each([['网络断开,请确认网络正常后再试'], ['服务器异常,请稍后再试']])(
+    'doCheckNoGotoLogin keeps the user logged in when it fails with "%s"',
+    async (message) => {
+      answer({ getUserAndCompanyManagerInfo: () => person });
+      await store.dispatch(doCheckNoGotoLogin());
+      answer({ getUserAndCompanyManagerInfo: () => new Error(message) });
+      await store.dispatch(doCheckNoGotoLogin(false));
+      const s = store.getState();
+      expect(s.onLogin).toBe(true);
+      expect(s.onCheckLogin).toMatchObject(person);
+      expect(types()).not.toContain(LogoutAction);
+      expect(toasts).not.toHaveBeenCalled();
+    },
+  );
+
+  it('doCheckNoGotoLogin logs out when the server finds no ticket, without opening a screen', async () => {
+    answer({ getUserAndCompanyManagerInfo: () => new Error('票据信息不能为空') });
+    await store.dispatch(doCheckNoGotoLogin());
+    expect(store.getState().onLogin).toBe(false);
     expect(routeNames()).toEqual(['TabNavigation']);
   });
+
+  it.each([['doCheckLogin', doCheckLogin, 'send']] as const)(
+    '%s refreshes the record, and any failure logs out without opening a screen',
+    async (_n, check, kind) => {
+      answer({ getUserAndCompanyManagerInfo: () => person });
+      await store.dispatch(check());
+      expect(store.getState().onCheckLogin).toMatchObject(person);
+      expect(sent[0].kind).toBe(kind);
+      answer({ getUserAndCompanyManagerInfo: () => new Error('x') });
+      await store.dispatch(check(false));
+      const s = store.getState();
+      expect(s.onLogin).toBe(false);
+      expect(s.onCheckLogin).toEqual({});
+      expect(toasts).not.toHaveBeenCalled();
+      expect(routeNames()).toEqual(['TabNavigation']);
+    },
+  );
 
   it('several failing gates at once open the login screen once', async () => {
     answer({ getUserAndCompanyManagerInfo: () => expired() });

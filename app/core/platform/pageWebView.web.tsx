@@ -1,0 +1,85 @@
+import { createElement, useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import type { PageNavigationState, PageWebViewProps } from './pageWebView.types';
+
+export type { PageNavigationState, PageWebViewProps };
+
+// An outside page by its address, in a frame. The sandbox keeps the page from navigating the app's own
+// window or opening dialogs over it; popups it opens go to a new browsing context of their own. A page of
+// another origin is kept from the app's storage and DOM by the browser; only a page of the app's own
+// origin (pages this deployment serves) is read, for its title and to notice that it failed to load.
+export const PAGE_SANDBOX = 'allow-scripts allow-forms allow-same-origin allow-popups allow-popups-to-escape-sandbox';
+
+/** Whether an address, resolved against the app's page, is on the app's own origin. */
+export function isOwnOrigin(url: string, base: string = globalThis.location?.href ?? 'http://localhost/'): boolean {
+  try {
+    return new URL(url, base).origin === new URL(base).origin;
+  } catch {
+    return false;
+  }
+}
+
+type Reading = { readable: true; url: string; title: string } | { readable: false };
+
+function read(frame: HTMLIFrameElement | null): Reading {
+  try {
+    const doc = frame?.contentDocument;
+    if (!doc) return { readable: false };
+    return { readable: true, url: doc.URL, title: doc.title };
+  } catch {
+    return { readable: false };
+  }
+}
+
+export function PageWebView({ url, style, onLoad, onError, onNavigationStateChange }: PageWebViewProps) {
+  const frame = useRef<HTMLIFrameElement | null>(null);
+  const latest = useRef({ onLoad, onError, onNavigationStateChange });
+  latest.current = { onLoad, onError, onNavigationStateChange };
+  const loads = useRef(0);
+  const [name, setName] = useState('page');
+
+  // biome-ignore lint/correctness/useExhaustiveDependencies: each new address starts a new history
+  useEffect(() => {
+    loads.current = 0;
+  }, [url]);
+
+  const loaded = () => {
+    loads.current += 1;
+    const first = loads.current === 1;
+    const reading = read(frame.current);
+    // A page of our own origin that cannot be read is the browser's error page: the load failed.
+    const failed =
+      first &&
+      isOwnOrigin(url) &&
+      (!reading.readable || reading.url.startsWith('chrome-error:') || reading.url === 'about:blank');
+    if (failed) {
+      latest.current.onError?.();
+      return;
+    }
+    latest.current.onLoad?.();
+    const state: PageNavigationState = {
+      url: reading.readable ? reading.url : url,
+      title: reading.readable && reading.title ? reading.title : reading.readable ? reading.url : url,
+      loading: false,
+      canGoBack: loads.current > 1,
+    };
+    setName(state.title || 'page');
+    latest.current.onNavigationStateChange?.(state);
+  };
+
+  return (
+    <View style={[styles.box, style]}>
+      {createElement('iframe', {
+        ref: frame,
+        src: url,
+        sandbox: PAGE_SANDBOX,
+        title: name,
+        onLoad: loaded,
+        onError: () => latest.current.onError?.(),
+        style: { border: 0, width: '100%', height: '100%', flex: 1 },
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ box: { flex: 1, overflow: 'hidden', backgroundColor: '#FFFFFF' } });

@@ -1,0 +1,95 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+import { openApp } from './harness.mjs';
+
+let app;
+before(async () => {
+  app = await openApp();
+  await app.page.getByTestId('HomeNewScreen').waitFor();
+});
+after(() => app?.close());
+
+const dispatch = (action) => app.page.evaluate((a) => window.__qorvane.store.dispatch(a), action);
+const cell = (title) => app.page.getByRole('button', { name: new RegExp(`^${title}`) });
+const frameOf = (testID) => app.page.getByTestId(testID).locator('iframe');
+
+test('a services cell opens its outside page in a frame under the listed title', async () => {
+  const { page } = app;
+  await page.getByRole('tab', { name: '服务' }).click();
+  await page.getByTestId('ConvenienceServiceMenuScreen').waitFor();
+  await cell('智能法律咨询').click();
+  await page.getByTestId('WebViewScreen').waitFor();
+  assert.equal(await page.getByRole('heading').textContent(), '法律咨询');
+  const frame = page.frameLocator('[data-testid="WebViewScreen"] iframe');
+  await frame.locator('#page-title').waitFor();
+  assert.equal(await frame.locator('#page-title').textContent(), '法律咨询');
+  // The frame may not navigate the app's own window.
+  assert.match(await frameOf('WebViewScreen').getAttribute('sandbox'), /allow-scripts/);
+  assert.doesNotMatch(await frameOf('WebViewScreen').getAttribute('sandbox'), /allow-top-navigation/);
+  await page.screenshot({ path: '/tmp/services-webview.png' });
+  await page.goBack();
+  await page.getByTestId('ConvenienceServiceMenuScreen').waitFor();
+});
+
+test('a page that cannot load gives "页面加载错误！" and the screen stays', async () => {
+  const { page } = app;
+  await dispatch({
+    type: 'Navigation/NAVIGATE',
+    routeName: 'WebViewScreen',
+    params: { headerTitle: '坏页面', url: '/outside/broken.html' },
+  });
+  await page.getByText('页面加载错误！').waitFor();
+  assert.ok(await page.getByTestId('WebViewScreen').isVisible());
+  await page.goBack();
+  await page.getByTestId('ConvenienceServiceMenuScreen').waitFor();
+});
+
+test('"流量" opens the bank page as server HTML in a sandboxed frame, quotes and line breaks removed', async () => {
+  const { page } = app;
+  await cell('流量').click();
+  await page.getByTestId('ConvenienceWebviewScreen').waitFor();
+  assert.equal(await page.getByRole('heading').textContent(), '流量');
+  const frame = frameOf('ConvenienceWebviewScreen');
+  const sandbox = await frame.getAttribute('sandbox');
+  assert.doesNotMatch(sandbox, /allow-same-origin/);
+  const srcdoc = await frame.getAttribute('srcdoc');
+  assert.ok(
+    srcdoc.startsWith(
+      '<html><head><meta charset=utf-8><title>e缴费</title></head><body style=font-family:sans-serif;margin:16px>',
+    ),
+  );
+  assert.match(srcdoc, /<img height="250px" width="100%" src=data:/);
+  const inner = page.frameLocator('[data-testid="ConvenienceWebviewScreen"] iframe');
+  assert.equal(await inner.locator('#pay-title').textContent(), '手机流量充值');
+  // The page's scripts run with an opaque origin: the app's storage is out of reach.
+  assert.equal(await inner.locator('body').evaluate(() => window.origin), 'null');
+  await page.screenshot({ path: '/tmp/services-bank.png' });
+  await page.goBack();
+
+  await fetch(`${app.backend.url}/__test/switch`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ function: 'getEPayURL', mode: 'code', code: 'vrq-core-500', message: '缴费服务暂不可用' }),
+  });
+  await cell('流量').click();
+  await page.getByText('缴费服务暂不可用').waitFor();
+  assert.ok(await page.getByTestId('ConvenienceServiceMenuScreen').isVisible());
+  assert.deepEqual(app.errors, []);
+});
+
+test('the titled web view shows the page title and follows it on the next page', async () => {
+  const { page } = app;
+  await dispatch({
+    type: 'Navigation/NAVIGATE',
+    routeName: 'WebViewWithTitleScreen',
+    params: { url: '/outside/scan-target.html' },
+  });
+  const screen = page.getByTestId('WebViewWithTitleScreen');
+  await screen.getByText('扫码打开的页面').waitFor();
+  await page.frameLocator('[data-testid="WebViewWithTitleScreen"] iframe').locator('#next').click();
+  await screen.getByText('第二个页面').waitFor();
+  await page.screenshot({ path: '/tmp/services-titled.png' });
+  await screen.getByRole('button', { name: '返回' }).click();
+  await screen.waitFor({ state: 'detached' });
+  assert.deepEqual(app.errors, []);
+});
