@@ -249,7 +249,7 @@ function seedMatters() {
   });
   add({ name: '护照签发', dwmc: '公安局', dwjc: 'gaj', theme: '证件办理', sub: '普通护照' });
   add({ name: '户口迁移', dwmc: '公安局', dwjc: 'gaj', theme: '公共安全' });
-  add({ name: '烟花爆竹燃放许可', dwmc: '公安局', dwjc: 'gaj', theme: '公共安全', category: '法人' });
+  add({ name: '烟花爆竹燃放许可证核发', dwmc: '公安局', dwjc: 'gaj', theme: '公共安全', category: '法人' });
   add({ name: '最低生活保障审批', dwmc: '民政局', dwjc: 'mzj', theme: '', kind: '行政给付' });
   add({ name: '社会团体成立登记', dwmc: '民政局', dwjc: 'mzj', theme: '', category: '法人' });
   add({ name: '建筑工程施工许可', dwmc: '住建局', dwjc: 'zjj', theme: '', category: '法人' });
