@@ -314,6 +314,10 @@ export function startServer({
         server,
         port: bound,
         url: `http://${host}:${bound}`,
+        /** The live fixture data, for tests in the same process (a reset replaces it). */
+        get world() {
+          return backend.world;
+        },
         close: () =>
           new Promise((r) => {
             server.closeAllConnections?.();

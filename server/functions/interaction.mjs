@@ -1,5 +1,342 @@
-// The interaction area of the test backend (see ./index.mjs for what an area exports).
+// The interaction area of the test backend (see ./index.mjs for what an area exports): the window
+// booking, the queue-number reservation, the consultation, complaint and advice forms and the case
+// search by ID card and mobile number. The owner of every row is the session's account; the client's
+// owner-column field is never read.
+import crypto from 'node:crypto';
+import { fail, PASS } from '../protocol.mjs';
+import { DEPARTMENTS } from './affairs.mjs';
 
-export function seed(_world) {}
+const REFUSED = 'vrq-core-500';
 
-export const handlers = {};
+/** The centre works by the clock of its own city, whatever zone the device or this process is in. */
+export const CENTRE_TIME_ZONE = 'Asia/Shanghai';
+
+const WINDOW_TABLES = new Set(['d805553c3f1211e98dc8f72e48e2658a', '2c9286866956dea2016956f2396c0002']);
+
+/** The day "yyyy-MM-dd" and the time "HH:mm" of an instant on the centre's clock. */
+export function centreClock(now) {
+  const parts = Object.fromEntries(
+    new Intl.DateTimeFormat('en-CA', {
+      timeZone: CENTRE_TIME_ZONE,
+      year: 'numeric',
+      month: '2-digit',
+      day: '2-digit',
+      hour: '2-digit',
+      minute: '2-digit',
+      hourCycle: 'h23',
+    })
+      .formatToParts(now)
+      .map((p) => [p.type, p.value]),
+  );
+  return { day: `${parts.year}-${parts.month}-${parts.day}`, time: `${parts.hour}:${parts.minute}` };
+}
+
+/** The day `n` days after a "yyyy-MM-dd" day, on the calendar alone. */
+export function addDays(day, n) {
+  const [y, m, d] = day.split('-').map(Number);
+  const t = new Date(Date.UTC(y, m - 1, d + n));
+  return t.toISOString().slice(0, 10);
+}
+
+const weekday = (day) => new Date(`${day}T00:00:00Z`).getUTCDay();
+
+export const MORNING = [
+  ['08:00', '09:00'],
+  ['09:00', '10:00'],
+  ['10:00', '11:00'],
+  ['11:00', '12:00'],
+];
+export const AFTERNOON = [
+  ['13:00', '14:00'],
+  ['14:00', '15:00'],
+  ['15:00', '16:00'],
+  ['16:00', '17:00'],
+];
+export const EXPIRED_SLOT = '时段已过期';
+
+/**
+ * Whether a slot of a day can no longer be booked at `clock`: its day is past, or it is today and its
+ * end has come. A slot under way can still be booked until it ends.
+ */
+export function slotPassed(day, end, clock) {
+  if (day < clock.day) return true;
+  return day === clock.day && end <= clock.time;
+}
+
+/** Today (always offered) and the next working days, five in all. */
+export function bookingDays(clock) {
+  const days = [clock.day];
+  for (let n = 1; days.length < 5; n += 1) {
+    const day = addDays(clock.day, n);
+    if (weekday(day) !== 0 && weekday(day) !== 6) days.push(day);
+  }
+  return days;
+}
+
+const slotsOf = (day, pairs, clock) =>
+  pairs.map(([begin, end]) => ({ begin: slotPassed(day, end, clock) ? EXPIRED_SLOT : begin, end }));
+
+export function bookingDayList(clock) {
+  return bookingDays(clock).map((day) => ({
+    workingDay: day,
+    workingDayList: [{ amTime: slotsOf(day, MORNING, clock) }, { pmTime: slotsOf(day, AFTERNOON, clock) }],
+  }));
+}
+
+const WINDOWS = [
+  ['w-e-1', '社保医保', '参保登记、待遇申领', '1002', 'node-e-1'],
+  ['w-e-2', '公积金', '缴存、提取与贷款', '1002', 'node-e-2'],
+  ['w-e-3', '不动产登记', '转移、抵押登记', '1002', 'node-e-3'],
+  ['w-e-4', '户籍办理', '迁入迁出、身份证', '1002', 'node-e-4'],
+  ['w-e-5', '出入境', '护照、港澳通行证', '1002', 'node-e-5'],
+  ['w-w-1', '工商注册', '企业设立、变更', '1001', 'node-w-1'],
+  ['w-w-2', '税务办理', '发票领用、申报', '1001', 'node-w-2'],
+  ['w-w-3', '建设审批', '施工许可、竣工验收', '1001', 'node-w-3'],
+].map(([UUID, name, short, hall, node]) => ({
+  UUID,
+  业务名称: name,
+  业务简称: short,
+  FIELD_SMXX: hall,
+  FLOW_NODE_ID: node,
+}));
+
+const text = (v) => (v === undefined || v === null ? '' : String(v));
+
+function page(rows, nowPage, pageSize) {
+  const size = Number(pageSize) > 0 ? Number(pageSize) : 10;
+  const now = Number(nowPage) > 0 ? Number(nowPage) : 1;
+  const totalPages = Math.max(1, Math.ceil(rows.length / size));
+  return {
+    DataList: rows.slice((now - 1) * size, now * size),
+    nowPage: now,
+    pageSize: size,
+    totalPages,
+    totalCount: rows.length,
+    nextPage: Math.min(now + 1, totalPages),
+    previousPage: Math.max(now - 1, 1),
+  };
+}
+
+function clockOf(world) {
+  return centreClock(world.interaction.now());
+}
+
+/** Bookings of every user, dated from the given day; `owner` is the account id of the session that booked. */
+export function seedBookings(world, clock) {
+  world.interaction.bookings = [
+    {
+      owner: 'u-person-1',
+      yybm: 'w-e-2',
+      orderDate: addDays(clock.day, -20),
+      beginTime: '09:00',
+      endTime: '10:00',
+      state: '已办理',
+    },
+    {
+      owner: 'u-person-1',
+      yybm: 'w-e-3',
+      orderDate: addDays(clock.day, -7),
+      beginTime: '14:00',
+      endTime: '15:00',
+      state: '未办理',
+    },
+    {
+      owner: 'u-corp-1',
+      yybm: 'w-w-1',
+      orderDate: addDays(clock.day, 1),
+      beginTime: '10:00',
+      endTime: '11:00',
+      state: '未办理',
+    },
+  ];
+}
+
+export function seed(world) {
+  world.interaction = {
+    /** The centre's clock; tests in the backend's process may fix it. */
+    now: () => new Date(),
+    windows: structuredClone(WINDOWS),
+    bookings: [],
+    /** Saved submissions by kind, and the rows of the users' lists that point at them. */
+    submissions: { consult: [], complain: [], advice: [] },
+    submissionList: { consult: [], complain: [], advice: [] },
+  };
+  seedBookings(world, centreClock(new Date()));
+}
+
+function bookingSign(booking, clock) {
+  if (booking.state === '已办理') return '已办理';
+  return slotPassed(booking.orderDate, booking.endTime, clock) ? '已过期' : '未办理';
+}
+
+/** The three kinds of submission: the table each is saved to and the list table the user reads. */
+export const SUBMISSIONS = {
+  consult: {
+    details: '47c2c4885d0b7fad015d109ae6990012',
+    list: '47c2c48860bbff7a0160def3db640117',
+    title: '咨询标题',
+    content: '咨询内容',
+    unit: '单位名称',
+  },
+  complain: {
+    details: '47c2c4885d0b7fad015d108fe97a0007',
+    list: '47c2c48860bbff7a0160defa47420130',
+    title: '投诉标题',
+    content: '投诉内容',
+    unit: '被投诉单位',
+  },
+  advice: {
+    details: '47c2c4885d15d2c0015d1ba2ee7804a1',
+    list: '47c2c48860bbff7a0160df0dd5630154',
+    title: '建议标题',
+    content: '建议内容',
+    unit: '单位名称',
+  },
+};
+/** Fixed owner columns: the saved row's and the list row's. The client's `ownerColname` is not read. */
+const DETAILS_OWNER = '登记人账户';
+const LIST_OWNER = '用户id';
+
+const kindOfTable = (id, which) => Object.keys(SUBMISSIONS).find((k) => SUBMISSIONS[k][which] === id);
+
+/**
+ * The user centre's area keeps the users' submissions (lists and details) when it is there; this area
+ * then only checks a save's picture code and fields and hands it on.
+ */
+const keptByUserCentre = (world) => Array.isArray(world.mine?.submissions);
+
+/** "yyyy-MM-dd HH:mm:ss" on the centre's clock. */
+function centreStamp(now) {
+  const { day } = centreClock(now);
+  const time = new Intl.DateTimeFormat('en-GB', {
+    timeZone: CENTRE_TIME_ZONE,
+    hour: '2-digit',
+    minute: '2-digit',
+    second: '2-digit',
+    hourCycle: 'h23',
+  }).format(now);
+  return `${day} ${time}`;
+}
+
+/** A picture code is good once: for its own key, with the digits it showed. */
+function takePictureCode(world, key, typed) {
+  const expected = key ? world.pictureCodes?.get(key) : undefined;
+  if (key) world.pictureCodes?.delete(key);
+  return expected !== undefined && String(typed ?? '') === expected;
+}
+
+export const handlers = {
+  getBMList({ param }) {
+    // The forms ask with an empty record and read the names under MATTER_DWMC.
+    if (Object.keys(param ?? {}).length > 0) return PASS;
+    return DEPARTMENTS.map((d) => ({ ...d, MATTER_DWMC: d.DWMC }));
+  },
+
+  webSaveMyForm({ param, headers, world, needLogin }) {
+    const kind = kindOfTable(param.tableId, 'details');
+    if (!kind) return PASS;
+    const account = needLogin();
+    const { checkCode, ...record } = param.param ?? {};
+    // Every submission passes the picture code of its own key, whichever area keeps the rows.
+    if (!takePictureCode(world, headers.codeKey, checkCode)) throw fail(REFUSED, '验证码错误');
+    const table = SUBMISSIONS[kind];
+    const title = text(record[table.title]);
+    const content = text(record[table.content]);
+    if (title === '' || content === '' || text(record[table.unit]) === '') throw fail(REFUSED, '请填写完整信息');
+    if (title.length > 200 || content.length > 200) throw fail(REFUSED, '标题和内容不能超过200字');
+    if (keptByUserCentre(world)) return PASS;
+    const UUID = crypto.randomUUID().replaceAll('-', '');
+    const INSERT_DATE = centreStamp(world.interaction.now());
+    world.interaction.submissions[kind].push({
+      ...record,
+      UUID,
+      [DETAILS_OWNER]: account.id,
+      INSERT_DATE,
+    });
+    world.interaction.submissionList[kind].push({
+      UUID: `l${UUID}`,
+      关联id: UUID,
+      [LIST_OWNER]: account.id,
+      [table.title]: title,
+      [table.unit]: record[table.unit],
+      INSERT_DATE,
+    });
+    return null;
+  },
+
+  webGetMySimpleGridList({ param, world, needLogin }) {
+    const kind = kindOfTable(param.tableid, 'list');
+    if (!kind || keptByUserCentre(world)) return PASS;
+    const account = needLogin();
+    const rows = world.interaction.submissionList[kind].filter((r) => r[LIST_OWNER] === account.id).reverse();
+    return page(rows, param.nowPage, param.pageSize);
+  },
+
+  webSelectForm({ param, world, needLogin }) {
+    const kind = kindOfTable(param.tableId, 'details');
+    if (!kind || keptByUserCentre(world)) return PASS;
+    const account = needLogin();
+    const row = world.interaction.submissions[kind].find((r) => r.UUID === param.uuid);
+    if (!row || row[DETAILS_OWNER] !== account.id) throw fail(REFUSED, '记录不存在');
+    return structuredClone(row);
+  },
+
+  webGetSimpleGridList({ param, world }) {
+    if (!WINDOW_TABLES.has(param.tableid)) return PASS;
+    const hall = param.filter?.FIELD_SMXX;
+    const rows = world.interaction.windows.filter((w) => hall === undefined || w.FIELD_SMXX === hall);
+    return page(rows, param.nowPage, param.pageSize ?? 100);
+  },
+
+  getYyckTime({ world, needLogin }) {
+    needLogin();
+    return bookingDayList(clockOf(world));
+  },
+
+  insertYyckInfo({ param, world, needLogin }) {
+    const account = needLogin();
+    const booking = param.jsonMap ?? {};
+    const window = world.interaction.windows.find((w) => w.UUID === booking.yybm);
+    if (!window || window.FIELD_SMXX !== booking.jhjid || window.FLOW_NODE_ID !== booking.jgdm) {
+      throw fail(REFUSED, '预约窗口信息有误');
+    }
+    const clock = clockOf(world);
+    const day = bookingDayList(clock).find((d) => d.workingDay === booking.orderDate);
+    const pairs = [...MORNING, ...AFTERNOON];
+    if (!day || !pairs.some(([b, e]) => b === booking.beginTime && e === booking.endTime)) {
+      throw fail(REFUSED, '预约时段有误');
+    }
+    if (slotPassed(booking.orderDate, booking.endTime, clock)) throw fail(REFUSED, '该时段已过期');
+    const taken = world.interaction.bookings.some(
+      (b) => b.owner === account.id && b.orderDate === booking.orderDate && b.beginTime === booking.beginTime,
+    );
+    if (taken) throw fail(REFUSED, '您已预约该时段');
+    world.interaction.bookings.push({
+      owner: account.id,
+      yybm: window.UUID,
+      orderDate: booking.orderDate,
+      beginTime: booking.beginTime,
+      endTime: booking.endTime,
+      name: text(booking.yyrxm),
+      phone: text(booking.yyrsj),
+      state: '未办理',
+    });
+    return null;
+  },
+
+  getYyckList({ world, needLogin }) {
+    const account = needLogin();
+    const clock = clockOf(world);
+    return world.interaction.bookings
+      .filter((b) => b.owner === account.id)
+      .map((b) => {
+        const window = world.interaction.windows.find((w) => w.UUID === b.yybm);
+        return {
+          YWMC: window?.业务名称 ?? '',
+          YWJC: window?.业务简称 ?? '',
+          YYJZ: `${b.orderDate} ${b.endTime}`,
+          sign: bookingSign(b, clock),
+        };
+      });
+  },
+};

@@ -1,6 +1,37 @@
-import { PlaceholderScreen } from '../../core/navigation/PlaceholderScreen';
+import { useLayoutEffect } from 'react';
+import { FlatList } from 'react-native';
+import { ScreenFrame } from '../../core/components/ScreenFrame';
 import type { ScreenProps } from '../../core/navigation/types';
+import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
+import { selectOnGetEnterpriseAssetsNegativeList } from '../../core/store/selectors';
+import { NameArrowListItemComponent } from './serviceList/NameArrowListItemComponent';
+import {
+  doGetEnterpriseAssetsNegativeList,
+  doGotoNextEnterpriseAssetsNegativeListScreen,
+} from './serviceList/serviceListActions';
+
+const rowKey = (_row: unknown, index: number) => String(index);
 
 export default function EnterpriseAssetsNegativeListScreen(_props: ScreenProps<'EnterpriseAssetsNegativeListScreen'>) {
-  return <PlaceholderScreen name="EnterpriseAssetsNegativeListScreen" />;
+  const dispatch = useAppDispatch();
+  const fields = useAppSelector(selectOnGetEnterpriseAssetsNegativeList).json;
+  useLayoutEffect(() => {
+    dispatch(doGetEnterpriseAssetsNegativeList());
+  }, [dispatch]);
+
+  const rows: unknown[] = Array.isArray(fields) ? fields : [];
+  return (
+    <ScreenFrame testID="EnterpriseAssetsNegativeListScreen" empty={rows.length === 0}>
+      <FlatList
+        data={rows}
+        keyExtractor={rowKey}
+        renderItem={({ item }) => (
+          <NameArrowListItemComponent
+            name={String(item ?? '')}
+            actions={() => dispatch(doGotoNextEnterpriseAssetsNegativeListScreen(String(item ?? '')))}
+          />
+        )}
+      />
+    </ScreenFrame>
+  );
 }

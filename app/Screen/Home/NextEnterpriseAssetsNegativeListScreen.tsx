@@ -1,8 +1,42 @@
-import { PlaceholderScreen } from '../../core/navigation/PlaceholderScreen';
+import { useLayoutEffect } from 'react';
+import { FlatList } from 'react-native';
+import { ScreenFrame } from '../../core/components/ScreenFrame';
 import type { ScreenProps } from '../../core/navigation/types';
+import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
+import { selectOnGetNextEnterpriseAssetsNegativeList } from '../../core/store/selectors';
+import { NameArrowListItemComponent } from './serviceList/NameArrowListItemComponent';
+import {
+  doGetNextEnterpriseAssetsNegativeList,
+  doGotoEnterpriseAssetsNegativeDetailScreen,
+} from './serviceList/serviceListActions';
+import { holdsRecord } from './serviceList/serviceListTypes';
 
-export default function NextEnterpriseAssetsNegativeListScreen(
-  _props: ScreenProps<'NextEnterpriseAssetsNegativeListScreen'>,
-) {
-  return <PlaceholderScreen name="NextEnterpriseAssetsNegativeListScreen" />;
+const rowKey = (_row: unknown, index: number) => String(index);
+
+export default function NextEnterpriseAssetsNegativeListScreen({
+  navigation,
+}: ScreenProps<'NextEnterpriseAssetsNegativeListScreen'>) {
+  const dispatch = useAppDispatch();
+  const tzly = navigation.getParam('tzly', '');
+  const slice = useAppSelector(selectOnGetNextEnterpriseAssetsNegativeList);
+  useLayoutEffect(() => {
+    dispatch(doGetNextEnterpriseAssetsNegativeList(tzly));
+  }, [dispatch, tzly]);
+
+  // Only this field's categories: a late answer for another field is not shown.
+  const rows: unknown[] = holdsRecord(slice, tzly) && Array.isArray(slice.json) ? slice.json : [];
+  return (
+    <ScreenFrame testID="NextEnterpriseAssetsNegativeListScreen" empty={rows.length === 0}>
+      <FlatList
+        data={rows}
+        keyExtractor={rowKey}
+        renderItem={({ item }) => (
+          <NameArrowListItemComponent
+            name={String(item ?? '')}
+            actions={() => dispatch(doGotoEnterpriseAssetsNegativeDetailScreen(tzly, String(item ?? '')))}
+          />
+        )}
+      />
+    </ScreenFrame>
+  );
 }

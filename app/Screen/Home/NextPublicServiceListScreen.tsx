@@ -1,6 +1,48 @@
-import { PlaceholderScreen } from '../../core/navigation/PlaceholderScreen';
+import { useLayoutEffect } from 'react';
+import { FlatList } from 'react-native';
+import { ScreenFrame } from '../../core/components/ScreenFrame';
+import { doGotoNextSubitemRightsListScreen, doGotoRightsDetailScreen } from '../../core/navigation/routeCreators';
 import type { ScreenProps } from '../../core/navigation/types';
+import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
+import { selectOnGetNextPublicServiceList } from '../../core/store/selectors';
+import { QlqdItemComponent } from './components/QlqdItemComponent';
+import { doGetNextPublicServiceList } from './serviceList/serviceListActions';
+import { holdsRecord, KIND_LABEL, type PublicMatterRecord, rowsOf } from './serviceList/serviceListTypes';
 
-export default function NextPublicServiceListScreen(_props: ScreenProps<'NextPublicServiceListScreen'>) {
-  return <PlaceholderScreen name="NextPublicServiceListScreen" />;
+const rowKey = (_row: unknown, index: number) => String(index);
+
+/** A matter with sub-items (an empty list included) opens them; any other opens the matter's details. */
+export function publicMatterTap(sxlx: string, row: PublicMatterRecord) {
+  return row?.ZXLIST !== undefined && row?.ZXLIST !== null
+    ? doGotoNextSubitemRightsListScreen(sxlx, row.ZXLIST, KIND_LABEL)
+    : doGotoRightsDetailScreen(row?.UUID);
+}
+
+export default function NextPublicServiceListScreen({ navigation }: ScreenProps<'NextPublicServiceListScreen'>) {
+  const dispatch = useAppDispatch();
+  const sxlx = navigation.getParam('sxlx', '');
+  const slice = useAppSelector(selectOnGetNextPublicServiceList);
+  useLayoutEffect(() => {
+    dispatch(doGetNextPublicServiceList(sxlx));
+  }, [dispatch, sxlx]);
+
+  // Only this category's matters: never those of the category seen before.
+  const rows = holdsRecord(slice, sxlx) ? rowsOf<PublicMatterRecord>(slice.DataList) : [];
+  return (
+    <ScreenFrame testID="NextPublicServiceListScreen" empty={rows.length === 0}>
+      <FlatList
+        data={rows}
+        keyExtractor={rowKey}
+        renderItem={({ item }) => (
+          <QlqdItemComponent
+            name={item?.MATTER_DXMC}
+            executor={item?.MATTER_DWMC}
+            categoryTitle={KIND_LABEL}
+            categoryValue={sxlx}
+            actions={() => dispatch(publicMatterTap(sxlx, item))}
+          />
+        )}
+      />
+    </ScreenFrame>
+  );
 }

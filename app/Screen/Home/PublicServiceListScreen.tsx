@@ -1,6 +1,40 @@
-import { PlaceholderScreen } from '../../core/navigation/PlaceholderScreen';
+import { useLayoutEffect } from 'react';
+import { FlatList } from 'react-native';
+import { ScreenFrame } from '../../core/components/ScreenFrame';
 import type { ScreenProps } from '../../core/navigation/types';
+import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
+import { selectOnGetPublicServiceList } from '../../core/store/selectors';
+import { CategoryCountListItemComponent } from './serviceList/CategoryCountListItemComponent';
+import { glyphOf, PUBLIC_SERVICE_GLYPHS } from './serviceList/glyphTables';
+import { doGetGetPublicServiceList, doGotoNextPublicServiceListScreen } from './serviceList/serviceListActions';
+import { type CountRecord, rowsOf } from './serviceList/serviceListTypes';
+
+const rowKey = (_row: unknown, index: number) => String(index);
 
 export default function PublicServiceListScreen(_props: ScreenProps<'PublicServiceListScreen'>) {
-  return <PlaceholderScreen name="PublicServiceListScreen" />;
+  const dispatch = useAppDispatch();
+  const categories = useAppSelector(selectOnGetPublicServiceList).Matter_sxlxtj;
+  useLayoutEffect(() => {
+    dispatch(doGetGetPublicServiceList());
+  }, [dispatch]);
+
+  const rows = rowsOf<CountRecord>(categories);
+  return (
+    <ScreenFrame testID="PublicServiceListScreen" empty={rows.length === 0}>
+      <FlatList
+        data={rows}
+        keyExtractor={rowKey}
+        renderItem={({ item }) => (
+          <CategoryCountListItemComponent
+            icon={glyphOf(PUBLIC_SERVICE_GLYPHS, item?.SXLX)}
+            iconColor="#3C95E5"
+            title={item?.SXLX}
+            value={item?.ZS}
+            valueColor="#EB1412"
+            actions={() => dispatch(doGotoNextPublicServiceListScreen(item?.SXLX))}
+          />
+        )}
+      />
+    </ScreenFrame>
+  );
 }

@@ -1,6 +1,72 @@
-import { PlaceholderScreen } from '../../core/navigation/PlaceholderScreen';
+import { useLayoutEffect } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { ScreenFrame } from '../../core/components/ScreenFrame';
+import { StatusFlatListComponent } from '../../core/components/StatusFlatListComponent';
 import type { ScreenProps } from '../../core/navigation/types';
+import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
+import { selectOnGetResponsibilitiesDetail } from '../../core/store/selectors';
+import { Theme } from '../../core/theme/Theme';
+import { ResponsibilityClassifyTitleComponent } from './serviceList/ResponsibilityClassifyTitleComponent';
+import { doGetResponsibilitiesDetail } from './serviceList/serviceListActions';
+import { holdsRecord, type OfficeRecord, rowsOf } from './serviceList/serviceListTypes';
 
-export default function ResponsibilitiesDetailScreen(_props: ScreenProps<'ResponsibilitiesDetailScreen'>) {
-  return <PlaceholderScreen name="ResponsibilitiesDetailScreen" />;
+const rowKey = (_row: unknown, index: number) => String(index);
+
+function OfficeRow({ office }: { office: OfficeRecord }) {
+  // Only an empty name hides an office; a missing one is drawn empty.
+  if (office?.科室名称 === '') return null;
+  return (
+    <View style={styles.office}>
+      <View style={styles.heading}>
+        <View style={styles.marker} />
+        <Text style={styles.name}>{office?.科室名称}</Text>
+      </View>
+      <Text style={styles.items}>{office?.科室工作事项}</Text>
+    </View>
+  );
 }
+
+export default function ResponsibilitiesDetailScreen({ navigation }: ScreenProps<'ResponsibilitiesDetailScreen'>) {
+  const dispatch = useAppDispatch();
+  const dwjc = navigation.getParam('dwjc', '');
+  const dwzz = navigation.getParam('dwzz', '');
+  const slice = useAppSelector(selectOnGetResponsibilitiesDetail);
+  useLayoutEffect(() => {
+    dispatch(doGetResponsibilitiesDetail(dwjc));
+  }, [dispatch, dwjc]);
+
+  // Offices of another department (the one seen before, or a late answer) are never shown under this one.
+  const rows = holdsRecord(slice, dwjc) ? rowsOf<OfficeRecord>(slice.DataList) : [];
+  return (
+    <ScreenFrame testID="ResponsibilitiesDetailScreen">
+      <ResponsibilityClassifyTitleComponent title="主要职责" />
+      <Text style={styles.duties}>{dwzz}</Text>
+      <ResponsibilityClassifyTitleComponent title="具体工作事项" />
+      <StatusFlatListComponent
+        data={rows}
+        status={slice.status}
+        keyExtractor={rowKey}
+        ItemSeparatorComponent={null}
+        renderItem={({ item }) => <OfficeRow office={item} />}
+        onRefresh={() => dispatch(doGetResponsibilitiesDetail(dwjc))}
+        onEndReached={() => dispatch(doGetResponsibilitiesDetail(dwjc, true))}
+        onEndReachedThreshold={0.2}
+      />
+    </ScreenFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  duties: {
+    backgroundColor: Theme.color.white,
+    padding: 15,
+    fontSize: Theme.fontSize.base,
+    color: Theme.color.font_content,
+    lineHeight: 22,
+  },
+  office: { backgroundColor: Theme.color.white, paddingHorizontal: 15, paddingVertical: 10, marginBottom: 1 },
+  heading: { flexDirection: 'row', alignItems: 'center' },
+  marker: { width: 6, height: 6, backgroundColor: Theme.color.red, marginRight: 8 },
+  name: { fontSize: Theme.fontSize.large, color: Theme.color.font_title },
+  items: { marginTop: 6, fontSize: Theme.fontSize.base, color: Theme.color.font_content, lineHeight: 22 },
+});

@@ -1,6 +1,35 @@
-import { PlaceholderScreen } from '../../core/navigation/PlaceholderScreen';
+import { useLayoutEffect } from 'react';
+import { FlatList } from 'react-native';
+import { ScreenFrame } from '../../core/components/ScreenFrame';
 import type { ScreenProps } from '../../core/navigation/types';
+import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
+import { selectOnGetResponsibilitiesList } from '../../core/store/selectors';
+import { NameListItemComponent } from './serviceList/NameListItemComponent';
+import { doGetResponsibilitiesList, doGotoResponsibilitiesDetailScreen } from './serviceList/serviceListActions';
+import { type ResponsibilityDepartmentRecord, rowsOf } from './serviceList/serviceListTypes';
+
+const rowKey = (_row: unknown, index: number) => String(index);
 
 export default function ResponsibilitiesListScreen(_props: ScreenProps<'ResponsibilitiesListScreen'>) {
-  return <PlaceholderScreen name="ResponsibilitiesListScreen" />;
+  const dispatch = useAppDispatch();
+  const departments = useAppSelector(selectOnGetResponsibilitiesList).responsibilitiesList;
+  useLayoutEffect(() => {
+    dispatch(doGetResponsibilitiesList());
+  }, [dispatch]);
+
+  const rows = rowsOf<ResponsibilityDepartmentRecord>(departments);
+  return (
+    <ScreenFrame testID="ResponsibilitiesListScreen" empty={rows.length === 0}>
+      <FlatList
+        data={rows}
+        keyExtractor={rowKey}
+        renderItem={({ item }) => (
+          <NameListItemComponent
+            name={item?.DWMC}
+            actions={() => dispatch(doGotoResponsibilitiesDetailScreen(item?.UUID, item?.DWJC, item?.DWZZ, item?.DWMC))}
+          />
+        )}
+      />
+    </ScreenFrame>
+  );
 }

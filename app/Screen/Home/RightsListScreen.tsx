@@ -1,6 +1,118 @@
-import { PlaceholderScreen } from '../../core/navigation/PlaceholderScreen';
+import { useLayoutEffect, useState } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+import { TabBar, TabView } from 'react-native-tab-view';
+import { EmptyViewComponent } from '../../core/components/EmptyViewComponent';
+import { ScreenFrame } from '../../core/components/ScreenFrame';
+import { doGotoNextRightsListScreen } from '../../core/navigation/routeCreators';
 import type { ScreenProps } from '../../core/navigation/types';
+import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
+import { selectOnGetDepartmentList, selectOnGetTypeList } from '../../core/store/selectors';
+import { Theme } from '../../core/theme/Theme';
+import { glyphOf, POWER_KIND_GLYPHS } from './serviceList/glyphTables';
+import { PowerTypeCountListItemComponent } from './serviceList/PowerTypeCountListItemComponent';
+import { doGetDepartmentList, doGetTypeList } from './serviceList/serviceListActions';
+import {
+  type CountRecord,
+  DEPARTMENT_LABEL,
+  KIND_LABEL,
+  type PowerDepartmentRecord,
+  rowsOf,
+} from './serviceList/serviceListTypes';
+
+const COUNT_COLOR = '#F3A537';
+
+const ROUTES = [
+  { key: 'kinds', title: '类别' },
+  { key: 'departments', title: '部门' },
+];
+
+const rowKey = (_row: unknown, index: number) => String(index);
+
+function KindsPage() {
+  const dispatch = useAppDispatch();
+  const kinds = useAppSelector(selectOnGetTypeList).Matter_sxlxtj;
+  const rows = rowsOf<CountRecord>(kinds);
+  if (rows.length === 0) return <EmptyViewComponent />;
+  return (
+    <FlatList
+      style={styles.list}
+      data={rows}
+      keyExtractor={rowKey}
+      renderItem={({ item }) => {
+        const glyph = glyphOf(POWER_KIND_GLYPHS, item?.SXLX);
+        return (
+          <PowerTypeCountListItemComponent
+            icon={glyph?.icon}
+            iconColor={glyph?.color}
+            title={item?.SXLX}
+            value={item?.ZS}
+            valueColor={COUNT_COLOR}
+            actions={() => dispatch(doGotoNextRightsListScreen(item?.SXLX, item?.SXLX, 'lb', KIND_LABEL))}
+          />
+        );
+      }}
+    />
+  );
+}
+
+function DepartmentsPage() {
+  const dispatch = useAppDispatch();
+  const departments = useAppSelector(selectOnGetDepartmentList).json;
+  const rows = rowsOf<PowerDepartmentRecord>(departments);
+  if (rows.length === 0) return <EmptyViewComponent />;
+  return (
+    <FlatList
+      style={styles.list}
+      data={rows}
+      keyExtractor={rowKey}
+      renderItem={({ item }) => (
+        <PowerTypeCountListItemComponent
+          title={item?.MATTER_DWMC}
+          value={item?.ZJ}
+          valueColor={COUNT_COLOR}
+          actions={() => dispatch(doGotoNextRightsListScreen(item?.MATTER_DWMC, item?.DWJC, 'bm', DEPARTMENT_LABEL))}
+        />
+      )}
+    />
+  );
+}
 
 export default function RightsListScreen(_props: ScreenProps<'RightsListScreen'>) {
-  return <PlaceholderScreen name="RightsListScreen" />;
+  const dispatch = useAppDispatch();
+  const [index, setIndex] = useState(0);
+  useLayoutEffect(() => {
+    dispatch(doGetTypeList());
+    dispatch(doGetDepartmentList());
+  }, [dispatch]);
+
+  return (
+    <ScreenFrame testID="RightsListScreen">
+      <TabView
+        navigationState={{ index, routes: ROUTES }}
+        onIndexChange={setIndex}
+        initialLayout={{ width: Theme.size.width }}
+        commonOptions={{ labelStyle: styles.label }}
+        renderScene={({ route }) => (
+          <View style={styles.page}>{route.key === 'kinds' ? <KindsPage /> : <DepartmentsPage />}</View>
+        )}
+        renderTabBar={(props) => (
+          <TabBar
+            {...props}
+            style={styles.bar}
+            activeColor={Theme.color.vision_main}
+            inactiveColor={Theme.color.font_content}
+            indicatorStyle={styles.noIndicator}
+          />
+        )}
+      />
+    </ScreenFrame>
+  );
 }
+
+const styles = StyleSheet.create({
+  bar: { backgroundColor: Theme.color.white, elevation: 0, shadowOpacity: 0 },
+  noIndicator: { backgroundColor: 'transparent' },
+  label: { fontSize: Theme.fontSize.large },
+  page: { flex: 1, marginBottom: 10 },
+  list: { marginTop: 8, backgroundColor: Theme.color.background },
+});

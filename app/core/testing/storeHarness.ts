@@ -16,6 +16,8 @@ export interface SentRequest {
   actionType?: string;
   method?: string;
   images?: unknown;
+  headers?: Params;
+  extra?: Params;
 }
 
 /** What the fake server answers: data, or an Error whose message is the failure text. */
@@ -32,7 +34,7 @@ export function answer(table: Record<string, (params: Params) => Answer>): void 
 function fakeRequest(req: SentRequest): Promise<any> {
   sent.push(req);
   const { dispatch } = getStore();
-  if (req.actionType) dispatch(Action(req.actionType, { status: LOADING, json: {} }));
+  if (req.actionType) dispatch(Action(req.actionType, { status: LOADING, json: {}, ...req.extra }));
   return reply(req, dispatch);
 }
 
@@ -42,22 +44,31 @@ async function reply(req: SentRequest, dispatch: AppStore['dispatch']): Promise<
     if (!handler) throw new Error(`no answer for ${req.name}`);
     const data = await handler(req.params);
     if (data instanceof Error) throw data;
-    if (req.actionType) dispatch(Action(req.actionType, { status: SUCCESS, json: data }));
+    if (req.actionType) dispatch(Action(req.actionType, { status: SUCCESS, json: data, ...req.extra }));
     return data;
   } catch (e) {
     const message = e instanceof Error ? e.message : String(e);
-    if (req.actionType) dispatch(Action(req.actionType, { status: FAILED, message }));
+    if (req.actionType) dispatch(Action(req.actionType, { status: FAILED, message, ...req.extra }));
     throw new Error(message);
   }
 }
 
+type FakeArgs = [params?: Params, actionType?: string, method?: string, headers?: Params, extra?: Params];
+
 export const fakeLayer = {
-  SendRequest: (name: string, params: Params = {}, actionType?: string, method?: string) =>
-    fakeRequest({ kind: 'send', name, params, actionType, method }),
-  SendNoLgoinRequest: (name: string, params: Params = {}, actionType?: string, method?: string) =>
-    fakeRequest({ kind: 'noLogin', name, params, actionType, method }),
-  UploadRequest: (name: string, params: Params, images: unknown, actionType?: string, method?: string) =>
-    fakeRequest({ kind: 'upload', name, params, images, actionType, method }),
+  SendRequest: (name: string, ...[params = {}, actionType, method, headers = {}, extra = {}]: FakeArgs) =>
+    fakeRequest({ kind: 'send', name, params, actionType, method, headers, extra }),
+  SendNoLgoinRequest: (name: string, ...[params = {}, actionType, method, headers = {}, extra = {}]: FakeArgs) =>
+    fakeRequest({ kind: 'noLogin', name, params, actionType, method, headers, extra }),
+  UploadRequest: (
+    name: string,
+    params: Params,
+    images: unknown,
+    actionType?: string,
+    method?: string,
+    headers: Params = {},
+    extra: Params = {},
+  ) => fakeRequest({ kind: 'upload', name, params, images, actionType, method, headers, extra }),
 };
 
 const home: NavState = {

@@ -27,4 +27,8 @@ export const Settings = {
   regionDataHost: setting('VITE_REGION_DATA_HOST', ''),
   /** Manifest of over-the-air script updates. */
   otaManifestUrl: setting('VITE_OTA_MANIFEST_URL', '/ota/manifest.json'),
+  /** The public-security service's ID-card page that the guidance home's hot item opens. */
+  idCardPageUrl: setting('VITE_ID_CARD_PAGE_URL', '/site/ga/sfzbl.html'),
+  /** The sample tracking number in the parcel query's hint (13 digits). */
+  expressExampleNumber: setting('VITE_EXPRESS_EXAMPLE_NUMBER', '1234567890123'),
 };

@@ -1,4 +1,4 @@
-import { type Slice, sliceReducer } from '../../core/store/reducerKit';
+import { ChangeDateTimeAction } from '../../Screen/Home/serviceList/serviceListTypes';
+import { layOver, type Slice, sliceReducer } from '../../core/store/reducerKit';
 
-// Folds come with the feature that owns this slice.
-export const onChangeDateTime = sliceReducer<Slice>({});
+export const onChangeDateTime = sliceReducer<Slice>({}, { [ChangeDateTimeAction]: layOver });

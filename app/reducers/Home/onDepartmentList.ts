@@ -1,4 +1,15 @@
+import { GuidanceHomeDepartmentAction } from '../../Screen/Home/serviceList/serviceListTypes';
+import { SUCCESS } from '../../core/request/Action';
 import { type Slice, sliceReducer } from '../../core/store/reducerKit';
+import { listOf } from '../../Screen/Home/serviceList/keyedSlices';
 
-// Folds come with the feature that owns this slice.
-export const onDepartmentList = sliceReducer<Slice>({});
+// The picker's names and the rows they came from; both empty while a request runs or after it failed.
+export const onDepartmentList = sliceReducer<Slice>(
+  {},
+  {
+    [GuidanceHomeDepartmentAction]: (_state, action) => {
+      const rows = action.params?.status === SUCCESS ? listOf(action.params.json) : [];
+      return { resultObject: { selectList: rows.map((row) => row?.DWMC), resultList: rows } };
+    },
+  },
+);

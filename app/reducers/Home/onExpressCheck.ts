@@ -1,4 +1,16 @@
-import { type Slice, sliceReducer } from '../../core/store/reducerKit';
+import {
+  ChangeExpressCheckTextAction,
+  CleanExpressCheckScreenAction,
+  GetExpressCheckScreenAction,
+} from '../../Screen/Home/serviceList/serviceListTypes';
+import { layOver, layRequest, resetTo, type Slice, sliceReducer } from '../../core/store/reducerKit';
 
-// Folds come with the feature that owns this slice.
-export const onExpressCheck = sliceReducer<Slice>({});
+// Lives while the query screen is open: the typed number, then the last answer's fields at the top.
+export const onExpressCheck = sliceReducer<Slice>(
+  {},
+  {
+    [ChangeExpressCheckTextAction]: layOver,
+    [GetExpressCheckScreenAction]: layRequest,
+    [CleanExpressCheckScreenAction]: resetTo({}),
+  },
+);

@@ -1,4 +1,55 @@
-import { type Slice, sliceReducer } from '../../core/store/reducerKit';
+import type { Action } from '../../core/request/Action';
+import { SUCCESS } from '../../core/request/Action';
+import { CommonShowTime } from '../../core/utils/DateFormat';
+import { layOver, sliceReducer } from '../../core/store/reducerKit';
+import {
+  type BookingPeriodDay,
+  type BookingPeriodSlot,
+  type BookingPeriodState,
+  ChangeBookingPeriodAMAction,
+  ChangeBookingPeriodInfoAction,
+  ChangeBookingPeriodPMAction,
+  GetBookingPeriodDateListAction,
+} from '../../Screen/Home/Appointment/bookingTypes';
 
-// Folds come with the feature that owns this slice.
-export const onGetBookingPeriodTimeList = sliceReducer<Slice>({ date: [], dateTimeList: [], am: [], pm: [] });
+const unmarked = (slots: unknown): BookingPeriodSlot[] =>
+  Array.isArray(slots) ? slots.map((slot) => ({ ...slot, isSelect: false })) : [];
+
+function foldDays(state: BookingPeriodState, action: Action): BookingPeriodState {
+  if (action.params?.status !== SUCCESS) return layOver(state, action);
+  const answered: BookingPeriodDay[] = Array.isArray(action.params.json) ? action.params.json : [];
+  const days = answered.map((day) => ({
+    ...day,
+    am: unmarked(day.workingDayList?.[0]?.amTime),
+    pm: unmarked(day.workingDayList?.[1]?.pmTime),
+  }));
+  const { dateValue: _picked, ...rest } = layOver(state, action);
+  return {
+    ...rest,
+    date: days.map((day) => CommonShowTime(day.workingDay)),
+    dateTimeList: days,
+    am: days[0]?.am ?? [],
+    pm: days[0]?.pm ?? [],
+  };
+}
+
+/** A mark set on the shown day stays with that day, so picking it again in the sheet shows it. */
+const foldHalf =
+  (half: 'am' | 'pm') =>
+  (state: BookingPeriodState, action: Action): BookingPeriodState => {
+    const slots = action.params?.[half];
+    const picked = state.dateValue === undefined ? 0 : state.date.indexOf(state.dateValue);
+    const shown = Math.max(picked, 0);
+    const dateTimeList = state.dateTimeList.map((day, i) => (i === shown ? { ...day, [half]: slots } : day));
+    return { ...state, [half]: slots, dateTimeList };
+  };
+
+export const onGetBookingPeriodTimeList = sliceReducer<BookingPeriodState>(
+  { date: [], dateTimeList: [], am: [], pm: [] },
+  {
+    [GetBookingPeriodDateListAction]: foldDays,
+    [ChangeBookingPeriodAMAction]: foldHalf('am'),
+    [ChangeBookingPeriodPMAction]: foldHalf('pm'),
+    [ChangeBookingPeriodInfoAction]: layOver,
+  },
+);

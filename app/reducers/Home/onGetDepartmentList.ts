@@ -1,4 +1,5 @@
-import { type Slice, sliceReducer } from '../../core/store/reducerKit';
+import { GetDepartmentListAction } from '../../Screen/Home/serviceList/serviceListTypes';
+import { layOver, type Slice, sliceReducer } from '../../core/store/reducerKit';
 
-// Folds come with the feature that owns this slice.
-export const onGetDepartmentList = sliceReducer<Slice>({});
+// Every step: the request fields; `json` holds the department rows after a success.
+export const onGetDepartmentList = sliceReducer<Slice>({}, { [GetDepartmentListAction]: layOver });

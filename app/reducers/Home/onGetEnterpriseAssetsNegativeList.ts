@@ -1,4 +1,8 @@
-import { type Slice, sliceReducer } from '../../core/store/reducerKit';
+import { GetEnterpriseAssetsNegativeListAction } from '../../Screen/Home/serviceList/serviceListTypes';
+import { layRequest, type Slice, sliceReducer } from '../../core/store/reducerKit';
 
-// Folds come with the feature that owns this slice.
-export const onGetEnterpriseAssetsNegativeList = sliceReducer<Slice>({});
+// Every step lays its fields over: `json` is the field names after a success and an empty record meanwhile.
+export const onGetEnterpriseAssetsNegativeList = sliceReducer<Slice>(
+  {},
+  { [GetEnterpriseAssetsNegativeListAction]: layRequest },
+);

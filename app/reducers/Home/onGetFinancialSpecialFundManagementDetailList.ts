@@ -1,4 +1,9 @@
+import { GetFinancialSpecialFundManagementDetailListAction } from '../../Screen/Home/serviceList/serviceListTypes';
 import { type Slice, sliceReducer } from '../../core/store/reducerKit';
+import { layKeyedRequest } from '../../Screen/Home/serviceList/keyedSlices';
 
-// Folds come with the feature that owns this slice.
-export const onGetFinancialSpecialFundManagementDetailList = sliceReducer<Slice>({});
+// The fund rows of one kind; a failure keeps the rows held, `heldFor` names their kind.
+export const onGetFinancialSpecialFundManagementDetailList = sliceReducer<Slice>(
+  {},
+  { [GetFinancialSpecialFundManagementDetailListAction]: layKeyedRequest(['DataList']) },
+);

@@ -1,4 +1,9 @@
+import { GetNextEnterpriseAssetsNegativeListAction } from '../../Screen/Home/serviceList/serviceListTypes';
 import { type Slice, sliceReducer } from '../../core/store/reducerKit';
+import { layKeyedRequest } from '../../Screen/Home/serviceList/keyedSlices';
 
-// Folds come with the feature that owns this slice.
-export const onGetNextEnterpriseAssetsNegativeList = sliceReducer<Slice>({});
+// One field's category names in `json`; `heldFor` names the field they belong to.
+export const onGetNextEnterpriseAssetsNegativeList = sliceReducer<Slice>(
+  {},
+  { [GetNextEnterpriseAssetsNegativeListAction]: layKeyedRequest() },
+);

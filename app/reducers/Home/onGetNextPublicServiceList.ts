@@ -1,4 +1,9 @@
+import { GetNextPublicServiceListAction } from '../../Screen/Home/serviceList/serviceListTypes';
 import { type Slice, sliceReducer } from '../../core/store/reducerKit';
+import { layKeyedRequest } from '../../Screen/Home/serviceList/keyedSlices';
 
-// Folds come with the feature that owns this slice.
-export const onGetNextPublicServiceList = sliceReducer<Slice>({});
+// One category's matters; `heldFor` names the category whose rows the slice holds.
+export const onGetNextPublicServiceList = sliceReducer<Slice>(
+  {},
+  { [GetNextPublicServiceListAction]: layKeyedRequest(['DataList']) },
+);

@@ -1,4 +1,27 @@
-import { type Slice, sliceReducer } from '../../core/store/reducerKit';
+import type { Action } from '../../core/request/Action';
+import { LOADING, SUCCESS } from '../../core/request/Action';
+import { layOver, resetTo, sliceReducer } from '../../core/store/reducerKit';
+import {
+  CleanOnlineBookingDepartmentAction,
+  GetOnlineBookingDepartmentAction,
+  type OnlineBookingDepartmentState,
+} from '../../Screen/Home/Appointment/bookingTypes';
 
-// Folds come with the feature that owns this slice.
-export const onGetOnlineBookingDepartment = sliceReducer<Slice>({ departments: [], position: 0 });
+function foldWindows(state: OnlineBookingDepartmentState, action: Action): OnlineBookingDepartmentState {
+  const hall = action.params?.hall;
+  // Each ask starts with a clean slice and a loading step for its hall; an answer that comes for a hall
+  // asked before would otherwise show its windows under the tab now shown.
+  if (action.params?.status !== LOADING && hall !== state.hall) return state;
+  const next = layOver(state, action);
+  if (action.params?.status !== SUCCESS) return next;
+  const rows = action.params.json?.DataList;
+  return { ...next, departments: Array.isArray(rows) ? rows : [] };
+}
+
+export const onGetOnlineBookingDepartment = sliceReducer<OnlineBookingDepartmentState>(
+  { departments: [] },
+  {
+    [CleanOnlineBookingDepartmentAction]: resetTo({}),
+    [GetOnlineBookingDepartmentAction]: foldWindows,
+  },
+);

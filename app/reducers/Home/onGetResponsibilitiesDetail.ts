@@ -1,4 +1,31 @@
-import { type Slice, sliceReducer } from '../../core/store/reducerKit';
+import { FOR, GetResponsibilitiesDetailAction, HELD_FOR } from '../../Screen/Home/serviceList/serviceListTypes';
+import { SUCCESS } from '../../core/request/Action';
+import { type Handler, isRecord, type Slice, sliceReducer } from '../../core/store/reducerKit';
+import { listOf } from '../../Screen/Home/serviceList/keyedSlices';
 
-// Folds come with the feature that owns this slice.
-export const onGetResponsibilitiesDetail = sliceReducer<Slice>({});
+/**
+ * One department's offices, a page at a time: the page after the held one is appended, a first page replaces
+ * the list. Loading and failure steps keep the held page number, so a failed load-more asks the same page
+ * again; an answer that fits neither rule only ends the loading, so later requests are not blocked.
+ */
+const foldPage: Handler<Slice> = (state, action) => {
+  const params = action.params ?? {};
+  if (params.status !== SUCCESS) {
+    const { nowPage: _asked, ...rest } = params;
+    return { ...state, ...rest };
+  }
+  const page = isRecord(params.json) ? params.json : {};
+  const rows = listOf(page.DataList);
+  const sameDepartment = params[FOR] === state[HELD_FOR];
+  // A first page always starts the list again: a server that names page 1 as the next one of a single page
+  // would otherwise have its rows added twice.
+  if (params.nowPage !== 1 && params.nowPage === state.nextPage && sameDepartment) {
+    return { ...state, ...params, ...page, DataList: [...listOf(state.DataList), ...rows], [HELD_FOR]: params[FOR] };
+  }
+  if (page.previousPage === 1) {
+    return { ...state, ...params, ...page, DataList: rows, [HELD_FOR]: params[FOR] };
+  }
+  return { ...state, status: SUCCESS };
+};
+
+export const onGetResponsibilitiesDetail = sliceReducer<Slice>({}, { [GetResponsibilitiesDetailAction]: foldPage });

@@ -1,4 +1,5 @@
-import { type Slice, sliceReducer } from '../../core/store/reducerKit';
+import { GetTypeListAction } from '../../Screen/Home/serviceList/serviceListTypes';
+import { layRequest, type Slice, sliceReducer } from '../../core/store/reducerKit';
 
-// Folds come with the feature that owns this slice.
-export const onGetTypeList = sliceReducer<Slice>({});
+// Every step: the request fields, then the answer's own (Matter_sxlxtj stays until a new answer brings one).
+export const onGetTypeList = sliceReducer<Slice>({}, { [GetTypeListAction]: layRequest });

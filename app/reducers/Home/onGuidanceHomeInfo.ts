@@ -1,4 +1,10 @@
-import { type Slice, sliceReducer } from '../../core/store/reducerKit';
+import {
+  ChangeGuidanceHomeInfoAction,
+  CleanGuidanceHomeInfoAction,
+} from '../../Screen/Home/serviceList/serviceListTypes';
+import { layOver, resetTo, type Slice, sliceReducer } from '../../core/store/reducerKit';
 
-// Folds come with the feature that owns this slice.
-export const onGuidanceHomeInfo = sliceReducer<Slice>({});
+export const onGuidanceHomeInfo = sliceReducer<Slice>(
+  {},
+  { [ChangeGuidanceHomeInfoAction]: layOver, [CleanGuidanceHomeInfoAction]: resetTo({}) },
+);

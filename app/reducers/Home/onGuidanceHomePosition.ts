@@ -1,4 +1,4 @@
-import { type Slice, sliceReducer } from '../../core/store/reducerKit';
+import { ChangeGuidanceHomePositionAction } from '../../Screen/Home/serviceList/serviceListTypes';
+import { layOver, type Slice, sliceReducer } from '../../core/store/reducerKit';
 
-// Folds come with the feature that owns this slice.
-export const onGuidanceHomePosition = sliceReducer<Slice>({});
+export const onGuidanceHomePosition = sliceReducer<Slice>({}, { [ChangeGuidanceHomePositionAction]: layOver });

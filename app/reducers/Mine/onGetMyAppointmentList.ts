@@ -1,4 +1,4 @@
-import { type Slice, sliceReducer } from '../../core/store/reducerKit';
+import { layOver, type Slice, sliceReducer } from '../../core/store/reducerKit';
+import { GetMyAppointmentListAction } from '../../Screen/Home/Appointment/bookingTypes';
 
-// Folds come with the feature that owns this slice.
-export const onGetMyAppointmentList = sliceReducer<Slice>({});
+export const onGetMyAppointmentList = sliceReducer<Slice>({}, { [GetMyAppointmentListAction]: layOver });

@@ -1,0 +1,50 @@
+import { StyleSheet, Text, TouchableOpacity } from 'react-native';
+import { Theme } from '../../../core/theme/Theme';
+
+export interface OnlineBookingCellProps {
+  title?: string;
+  subheading?: string;
+  actions?: () => void;
+}
+
+/** One service window of the grid: two a row. */
+export function OnlineBookingCellComponent({ title, subheading, actions }: OnlineBookingCellProps) {
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel={[title, subheading].filter(Boolean).join(' ')}
+      onPress={actions}
+      style={styles.cell}
+    >
+      <Text style={styles.title} numberOfLines={2}>
+        {title}
+      </Text>
+      {subheading ? (
+        <Text style={styles.subheading} numberOfLines={2}>
+          {subheading}
+        </Text>
+      ) : null}
+    </TouchableOpacity>
+  );
+}
+
+const CELL_WIDTH = Theme.size.width / 2 - Theme.padding.small * 2;
+
+const styles = StyleSheet.create({
+  cell: {
+    width: CELL_WIDTH,
+    minHeight: 72,
+    margin: Theme.padding.small,
+    marginBottom: 0,
+    paddingHorizontal: Theme.padding.small,
+    paddingVertical: Theme.padding.base,
+    borderRadius: 6,
+    backgroundColor: Theme.color.white,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: Theme.color.line_horizontal,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  title: { fontSize: Theme.fontSize.large, fontWeight: '500', color: Theme.color.font_title, textAlign: 'center' },
+  subheading: { marginTop: 4, fontSize: Theme.fontSize.small, color: Theme.color.font_classify, textAlign: 'center' },
+});

@@ -1,0 +1,163 @@
+// Creators of the window booking: the certified-user gate, the window list, the days and slots,
+// the booking itself and the user's appointments.
+import { go } from '../../../core/navigation/go';
+import { NavigationActions } from '../../../core/navigation/NavigationActions';
+import {
+  doGoCertificationScreen,
+  doGotoBookingPeriodScreen,
+  doGotoMyAppointmentScreen,
+  doGotoSuccessfulAppointmentScreen,
+} from '../../../core/navigation/routeCreators';
+import { Action } from '../../../core/request/Action';
+import { API } from '../../../core/request/API';
+import { WindowNumberListTableId } from '../../../core/request/Host';
+import { SendRequest } from '../../../core/request/SendRequest';
+import { doGetNoEncryptionUserInfoAction } from '../../../core/session';
+import { type Dispatch, getStore } from '../../../core/store/getStore';
+import { exposeForTests } from '../../../core/testHooks';
+import { appToast } from '../../../core/utils/appToast';
+import { hasString } from '../../../core/utils/checks';
+import {
+  type BookingPeriodSlot,
+  type BookingPeriodState,
+  ChangeBookingPeriodAMAction,
+  ChangeBookingPeriodInfoAction,
+  ChangeBookingPeriodPMAction,
+  CleanOnlineBookingDepartmentAction,
+  EAST_HALL,
+  EXPIRED_SLOT,
+  GetBookingPeriodDateListAction,
+  GetMyAppointmentListAction,
+  GetOnlineBookingDepartmentAction,
+  type OnlineBookingDepartmentState,
+  type OnlineBookingRecord,
+  WEST_HALL,
+} from './bookingTypes';
+
+export { doGotoBookingPeriodScreen, doGotoMyAppointmentScreen, doGotoSuccessfulAppointmentScreen };
+
+const failureText = (e: unknown) => (e instanceof Error ? e.message : String(e));
+
+/** The only way into the booking: a real-name certified user, else the certification menu. */
+export function doGotoOnlineBookingScreen() {
+  return (dispatch: Dispatch) =>
+    doGetNoEncryptionUserInfoAction().then((user) => {
+      if (user.SFZRZ === '1') {
+        dispatch(go('OnlineBookingScreen'));
+      } else {
+        appToast('实名认证之后才能使用');
+        dispatch(doGoCertificationScreen());
+      }
+    });
+}
+
+export const doCleanOnlineBookingDepartmentAction = () => Action(CleanOnlineBookingDepartmentAction);
+
+/** The hall of a tab: the west hall for tab 1, the east hall for anything else. */
+export const hallOfTab = (tab?: unknown) => (tab === 1 ? WEST_HALL : EAST_HALL);
+
+const windowSlice = (): OnlineBookingDepartmentState =>
+  (getStore().getState() as { onGetOnlineBookingDepartment?: OnlineBookingDepartmentState })
+    .onGetOnlineBookingDepartment ?? {};
+
+export function doGetOnlineBookingDepartment(tab?: number) {
+  return (dispatch: Dispatch) => {
+    dispatch(doCleanOnlineBookingDepartmentAction());
+    const hall = hallOfTab(tab);
+    // The hall rides with every step of the request, so the slice can drop an answer for a tab left since.
+    return SendRequest(
+      API.webGetSimpleGridList,
+      { tableid: WindowNumberListTableId(), pageSize: 100, filter: { FIELD_SMXX: hall } },
+      GetOnlineBookingDepartmentAction,
+      'Get',
+      {},
+      { hall },
+    ).catch((e) => {
+      if (windowSlice().hall === hall) appToast(failureText(e));
+    });
+  };
+}
+
+export function doGetBookingPeriodDateListAction() {
+  return () => SendRequest(API.getYyckTime, {}, GetBookingPeriodDateListAction).catch((e) => appToast(failureText(e)));
+}
+
+export const doChangeBookingPeriodAMList = (list: BookingPeriodSlot[]) =>
+  Action(ChangeBookingPeriodAMAction, { am: list });
+export const doChangeBookingPeriodPMList = (list: BookingPeriodSlot[]) =>
+  Action(ChangeBookingPeriodPMAction, { pm: list });
+export const doChangeDateValue = (text: string) => Action(ChangeBookingPeriodInfoAction, { dateValue: text });
+export const doChangeTimeValue = (text: string) => Action(ChangeBookingPeriodInfoAction, { timeValue: text });
+/** The chosen slot: its text for the dialog and its two times kept as they are, for the booking. */
+export const doChangeTimeSlot = (slot: BookingPeriodSlot) =>
+  Action(ChangeBookingPeriodInfoAction, {
+    timeValue: `${slot.begin}-${slot.end}`,
+    beginTime: slot.begin,
+    endTime: slot.end,
+  });
+export const doSelectBookWindowArea = (code?: string) =>
+  Action(ChangeBookingPeriodInfoAction, { bookWindowArea: code });
+export const doSelectBookWindowNodeId = (id?: string) =>
+  Action(ChangeBookingPeriodInfoAction, { bookWindowNodeId: id });
+
+/** A slot the server marked as passed, in either half of the day, cannot be booked. */
+export const isExpiredSlot = (slot: BookingPeriodSlot | undefined) =>
+  slot?.begin === EXPIRED_SLOT || slot?.end === EXPIRED_SLOT;
+
+/** The day shown: the one picked in the sheet, else the first of the load, else none. */
+export function shownDay(state: Pick<BookingPeriodState, 'dateValue' | 'date'>): string | undefined {
+  if (hasString(state.dateValue)) return state.dateValue;
+  return state.date?.[0];
+}
+
+/** The booking record, keys in wire order; every value a text. */
+export function bookingRecord(
+  user: Record<string, unknown>,
+  windowNum: unknown,
+  state: Pick<
+    BookingPeriodState,
+    'dateValue' | 'date' | 'beginTime' | 'endTime' | 'bookWindowNodeId' | 'bookWindowArea'
+  >,
+): OnlineBookingRecord {
+  const text = (v: unknown) => (v === undefined || v === null ? '' : String(v));
+  return {
+    yyrxm: text(user.ZSXM),
+    yyrsj: text(user.SJH),
+    sfzh: text(user.SFZH),
+    yybm: text(windowNum),
+    orderDate: text(shownDay(state)),
+    beginTime: text(state.beginTime),
+    endTime: text(state.endTime),
+    jgdm: text(state.bookWindowNodeId),
+    jhjid: text(state.bookWindowArea),
+  };
+}
+
+let bookingUnderWay = false;
+
+/** Sends the booking; a second one waits until the first has its answer. */
+export function doGetMakeAnAppointment(record: OnlineBookingRecord) {
+  return (dispatch: Dispatch) => {
+    if (bookingUnderWay) return Promise.resolve();
+    bookingUnderWay = true;
+    return SendRequest(API.insertYyckInfo, { jsonMap: record })
+      .then(
+        () => {
+          appToast('预约成功！');
+          dispatch(NavigationActions.back());
+          dispatch(doGotoSuccessfulAppointmentScreen(`${record.orderDate}  ${record.endTime}`));
+        },
+        (e) => appToast(failureText(e)),
+      )
+      .finally(() => {
+        bookingUnderWay = false;
+      });
+  };
+}
+
+/** The user's bookings; the server knows the user from the session. */
+export function doGetDepartmentList() {
+  return () => SendRequest(API.getYyckList, {}, GetMyAppointmentListAction).catch((e) => appToast(failureText(e)));
+}
+
+exposeForTests('doGotoOnlineBookingScreen', doGotoOnlineBookingScreen);

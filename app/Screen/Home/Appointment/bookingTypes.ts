@@ -1,0 +1,81 @@
+// Action types and slice shapes of the window booking; kept apart from the creators so the reducers
+// load without the request and toast layers.
+import type { RequestState } from '../../../core/request/Action';
+
+export const CleanOnlineBookingDepartmentAction = 'CleanOnlineBookingDepartmentAction';
+export const GetOnlineBookingDepartmentAction = 'GetOnlineBookingDepartmentAction';
+export const GetBookingPeriodDateListAction = 'GetBookingPeriodDateListAction';
+export const ChangeBookingPeriodAMAction = 'ChangeBookingPeriodAMAction';
+export const ChangeBookingPeriodPMAction = 'ChangeBookingPeriodPMAction';
+export const ChangeBookingPeriodInfoAction = 'ChangeBookingPeriodInfoAction';
+export const GetMyAppointmentListAction = 'GetMyAppointmentListAction';
+
+/** Hall codes of the window list: the east hall first, as the tabs stand. */
+export const EAST_HALL = '1002';
+export const WEST_HALL = '1001';
+
+/** What the server writes over a slot whose time has passed. */
+export const EXPIRED_SLOT = '时段已过期';
+
+/** One service window as the grid-table function answers it. */
+export interface BookingWindowEntry {
+  UUID: string;
+  业务名称?: string;
+  业务简称?: string;
+  FIELD_SMXX?: string;
+  FLOW_NODE_ID?: string;
+  [field: string]: unknown;
+}
+
+export interface OnlineBookingDepartmentState extends RequestState {
+  departments?: BookingWindowEntry[];
+  /** The hall of the request under way or last answered; an answer for another hall is dropped. */
+  hall?: string;
+}
+
+export interface BookingPeriodSlot {
+  begin: string;
+  end: string;
+  isSelect?: boolean;
+}
+
+export interface BookingPeriodDay {
+  workingDay: number | string;
+  workingDayList?: Array<{ amTime?: BookingPeriodSlot[]; pmTime?: BookingPeriodSlot[] }>;
+  am?: BookingPeriodSlot[];
+  pm?: BookingPeriodSlot[];
+}
+
+export interface BookingPeriodState extends RequestState {
+  date: string[];
+  dateTimeList: BookingPeriodDay[];
+  am: BookingPeriodSlot[];
+  pm: BookingPeriodSlot[];
+  dateValue?: string;
+  timeValue?: string;
+  /** The chosen slot's own two times, so the booking never has to split them out of `timeValue`. */
+  beginTime?: string;
+  endTime?: string;
+  bookWindowArea?: string;
+  bookWindowNodeId?: string;
+}
+
+/** The booking as it goes on the wire, keys in this order. */
+export interface OnlineBookingRecord {
+  yyrxm: string;
+  yyrsj: string;
+  sfzh: string;
+  yybm: string;
+  orderDate: string;
+  beginTime: string;
+  endTime: string;
+  jgdm: string;
+  jhjid: string;
+}
+
+export interface MyAppointmentEntry {
+  YWMC?: string;
+  YWJC?: string;
+  YYJZ?: string;
+  sign?: string;
+}

@@ -1,0 +1,25 @@
+import { type Action, SUCCESS } from '../../../core/request/Action';
+import { type Handler, isRecord, layRequest, type Slice } from '../../../core/store/reducerKit';
+import { FOR, HELD_FOR } from './serviceListTypes';
+
+/**
+ * A request slice of a screen opened for one record: every step lays its params and the answer's fields over
+ * the slice; a success also records whose answer it holds (`heldFor`). An answer for another record than the one
+ * held first drops `answerFields` of the old one, so a field the new answer lacks is not shown from the old.
+ */
+export const layKeyedRequest =
+  <S extends Slice>(answerFields: string[] = []): Handler<S> =>
+  (state, action: Action) => {
+    const params = action.params ?? {};
+    if (params.status !== SUCCESS) return layRequest(state, action);
+    let base: Slice = state;
+    if (params[FOR] !== state[HELD_FOR] && answerFields.length > 0) {
+      base = Object.fromEntries(Object.entries(state).filter(([k]) => !answerFields.includes(k)));
+    }
+    return { ...layRequest(base as S, action), [HELD_FOR]: params[FOR] };
+  };
+
+/** The answer's list when it is one, else an empty list. */
+export const listOf = (value: unknown): any[] => (Array.isArray(value) ? value : []);
+
+export { isRecord };

@@ -1,0 +1,91 @@
+// Action types of the service lists (power-list counts, responsibilities, public services, the enterprise
+// negative list, special funds, the guidance home, parcel tracking). Kept apart from the creators so the
+// reducers load without the request and toast layers.
+
+// Power list
+export const GetTypeListAction = 'GetTypeListAction';
+export const GetDepartmentListAction = 'GetDepartmentListAction';
+
+// Responsibilities
+export const GetResponsibilitiesListAction = 'GetResponsibilitiesListAction';
+export const GetResponsibilitiesDetailAction = 'GetResponsibilitiesDetailAction';
+
+// Public services
+export const GetPublicServiceListAction = 'GetPublicServiceListAction';
+export const GetNextPublicServiceListAction = 'GetNextPublicServiceListAction';
+
+// Enterprise assets negative list
+export const GetEnterpriseAssetsNegativeListAction = 'GetEnterpriseAssetsNegativeListAction';
+export const GetNextEnterpriseAssetsNegativeListAction = 'GetNextEnterpriseAssetsNegativeListAction';
+export const GetEnterpriseAssetsNegativeDetailAction = 'GetEnterpriseAssetsNegativeDetailAction';
+
+// Special funds
+export const GetFinancialSpecialFundManagementDetailListAction = 'GetFinancialSpecialFundManagementDetailListAction';
+export const ChangeDateTimeAction = 'ChangeDateTimeAction';
+
+// Guidance home
+export const GuidanceHomeThemeAction = 'GuidanceHomeThemeAction';
+export const GuidanceHomeDepartmentAction = 'GuidanceHomeDepartmentAction';
+export const ChangeGuidanceHomePositionAction = 'ChangeGuidanceHomePositionAction';
+export const ChangeGuidanceHomeInfoAction = 'ChangeGuidanceHomeInfoAction';
+export const CleanGuidanceHomeInfoAction = 'CleanGuidanceHomeInfoAction';
+
+// Parcel tracking
+export const ChangeExpressCheckTextAction = 'ChangeExpressCheckTextAction';
+export const GetExpressCheckScreenAction = 'GetExpressCheckScreenAction';
+export const CleanExpressCheckScreenAction = 'CleanExpressCheckScreenAction';
+
+/**
+ * Screens opened for one record (a department, a category, a field) send its key with every request as the
+ * extra field `for`; the slice keeps the key of the answer it holds in `heldFor`, so a screen draws only the
+ * rows of its own route, never those of the record seen before or of a late answer for another one.
+ */
+export const FOR = 'for';
+export const HELD_FOR = 'heldFor';
+
+/** The key of a record named by several texts (a field and one of its categories). */
+export const recordKey = (...parts: string[]): string => JSON.stringify(parts);
+
+/** Whether the slice's rows are those of the record `key`. */
+export const holdsRecord = (slice: { heldFor?: unknown } | undefined, key: string): boolean => slice?.heldFor === key;
+
+// The category labels of the matter rows: seven blanks between the two characters, then the full-width colon.
+export const KIND_LABEL = '类       别：';
+export const DEPARTMENT_LABEL = '部       门：';
+
+// Rows as the server names their fields.
+export interface CountRecord {
+  SXLX?: string;
+  ZS?: number | string;
+}
+export interface PowerDepartmentRecord {
+  MATTER_DWMC?: string;
+  DWJC?: string;
+  ZJ?: number | string;
+}
+export interface ResponsibilityDepartmentRecord {
+  UUID?: string;
+  DWMC?: string;
+  DWJC?: string;
+  DWZZ?: string;
+}
+export interface OfficeRecord {
+  科室名称?: string;
+  科室工作事项?: string;
+}
+export interface PublicMatterRecord {
+  UUID?: string;
+  MATTER_DXMC?: string;
+  MATTER_DWMC?: string;
+  ZXLIST?: unknown[] | null;
+}
+export interface FundRecord {
+  专项类型?: string;
+  专项名称?: string;
+  金额?: string;
+  主管部门?: string;
+  INSERT_DATE?: string;
+}
+
+/** A slice's list of rows, or none when the slice holds something else. */
+export const rowsOf = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);

@@ -1,0 +1,136 @@
+import { describe, expect, it } from 'vitest';
+import { EXPIRED, Fail, PASS } from '../protocol.mjs';
+import { createWorld } from '../world.mjs';
+import { bookingDayList, centreClock, EXPIRED_SLOT, handlers, seedBookings, slotPassed } from './interaction.mjs';
+
+function call(world, name, param = {}, accountId = 'u-person-1', headers = {}) {
+  const account = accountId ? [...world.accounts.values()].find((a) => a.id === accountId) : null;
+  const needLogin = () => {
+    if (!account) throw new Fail(EXPIRED, '');
+    return account;
+  };
+  return handlers[name]({ param, headers, files: [], world, account, needLogin });
+}
+
+// 14:30 in the centre's city on a Monday.
+const AT = new Date('2027-01-04T06:30:00Z');
+const clock = centreClock(AT);
+
+describe('booking periods', () => {
+  it('reads the clock of the centre, not of this process', () => {
+    expect(clock).toEqual({ day: '2027-01-04', time: '14:30' });
+    expect(centreClock(new Date('2027-01-04T17:00:00Z'))).toEqual({ day: '2027-01-05', time: '01:00' });
+  });
+
+  it.each([
+    ['yesterday, morning', '2027-01-03', '09:00', true],
+    ['yesterday, afternoon', '2027-01-03', '17:00', true],
+    ['today, a morning slot', '2027-01-04', '12:00', true],
+    ['today, an afternoon slot that has ended', '2027-01-04', '14:00', true],
+    ['today, the afternoon slot under way', '2027-01-04', '15:00', false],
+    ['today, a later afternoon slot', '2027-01-04', '17:00', false],
+    ['tomorrow, morning', '2027-01-05', '09:00', false],
+    ['tomorrow, afternoon', '2027-01-05', '14:00', false],
+  ])('%s (%s, ending %s) is past: %s', (_, day, end, passed) => {
+    expect(slotPassed(day, end, clock)).toBe(passed);
+  });
+
+  it('offers today and the next four working days, the passed slots of both halves marked', () => {
+    const days = bookingDayList(centreClock(new Date('2027-01-08T06:30:00Z'))); // a Friday
+    expect(days.map((d) => d.workingDay)).toEqual([
+      '2027-01-08',
+      '2027-01-11',
+      '2027-01-12',
+      '2027-01-13',
+      '2027-01-14',
+    ]);
+    const [am, pm] = [days[0].workingDayList[0].amTime, days[0].workingDayList[1].pmTime];
+    expect(am.every((s) => s.begin === EXPIRED_SLOT)).toBe(true);
+    expect(pm.map((s) => s.begin)).toEqual([EXPIRED_SLOT, '14:00', '15:00', '16:00']);
+    expect(days[1].workingDayList[0].amTime[0]).toEqual({ begin: '08:00', end: '09:00' });
+  });
+});
+
+describe('bookings', () => {
+  const world = createWorld();
+  world.interaction.now = () => AT;
+  seedBookings(world, clock);
+  const booking = (over = {}) => ({
+    jsonMap: {
+      yyrxm: '张三',
+      yyrsj: '13800000001',
+      sfzh: '350100199001010011',
+      yybm: 'w-e-1',
+      orderDate: '2027-01-05',
+      beginTime: '09:00',
+      endTime: '10:00',
+      jgdm: 'node-e-1',
+      jhjid: '1002',
+      ...over,
+    },
+  });
+
+  it.each([
+    ['a window of the other hall', { jhjid: '1001' }, '预约窗口信息有误'],
+    ['a day not offered', { orderDate: '2027-02-01' }, '预约时段有误'],
+    ['a slot not offered', { beginTime: '09:30' }, '预约时段有误'],
+    ['a passed slot', { orderDate: '2027-01-04', beginTime: '13:00', endTime: '14:00' }, '该时段已过期'],
+  ])('refuses %s', (_, over, message) => {
+    expect(() => call(world, 'insertYyckInfo', booking(over))).toThrow(message);
+  });
+
+  it('keeps a booking for the session owner only and lists it by state', () => {
+    call(world, 'insertYyckInfo', booking());
+    expect(() => call(world, 'insertYyckInfo', booking())).toThrow('您已预约该时段');
+    const mine = call(world, 'getYyckList');
+    expect(mine.map((b) => b.sign)).toEqual(['已办理', '已过期', '未办理']);
+    expect(mine[2]).toEqual({ YWMC: '社保医保', YWJC: '参保登记、待遇申领', YYJZ: '2027-01-05 10:00', sign: '未办理' });
+    expect(call(world, 'getYyckList', {}, 'u-person-2')).toEqual([]);
+    expect(() => call(world, 'getYyckList', {}, null)).toThrow(Fail);
+  });
+});
+
+describe('submissions', () => {
+  const CONSULT = '47c2c4885d0b7fad015d109ae6990012';
+  const CONSULT_LIST = '47c2c48860bbff7a0160def3db640117';
+  const consult = (checkCode, over = {}) => ({
+    tableId: CONSULT,
+    ownerColname: '别人的列',
+    param: { 单位名称: '汀垣市民政局', 咨询标题: '停车难', 咨询内容: '车位太少', checkCode, ...over },
+  });
+  const code = (world) => {
+    world.pictureCodes.set('k1', '4321');
+    return { codeKey: 'k1' };
+  };
+
+  it.each([
+    ['a wrong picture code', (w) => call(w, 'webSaveMyForm', consult('0000'), 'u-person-1', code(w)), '验证码错误'],
+    ['no picture key', (w) => call(w, 'webSaveMyForm', consult('4321')), '验证码错误'],
+    [
+      'an empty title',
+      (w) => call(w, 'webSaveMyForm', consult('4321', { 咨询标题: '' }), 'u-person-1', code(w)),
+      '请填写完整信息',
+    ],
+  ])('refuses %s', (_, send, message) => {
+    expect(() => send(createWorld())).toThrow(message);
+  });
+
+  it('keeps a saved consultation for the session owner, and a picture code serves once', () => {
+    const world = createWorld();
+    const headers = code(world);
+    call(world, 'webSaveMyForm', consult('4321'), 'u-person-1', headers);
+    expect(() => call(world, 'webSaveMyForm', consult('4321'), 'u-person-1', headers)).toThrow('验证码错误');
+    if (!Array.isArray(world.mine?.submissions)) {
+      const list = call(world, 'webGetMySimpleGridList', { tableid: CONSULT_LIST, nowPage: 1, pageSize: 10 });
+      expect(list.DataList.map((r) => [r.咨询标题, r.用户id])).toEqual([['停车难', 'u-person-1']]);
+      const detail = call(world, 'webSelectForm', { tableId: CONSULT, uuid: list.DataList[0].关联id });
+      expect(detail.登记人账户).toBe('u-person-1');
+      expect(detail).not.toHaveProperty('checkCode');
+      expect(call(world, 'webGetMySimpleGridList', { tableid: CONSULT_LIST }, 'u-person-2').DataList).toEqual([]);
+    }
+  });
+
+  it('hands on tables that are not its own', () => {
+    expect(call(createWorld(), 'webSaveMyForm', { tableId: 'other' })).toBe(PASS);
+  });
+});
