@@ -167,3 +167,79 @@ test('an address is added with the area picker, edited into the default one, and
   await cards.first().getByText('张三').waitFor();
   assert.deepEqual(app.errors, []);
 });
+
+test('a case from the list to its detail and evaluation; case B after case A never shows A', async () => {
+  const { page } = app;
+  await page.evaluate(() => window.__qorvane.store.dispatch({ type: 'Navigation/POP_TO_TOP' }));
+  await page.getByRole('tab', { name: '我的' }).click();
+  await button('我的办事 3项').click();
+  const list = page.getByTestId('RecordOfficeListScreen');
+  await list.getByText('居民身份证换领').waitFor();
+  await shot('case-list');
+
+  await list.getByRole('button', { name: /^居民身份证换领/ }).click();
+  const detail = page.getByTestId('RecordOfficeDetailsScreen');
+  await detail.getByText('BJ2024030100001').waitFor();
+  await detail.getByText('办结').waitFor();
+  assert.equal(await detail.getByTestId('ProgressStageCurrent').getByText('已完成').count(), 1);
+  await shot('case-detail');
+  const asked = (await calls('getSxInfo')).map((e) => e.param);
+  assert.ok(asked.length >= 1 && asked.every((p) => JSON.stringify(p) === '{"uuid":"case-a"}'));
+
+  await button('评价').click();
+  const form = page.getByTestId('EvaluateRecordOfficeScreen');
+  await form.getByText('5星评价').waitFor();
+  assert.equal(await form.getByRole('button', { name: '提交' }).getAttribute('aria-disabled'), 'true');
+  await form.getByRole('button', { name: '2星' }).click();
+  await form.getByText('2星评价').waitFor();
+  await form.getByRole('textbox', { name: '评价内容' }).fill('办理很快，态度很好');
+  await shot('case-evaluation');
+  const before = (await calls('getSxInfo')).length;
+  await form.getByRole('button', { name: '提交' }).click();
+  await page.getByText('评价成功').waitFor();
+  await form.waitFor({ state: 'detached' });
+  const [sent] = (await calls('webSaveBjpjForm')).map((e) => e.param);
+  assert.deepEqual(sent, {
+    param: {
+      bjuuid: 'case-a',
+      pjjg: 2,
+      pjr: '小张',
+      pjyj: '办理很快，态度很好',
+      dqmc: '汀垣市',
+      pjhj: '办结',
+      shzt: '1',
+    },
+  });
+  // Back on the detail, the case is asked again.
+  await page.waitForFunction(
+    async ({ url, before }) =>
+      (await (await fetch(`${url}/__test/log`)).json()).filter((e) => e.functionName === 'getSxInfo').length > before,
+    { url: app.backend.url, before },
+  );
+
+  // Case B's answer is held back: while it is on its way nothing of case A shows, nor A's button.
+  let release;
+  const held = new Promise((r) => {
+    release = r;
+  });
+  await page.route(/functionName=getSxInfo.*case-b/, async (route) => {
+    await held;
+    await route.continue();
+  });
+  await page.goBack();
+  await list.waitFor();
+  await list.getByRole('button', { name: /^城乡居民养老保险参保登记/ }).click();
+  await detail.getByText('我的办件').waitFor();
+  await detail.getByRole('button', { name: '评价' }).waitFor();
+  assert.equal(await detail.getByText('BJ2024030100001').count(), 0);
+  assert.equal(await detail.getByText('居民身份证换领').count(), 0);
+  assert.equal(await detail.getByRole('button', { name: '评价' }).getAttribute('aria-disabled'), 'true');
+  await shot('case-b-loading');
+  release();
+  await detail.getByText('BJ2024041500002').waitFor();
+  await detail.getByText('办理中').waitFor();
+  assert.equal(await detail.getByTestId('ProgressStageCurrent').getByText('处理中').count(), 1);
+  assert.equal(await detail.getByRole('button', { name: '评价' }).getAttribute('aria-disabled'), 'true');
+  await page.unroute(/functionName=getSxInfo.*case-b/);
+  assert.deepEqual(app.errors, []);
+});
