@@ -89,3 +89,157 @@ test('the about screen shows the version and what its update check found', async
   await shot('about');
   assert.deepEqual(app.errors, []);
 });
+
+const open = (routeName, params) =>
+  app.page.evaluate(
+    ({ routeName, params }) => window.__qorvane.store.dispatch({ type: 'Navigation/NAVIGATE', routeName, params }),
+    { routeName, params },
+  );
+const calls = async (name) =>
+  (await (await fetch(`${app.backend.url}/__test/log`)).json()).filter((e) => e.functionName === name);
+
+async function pickArea(...names) {
+  await button('所在地区 请选择')
+    .or(app.page.getByRole('button', { name: /^所在地区 / }))
+    .first()
+    .click();
+  await app.page.getByTestId('AreaSelectScreen').waitFor();
+  for (const name of names) await button(name).click();
+  await app.page.getByTestId('AreaSelectScreen').waitFor({ state: 'detached' });
+}
+
+test('an address is added with the area picker, edited into the default one, and deleted', async () => {
+  const { page } = app;
+  await logIn('zhangsan', 'Zhang2024');
+  await open('ReceiverAddressListScreen');
+  const list = page.getByTestId('ReceiverAddressListScreen');
+  await list.getByText('中山路 1 号', { exact: false }).waitFor();
+
+  await button('添加').click();
+  const form = page.getByTestId('ReceiverAddressScreen');
+  await form.waitFor();
+  await pickArea('河北省', '石家庄市', '长安区', '建北街道');
+  await form.getByText('河北省  石家庄市  长安区  建北街道').waitFor();
+  await form.getByRole('textbox', { name: '收货人' }).fill('王小明');
+  await form.getByRole('textbox', { name: '联系电话' }).fill('13912345678');
+  await form.getByRole('textbox', { name: '详细地址' }).fill('建设大街 9 号');
+  await shot('address-form');
+  await button('确定').click();
+  await page.getByText('确定是否添加本条地址？').waitFor();
+  await page.getByRole('button', { name: '确定' }).last().click();
+  await form.waitFor({ state: 'detached' });
+  await list.getByText('139****5678').waitFor();
+  const [saved] = (await calls('webSaveMyForm')).map((e) => e.param);
+  assert.equal(saved.param.所属地区, '河北省  石家庄市  长安区  建北街道');
+  assert.equal(saved.param.市级, '石家庄市');
+  assert.equal(saved.param.是否默认, undefined);
+  assert.equal(saved.param.用户帐号, 'zhangsan');
+
+  // Edited: a four-entry pick drops the old prefecture, and the default request comes before the reload.
+  await button('编辑 王小明').click();
+  await form.waitFor();
+  await form.getByText('河北省  石家庄市  长安区  建北街道').waitFor();
+  await pickArea('北京市', '东城区', '景山街道');
+  await form.getByText('北京市  东城区  景山街道').waitFor();
+  await form.getByRole('checkbox', { name: '是否默认设置为默认地址' }).click();
+  await button('确定').click();
+  await page.getByText('确定是否修改本条地址？').waitFor();
+  await page.getByRole('button', { name: '确定' }).last().click();
+  await form.waitFor({ state: 'detached' });
+  const edited = (await calls('webSaveMyForm')).at(-1).param.param;
+  assert.equal(edited.市级, undefined);
+  assert.equal(edited.县区, '东城区');
+  assert.equal(edited.是否默认, '1');
+  assert.ok(edited.UUID);
+  const log = (await (await fetch(`${app.backend.url}/__test/log`)).json()).map((e) => e.functionName);
+  const update = log.lastIndexOf('updateMPostAddr');
+  assert.ok(update > log.lastIndexOf('webSaveMyForm') && update < log.lastIndexOf('webGetMySimpleGridList'));
+  const cards = list.getByTestId('ReceiverAddressCellComponent');
+  await cards.first().getByText('王小明').waitFor();
+  await cards.first().getByText('默认地址').waitFor();
+  await shot('address-list');
+
+  await button('删除 王小明').click();
+  await page.getByText('确定是否删除本条地址？').waitFor();
+  await page.getByRole('button', { name: '确定' }).last().click();
+  await page.getByText('确定是否删除本条地址？').waitFor({ state: 'detached' });
+  await list.getByText('王小明').waitFor({ state: 'detached' });
+  await cards.first().getByText('张三').waitFor();
+  assert.deepEqual(app.errors, []);
+});
+
+test('a case from the list to its detail and evaluation; case B after case A never shows A', async () => {
+  const { page } = app;
+  await page.evaluate(() => window.__qorvane.store.dispatch({ type: 'Navigation/POP_TO_TOP' }));
+  await page.getByRole('tab', { name: '我的' }).click();
+  await button('我的办事 3项').click();
+  const list = page.getByTestId('RecordOfficeListScreen');
+  await list.getByText('居民身份证换领').waitFor();
+  await shot('case-list');
+
+  await list.getByRole('button', { name: /^居民身份证换领/ }).click();
+  const detail = page.getByTestId('RecordOfficeDetailsScreen');
+  await detail.getByText('BJ2024030100001').waitFor();
+  await detail.getByText('办结').waitFor();
+  assert.equal(await detail.getByTestId('ProgressStageCurrent').getByText('已完成').count(), 1);
+  await shot('case-detail');
+  const asked = (await calls('getSxInfo')).map((e) => e.param);
+  assert.ok(asked.length >= 1 && asked.every((p) => JSON.stringify(p) === '{"uuid":"case-a"}'));
+
+  await button('评价').click();
+  const form = page.getByTestId('EvaluateRecordOfficeScreen');
+  await form.getByText('5星评价').waitFor();
+  assert.equal(await form.getByRole('button', { name: '提交' }).getAttribute('aria-disabled'), 'true');
+  await form.getByRole('button', { name: '2星' }).click();
+  await form.getByText('2星评价').waitFor();
+  await form.getByRole('textbox', { name: '评价内容' }).fill('办理很快，态度很好');
+  await shot('case-evaluation');
+  const before = (await calls('getSxInfo')).length;
+  await form.getByRole('button', { name: '提交' }).click();
+  await page.getByText('评价成功').waitFor();
+  await form.waitFor({ state: 'detached' });
+  const [sent] = (await calls('webSaveBjpjForm')).map((e) => e.param);
+  assert.deepEqual(sent, {
+    param: {
+      bjuuid: 'case-a',
+      pjjg: 2,
+      pjr: '小张',
+      pjyj: '办理很快，态度很好',
+      dqmc: '汀垣市',
+      pjhj: '办结',
+      shzt: '1',
+    },
+  });
+  // Back on the detail, the case is asked again.
+  await page.waitForFunction(
+    async ({ url, before }) =>
+      (await (await fetch(`${url}/__test/log`)).json()).filter((e) => e.functionName === 'getSxInfo').length > before,
+    { url: app.backend.url, before },
+  );
+
+  // Case B's answer is held back: while it is on its way nothing of case A shows, nor A's button.
+  let release;
+  const held = new Promise((r) => {
+    release = r;
+  });
+  await page.route(/functionName=getSxInfo.*case-b/, async (route) => {
+    await held;
+    await route.continue();
+  });
+  await page.goBack();
+  await list.waitFor();
+  await list.getByRole('button', { name: /^城乡居民养老保险参保登记/ }).click();
+  await detail.getByText('我的办件').waitFor();
+  await detail.getByRole('button', { name: '评价' }).waitFor();
+  assert.equal(await detail.getByText('BJ2024030100001').count(), 0);
+  assert.equal(await detail.getByText('居民身份证换领').count(), 0);
+  assert.equal(await detail.getByRole('button', { name: '评价' }).getAttribute('aria-disabled'), 'true');
+  await shot('case-b-loading');
+  release();
+  await detail.getByText('BJ2024041500002').waitFor();
+  await detail.getByText('办理中').waitFor();
+  assert.equal(await detail.getByTestId('ProgressStageCurrent').getByText('处理中').count(), 1);
+  assert.equal(await detail.getByRole('button', { name: '评价' }).getAttribute('aria-disabled'), 'true');
+  await page.unroute(/functionName=getSxInfo.*case-b/);
+  assert.deepEqual(app.errors, []);
+});

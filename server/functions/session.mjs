@@ -3,6 +3,8 @@
 import crypto from 'node:crypto';
 import { EXPIRED, fail } from '../protocol.mjs';
 import { newSecret } from '../world.mjs';
+import { issuePictureCode, seedCodes } from './codes.mjs';
+import { pictureCodePng } from './pictureCode.mjs';
 import { FIXTURE_ACCOUNTS } from './session.fixtures.mjs';
 
 const REFUSED = 'vrq-core-500';
@@ -12,7 +14,7 @@ export function passwordDigest(password) {
   return crypto.createHash('sha256').update(String(password), 'utf8').digest('hex');
 }
 
-// A 4x4 grey PNG: enough for a picture code and a default portrait.
+// A 4x4 grey PNG: the default portrait.
 const SMALL_PNG =
   'iVBORw0KGgoAAAANSUhEUgAAAAQAAAAECAAAAACMmsGiAAAAEElEQVR4nGOYOXPmTAZUAgBftAmR4FK7vwAAAABJRU5ErkJggg==';
 
@@ -39,8 +41,7 @@ export function seed(world) {
       password: passwordDigest(password),
     });
   }
-  /** Picture-code keys to their answers. */
-  world.pictureCodes = new Map();
+  seedCodes(world);
   /** Account ids to the device's push registration id. */
   world.registrationIds = new Map();
   /** Ids of push messages reported as read. */
@@ -65,10 +66,8 @@ export const handlers = {
   },
 
   getCode({ world }) {
-    const key = crypto.randomUUID();
-    const answer = String(crypto.randomInt(1000, 10000));
-    world.pictureCodes.set(key, answer);
-    return { image: SMALL_PNG, key };
+    const { key, answer } = issuePictureCode(world);
+    return { image: pictureCodePng(answer, world.pictureCodes.size), key };
   },
 
   getUserAndCompanyManagerInfo({ needLogin }) {

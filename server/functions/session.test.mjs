@@ -100,7 +100,7 @@ describe('session backend', () => {
     const world = createWorld();
     const { image, key } = call(world, 'getCode');
     expect(Buffer.from(image, 'base64').subarray(1, 4).toString()).toBe('PNG');
-    expect(world.pictureCodes.get(key)).toMatch(/^\d{4}$/);
+    expect(world.pictureCodes.get(key).answer).toMatch(/^\d{4}$/);
     call(world, 'updateDQZT', { UUID: 'm-1' });
     expect(world.readMessages.has('m-1')).toBe(true);
     expect(() => call(world, 'tokenWhetherPast', { token: 'nope' })).toThrow(

@@ -1,6 +1,89 @@
-import { PlaceholderScreen } from '../../core/navigation/PlaceholderScreen';
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet, TouchableOpacity } from 'react-native';
+import { AlertDialogComponent } from '../../core/components/AlertDialogComponent';
+import { ScreenFrame } from '../../core/components/ScreenFrame';
+import { StatusFlatListComponent } from '../../core/components/StatusFlatListComponent';
+import { SvgIconComponent } from '../../core/components/SvgIconComponent';
 import type { ScreenProps } from '../../core/navigation/types';
+import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
+import { selectOnReceiverAddressList } from '../../core/store/selectors';
+import { Theme } from '../../core/theme/Theme';
+import {
+  doDeleteReceiverAddressAndReload,
+  doGetReceiverAddressListScreen,
+  doGotoReceiverAddressScreen,
+  type ReceiverAddressRecord,
+} from './addressActions';
+import { ReceiverAddressCellComponent } from './components/ReceiverAddressCellComponent';
+
+const keyOf = (item: ReceiverAddressRecord, index: number) => String(item.UUID ?? index);
 
 export default function ReceiverAddressListScreen(_props: ScreenProps<'ReceiverAddressListScreen'>) {
-  return <PlaceholderScreen name="ReceiverAddressListScreen" />;
+  const dispatch = useAppDispatch();
+  const list = useAppSelector(selectOnReceiverAddressList);
+  const [deleting, setDeleting] = useState<string | undefined>(undefined);
+  const [dialogVisible, setDialogVisible] = useState(false);
+  // One delete at a time: a second press while the server answers sends nothing.
+  const running = useRef(false);
+
+  useEffect(() => {
+    dispatch(doGetReceiverAddressListScreen());
+  }, [dispatch]);
+
+  const confirm = () => {
+    if (running.current) return;
+    running.current = true;
+    dispatch(doDeleteReceiverAddressAndReload(deleting)).then((deleted: boolean) => {
+      running.current = false;
+      if (deleted) setDialogVisible(false);
+    });
+  };
+
+  return (
+    <ScreenFrame testID="ReceiverAddressListScreen">
+      <StatusFlatListComponent<ReceiverAddressRecord>
+        status={list?.status}
+        data={list?.DataList}
+        keyExtractor={keyOf}
+        ItemSeparatorComponent={null}
+        onRefresh={() => dispatch(doGetReceiverAddressListScreen())}
+        onEndReached={() => dispatch(doGetReceiverAddressListScreen(true))}
+        renderItem={({ item }) => (
+          <ReceiverAddressCellComponent
+            item={item}
+            onEdit={(row) => dispatch(doGotoReceiverAddressScreen(row))}
+            onDelete={(uuid) => {
+              setDeleting(uuid);
+              setDialogVisible(true);
+            }}
+          />
+        )}
+      />
+      <AlertDialogComponent
+        dialogVisible={dialogVisible}
+        dialogContent="确定是否删除本条地址？"
+        dialogLeftBtnAction={() => setDialogVisible(false)}
+        dialogRightBtnAction={confirm}
+      />
+    </ScreenFrame>
+  );
 }
+
+function ReceiverAddressListAddButton({ navigation }: ScreenProps<'ReceiverAddressListScreen'>) {
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel="添加"
+      onPress={() => navigation.dispatch(doGotoReceiverAddressScreen())}
+      style={styles.add}
+    >
+      <SvgIconComponent icon="添加" color={Theme.color.white} size={23} />
+    </TouchableOpacity>
+  );
+}
+
+ReceiverAddressListScreen.headerRight = ReceiverAddressListAddButton;
+
+const styles = StyleSheet.create({
+  add: { padding: Theme.padding.base },
+});

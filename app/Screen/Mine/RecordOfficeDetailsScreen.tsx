@@ -1,6 +1,103 @@
-import { PlaceholderScreen } from '../../core/navigation/PlaceholderScreen';
+import { useEffect } from 'react';
+import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { BackTitleBarComponent } from '../../core/components/BackTitleBarComponent';
+import { LinearGradientView } from '../../core/components/LinearGradientView';
+import { ScreenFrame } from '../../core/components/ScreenFrame';
 import type { ScreenProps } from '../../core/navigation/types';
+import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
+import { selectOnRecordOfficeDetails } from '../../core/store/selectors';
+import { Theme } from '../../core/theme/Theme';
+import { caseProgressStep } from '../../core/utils/caseProgress';
+import { CommonShowTime } from '../../core/utils/DateFormat';
+import {
+  type CaseDetailState,
+  doGetRecordOfficeDetailsAction,
+  doGotoEvaluateRecordOfficeScreen,
+  HANDLED,
+} from './caseActions';
+import { MyAffairsDetailsCellComponent } from './components/MyAffairsDetailsCellComponent';
+import { ProgressControlComponent } from './components/ProgressControlComponent';
 
-export default function RecordOfficeDetailsScreen(_props: ScreenProps<'RecordOfficeDetailsScreen'>) {
-  return <PlaceholderScreen name="RecordOfficeDetailsScreen" />;
+const GRADIENT = { colors: ['#01d0fa', '#03aaf6'], locations: [0.4, 0.8], start: { x: 0, y: 0 }, end: { x: 1, y: 0 } };
+
+/** The case this route asked for, or nothing while it loads or after it failed. */
+export function caseOfRoute(slice: CaseDetailState | undefined, uuid: unknown): CaseDetailState {
+  return slice && slice.askedUuid === uuid ? slice : {};
 }
+
+export default function RecordOfficeDetailsScreen({ navigation }: ScreenProps<'RecordOfficeDetailsScreen'>) {
+  const dispatch = useAppDispatch();
+  const uuid = navigation.getParam('uuid');
+  const detail = caseOfRoute(useAppSelector(selectOnRecordOfficeDetails), uuid);
+
+  // Asked when the screen opens and each time it comes back on top (after the evaluation, say).
+  useEffect(() => {
+    dispatch(doGetRecordOfficeDetailsAction(uuid));
+    const listener = navigation.addListener('didFocus', () => dispatch(doGetRecordOfficeDetailsAction(uuid)));
+    return () => listener.remove();
+  }, [dispatch, navigation, uuid]);
+
+  const canEvaluate = detail.办件状态 === HANDLED;
+
+  return (
+    <ScreenFrame testID="RecordOfficeDetailsScreen">
+      <LinearGradientView {...GRADIENT}>
+        <BackTitleBarComponent title="我的办件" />
+      </LinearGradientView>
+      <ScrollView showsVerticalScrollIndicator={false}>
+        <LinearGradientView {...GRADIENT}>
+          <ProgressControlComponent step={caseProgressStep(detail)} />
+        </LinearGradientView>
+        <View style={styles.section}>
+          <View style={styles.bar} />
+          <Text style={styles.sectionText}>办件详情</Text>
+        </View>
+        <View style={styles.nameBlock}>
+          <Text style={styles.nameLabel}>事件名称</Text>
+          <Text style={styles.nameValue}>{detail.事项名称}</Text>
+        </View>
+        <MyAffairsDetailsCellComponent title="办件编号" content={detail.办件流水号} />
+        <MyAffairsDetailsCellComponent title="申报人" content={detail.申请人} />
+        <MyAffairsDetailsCellComponent title="办理部门" content={detail.受理部门} />
+        <MyAffairsDetailsCellComponent title="申报时间" content={CommonShowTime(detail.事项提交时间)} />
+        <MyAffairsDetailsCellComponent title="办理状态" content={detail.办件状态} />
+        <View style={styles.buttonBox}>
+          <TouchableOpacity
+            accessibilityRole="button"
+            accessibilityLabel="评价"
+            accessibilityState={{ disabled: !canEvaluate }}
+            disabled={!canEvaluate}
+            onPress={() => dispatch(doGotoEvaluateRecordOfficeScreen())}
+            style={[styles.button, !canEvaluate && styles.disabled]}
+          >
+            <Text style={styles.buttonText}>评价</Text>
+          </TouchableOpacity>
+        </View>
+      </ScrollView>
+    </ScreenFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  section: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: Theme.padding.base,
+    paddingVertical: Theme.padding.baser,
+  },
+  bar: { width: 3, height: 16, backgroundColor: Theme.color.vision_main, marginRight: Theme.padding.small },
+  sectionText: { fontSize: Theme.fontSize.larger, color: Theme.color.font_title },
+  nameBlock: { backgroundColor: Theme.color.white, padding: Theme.padding.base },
+  nameLabel: { fontSize: Theme.fontSize.large, color: Theme.color.font_title },
+  nameValue: { marginTop: Theme.padding.smaller, fontSize: Theme.fontSize.base, color: Theme.color.font_content },
+  buttonBox: { padding: Theme.padding.base, marginTop: Theme.padding.small },
+  button: {
+    height: 44,
+    borderRadius: Theme.radius.base,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: Theme.color.vision_main,
+  },
+  disabled: { backgroundColor: Theme.color.line_horizontal1 },
+  buttonText: { color: Theme.color.white, fontSize: Theme.fontSize.large },
+});

@@ -19,7 +19,7 @@ export interface ReceiverAddressRecord {
   是否默认?: string;
   邮编?: string;
   UUID?: string;
-  INSERT_DATE?: unknown;
+  INSERT_DATE?: number | string | null;
   [field: string]: any;
 }
 

@@ -16,7 +16,7 @@ export interface CaseListItem {
   UUID?: string;
   办件名称?: string;
   受理部门?: string;
-  INSERT_DATE?: unknown;
+  INSERT_DATE?: number | string | null;
   关联id?: string;
   查询密码?: string;
   受理时间?: unknown;
@@ -31,7 +31,7 @@ export interface CaseDetail {
   办件流水号?: string;
   申请人?: string;
   受理部门?: string;
-  事项提交时间?: unknown;
+  事项提交时间?: number | string | null;
   办件状态?: string;
   受理时间?: unknown;
   办结时间?: unknown;

@@ -17,7 +17,7 @@ export const CleanRecordDetailsAction = 'CleanRecordDetailsAction';
 export interface SubmissionListItem {
   UUID?: string;
   关联id?: string;
-  INSERT_DATE?: unknown;
+  INSERT_DATE?: number | string | null;
   [field: string]: any;
 }
 

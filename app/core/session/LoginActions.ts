@@ -9,6 +9,8 @@ import { appToast } from '../utils/appToast';
 import { ChangeLoginInfoAction, CheckLoginAction, GetVerificationCodeImageAction, LoginAction } from './actionTypes';
 import { doCleanLogoutAction } from './logout';
 import { doCheckLogin } from './loginGates';
+import { LOGIN_SCREEN, topRoute } from './navigation';
+import type { NavState } from '../navigation/types';
 import { API } from '../request/API';
 import { doChangeRequestStaticHeaderToken } from '../request/onRequestStaticHeader';
 import { checkPassword, hasString } from '../utils/checks';
@@ -34,7 +36,7 @@ export const doChangeShowDialog = (showDialog: boolean) => Action(ChangeLoginInf
  */
 export const doLogin =
   (info: { username?: string; password?: string }) =>
-  (dispatch: Dispatch): Promise<void> => {
+  (dispatch: Dispatch, getState: () => RootState): Promise<void> => {
     const typed = info.password ?? '';
     return SendRequest(API.webLogin, { userName: info.username, password: passwordTransform(typed) }, LoginAction).then(
       (data: { token?: string; userId?: string } | null) => {
@@ -49,7 +51,8 @@ export const doLogin =
         dispatch(doGetPortrait());
         dispatch(doGetGetWorkAndAttentionAction());
         dispatch(doUpdatePushRegestionID());
-        dispatch(NavigationActions.back());
+        // Only the login screen is left: a second answer, after the first has closed it, closes nothing.
+        if (topRoute(getState().nav as NavState)?.routeName === LOGIN_SCREEN) dispatch(NavigationActions.back());
       },
       (e) => {
         appToast(failureText(e));

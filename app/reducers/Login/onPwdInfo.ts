@@ -1,4 +1,18 @@
-import { type Slice, sliceReducer } from '../../core/store/reducerKit';
+import { SUCCESS } from '../../core/request/Action';
+import { layOver, resetTo, sliceReducer } from '../../core/store/reducerKit';
+import {
+  ChangePwdInfoAction,
+  CleanPwdInfoAction,
+  GetPwdMobileCodeAction,
+  type PwdInfo,
+} from '../../Screen/Login/Password/pwdTypes';
 
-// Folds come with the feature that owns this slice.
-export const onPwdInfo = sliceReducer<Slice>({});
+export const onPwdInfo = sliceReducer<PwdInfo>(
+  {},
+  {
+    [ChangePwdInfoAction]: layOver,
+    [GetPwdMobileCodeAction]: (state, action) =>
+      action.params?.status === SUCCESS ? { ...state, mobileCodeKey: action.params.json?.key } : state,
+    [CleanPwdInfoAction]: resetTo({}),
+  },
+);

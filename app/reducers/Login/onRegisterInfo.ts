@@ -1,4 +1,18 @@
-import { type Slice, sliceReducer } from '../../core/store/reducerKit';
+import { SUCCESS } from '../../core/request/Action';
+import { layOver, resetTo, sliceReducer } from '../../core/store/reducerKit';
+import {
+  ChangeRegisterInfoAction,
+  CleanRegisterInfoAction,
+  GetMobileCodeAction,
+  type RegisterInfo,
+} from '../../Screen/Login/Register/registerTypes';
 
-// Folds come with the feature that owns this slice.
-export const onRegisterInfo = sliceReducer<Slice>({});
+export const onRegisterInfo = sliceReducer<RegisterInfo>(
+  {},
+  {
+    [ChangeRegisterInfoAction]: layOver,
+    [GetMobileCodeAction]: (state, action) =>
+      action.params?.status === SUCCESS ? { ...state, mobileCodeKey: action.params.json?.key } : state,
+    [CleanRegisterInfoAction]: resetTo({}),
+  },
+);

@@ -1,6 +1,7 @@
-import { PlaceholderScreen } from '../../../core/navigation/PlaceholderScreen';
 import type { ScreenProps } from '../../../core/navigation/types';
+import { CorporationRegisterComponent } from './CorporationRegisterComponent';
+import { RegisterWizard } from './RegisterWizard';
 
 export default function CorporationRegisterScreen(_props: ScreenProps<'CorporationRegisterScreen'>) {
-  return <PlaceholderScreen name="CorporationRegisterScreen" />;
+  return <RegisterWizard testID="CorporationRegisterScreen" Form={CorporationRegisterComponent} />;
 }

@@ -1,6 +1,7 @@
-import { PlaceholderScreen } from '../../../core/navigation/PlaceholderScreen';
 import type { ScreenProps } from '../../../core/navigation/types';
+import { PersonRegisterComponent } from './PersonRegisterComponent';
+import { RegisterWizard } from './RegisterWizard';
 
 export default function PersonRegisterScreen(_props: ScreenProps<'PersonRegisterScreen'>) {
-  return <PlaceholderScreen name="PersonRegisterScreen" />;
+  return <RegisterWizard testID="PersonRegisterScreen" Form={PersonRegisterComponent} />;
 }

@@ -141,6 +141,18 @@ describe('doLogin', () => {
     expect(top()).toBe('TabNavigation');
   });
 
+  it('two presses send two logins; the second success finds the login screen gone and closes nothing', async () => {
+    store.dispatch({ type: NAVIGATE, routeName: 'PersonalCenterScreen' });
+    store.dispatch(doGoLoginScreen());
+    answer({ webLogin: () => ({ token: 'tok', userId: 'u' }) });
+    store.dispatch(doChangeLoginUsername('zhangsan'));
+    store.dispatch(doChangeLoginPassword('Passw0rd'));
+    const info = store.getState().onLoginInfo;
+    await Promise.all([store.dispatch(doLogin(info)), store.dispatch(doLogin(info))]);
+    expect(sent.filter((r) => r.name === 'webLogin')).toHaveLength(2);
+    expect(routeNames()).toEqual(['TabNavigation', 'PersonalCenterScreen']);
+  });
+
   it('sends no push id when the device has none', async () => {
     answer({ webLogin: () => ({ token: 't', userId: 'u' }) });
     await login('Passw0rd');

@@ -1,0 +1,5 @@
+import { StepBarComponent } from '../StepBarComponent';
+
+export function PwdStepBarComponent({ step, titleArr }: { step: number; titleArr: string[] }) {
+  return <StepBarComponent step={step} titleArr={titleArr} />;
+}

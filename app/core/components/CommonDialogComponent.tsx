@@ -1,0 +1,79 @@
+import { type Ref, useCallback, useEffect, useImperativeHandle, useState } from 'react';
+import { addBackHandler } from '../platform/backHandler';
+import { hasString } from '../utils/checks';
+import { DIALOG_TYPE } from './AlertDialogComponent';
+import { DialogBoxComponent, type DialogButton } from './DialogBoxComponent';
+
+export interface CommonDialogHandle {
+  show: (content: string) => void;
+  dismiss: () => void;
+}
+
+export interface CommonDialogProps {
+  dialogType?: number;
+  dialogTitle?: string;
+  dialogLeftBtnTitle?: string;
+  dialogRightBtnTitle?: string;
+  dialogBtnTitle?: string;
+  dialogLeftBtnAction?: () => void;
+  dialogRightBtnAction?: () => void;
+  dialogBtnAction?: () => void;
+  ref?: Ref<CommonDialogHandle>;
+}
+
+/** A confirmation opened with a text through its reference; every button hides it, then calls its action. */
+export function CommonDialogComponent({
+  dialogType = DIALOG_TYPE.TWO,
+  dialogTitle = '温馨提示',
+  dialogLeftBtnTitle = '取消',
+  dialogRightBtnTitle = '确定',
+  dialogBtnTitle = '确定',
+  dialogLeftBtnAction,
+  dialogRightBtnAction,
+  dialogBtnAction,
+  ref,
+}: CommonDialogProps) {
+  const [content, setContent] = useState('');
+  const [visible, setVisible] = useState(false);
+  const dismiss = useCallback(() => setVisible(false), []);
+  useImperativeHandle(
+    ref,
+    () => ({
+      show: (text: string) => {
+        setContent(text);
+        setVisible(true);
+      },
+      dismiss,
+    }),
+    [dismiss],
+  );
+
+  // The back key is taken and ignored while it shows: the user has to choose a button.
+  useEffect(() => {
+    if (!visible) return;
+    return addBackHandler(() => true);
+  }, [visible]);
+
+  if (!visible) return null;
+  const then = (action?: () => void) => () => {
+    dismiss();
+    action?.();
+  };
+  const buttons: DialogButton[] =
+    dialogType === DIALOG_TYPE.TWO
+      ? [
+          { key: 'left', title: dialogLeftBtnTitle, onPress: then(dialogLeftBtnAction) },
+          { key: 'right', title: dialogRightBtnTitle, onPress: then(dialogRightBtnAction) },
+        ]
+      : dialogType === DIALOG_TYPE.ONE
+        ? [{ key: 'one', title: dialogBtnTitle, onPress: then(dialogBtnAction) }]
+        : [];
+  return (
+    <DialogBoxComponent
+      title={hasString(dialogTitle) ? dialogTitle : ''}
+      content={hasString(content) ? content : ''}
+      buttons={buttons}
+      onRequestClose={() => {}}
+    />
+  );
+}

@@ -1,0 +1,148 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, test } from 'node:test';
+import { openApp } from './harness.mjs';
+
+let app;
+before(async () => {
+  app = await openApp();
+});
+after(() => app?.close());
+
+const restored = () => app.page.waitForFunction(() => window.__qorvane?.store.getState()._persist?.rehydrated === true);
+const state = () => app.page.evaluate(() => window.__qorvane.store.getState());
+const dispatch = (action) => app.page.evaluate((a) => window.__qorvane.store.dispatch(a), action);
+const screenOf = (route) => app.page.getByTestId(route);
+const topRoute = () =>
+  app.page.evaluate(() => {
+    let r = window.__qorvane.store.getState().nav;
+    while (r.routes) r = r.routes[r.index];
+    return r.routeName;
+  });
+const waitTop = (route) =>
+  app.page.waitForFunction((name) => {
+    let r = window.__qorvane.store.getState().nav;
+    while (r.routes) r = r.routes[r.index];
+    return r.routeName === name;
+  }, route);
+/** Presses the code button and answers the code the backend then "sends" to `to`. */
+async function askCode(route, to) {
+  const before = app.backend.world.outbox.length;
+  await press(route, '获取验证码');
+  for (let i = 0; i < 200 && app.backend.world.outbox.length === before; i++) {
+    await new Promise((r) => setTimeout(r, 20));
+  }
+  const sent = app.backend.world.outbox.slice(before).filter((m) => m.to === to);
+  assert.ok(sent.length > 0, `no code sent to ${to}`);
+  return sent.at(-1).code;
+}
+const fill = async (route, label, value) => screenOf(route).getByLabel(label, { exact: true }).fill(value);
+const press = (route, name) => screenOf(route).getByRole('button', { name, exact: true }).click();
+
+async function logOut() {
+  await app.page.evaluate(() => {
+    const { store, session } = window.__qorvane;
+    store.dispatch(session.doCleanLogoutAction());
+  });
+}
+
+async function loginOnScreen(username, password) {
+  await screenOf('LoginScreen').waitFor();
+  await fill('LoginScreen', '用户名/手机号', username);
+  await fill('LoginScreen', '密码', password);
+  await press('LoginScreen', '登录');
+}
+
+beforeEach(async () => {
+  await restored();
+  await logOut();
+  await dispatch({ type: 'Navigation/NAVIGATE', routeName: 'HomeNewScreen' });
+  await waitTop('HomeNewScreen');
+});
+
+test('a gate opens the login screen; a login returns to the screen that opened it', async () => {
+  await dispatch({ type: 'Navigation/NAVIGATE', routeName: 'SettingScreen' });
+  await waitTop('SettingScreen');
+  await app.page.evaluate(() => {
+    window.__qorvane.session.doGoLoginScreenFirstThenGoOtherScreen();
+  });
+  await waitTop('LoginScreen');
+  await loginOnScreen('zhangsan', 'Wrong2024');
+  await app.page.getByText('用户名或密码错误').waitFor();
+  assert.equal(await topRoute(), 'LoginScreen');
+  assert.equal(await screenOf('LoginScreen').getByLabel('用户名/手机号').inputValue(), 'zhangsan');
+
+  await loginOnScreen('zhangsan', 'Zhang2024');
+  await waitTop('SettingScreen');
+  await app.page.waitForFunction(() => window.__qorvane.store.getState().onCheckLogin.ZSXM === '张三');
+  assert.equal((await state()).onLogin, true);
+  await app.page.screenshot({ path: '/tmp/accounts-after-login.png' });
+  assert.deepEqual(app.errors, []);
+});
+
+test('register a person, then log in with the new account', async () => {
+  await dispatch({ type: 'Navigation/NAVIGATE', routeName: 'LoginScreen' });
+  await screenOf('LoginScreen').getByRole('link', { name: '手机注册' }).click();
+  await app.page.getByRole('button', { name: '个人注册' }).click();
+  const R = 'PersonRegisterScreen';
+  await screenOf(R).waitFor();
+  await fill(R, '手机号码', '13900000077');
+  await fill(R, '手机验证码', await askCode(R, '13900000077'));
+  await fill(R, '用户名', 'e2e-wang');
+  await fill(R, '昵称', '小王');
+  await fill(R, '密码', 'Wang2024x');
+  await fill(R, '确认密码', 'Wang2024x');
+  await screenOf(R).getByRole('checkbox', { name: '同意注册协议' }).click();
+  await app.page.screenshot({ path: '/tmp/accounts-register-filled.png' });
+  await press(R, '注册');
+  await screenOf(R).getByText('恭喜您注册成功').waitFor();
+  await app.page.screenshot({ path: '/tmp/accounts-register-done.png' });
+  await press(R, '返回');
+  await waitTop('LoginScreen');
+
+  await loginOnScreen('e2e-wang', 'Wang2024x');
+  await waitTop('HomeNewScreen');
+  await app.page.waitForFunction(() => window.__qorvane.store.getState().onCheckLogin.NC === '小王');
+  assert.deepEqual(app.errors, []);
+});
+
+test('a weak password ends on the reset screen; reset it and log in with the new one', async () => {
+  // A weak password the server accepts: set through a reset of lisi's account first.
+  await dispatch({ type: 'Navigation/NAVIGATE', routeName: 'ForgetPwdScreen' });
+  const F = 'ForgetPwdScreen';
+  const reset = async (password) => {
+    await screenOf(F).waitFor();
+    await fill(F, '手机号码', '13800000002');
+    await fill(F, '手机验证码', await askCode(F, '13800000002'));
+    await press(F, '下一步');
+    await fill(F, '密码', password);
+    await fill(F, '确认密码', password);
+    await press(F, '确定');
+    await app.page.getByText('确定是否提交？').waitFor();
+    await app.page.getByRole('dialog').getByRole('button', { name: '确定' }).click();
+  };
+  // The form refuses a weak password, so the weak one is set on the backend directly.
+  await reset('Lisi2025Ab');
+  await screenOf(F).getByText('恭喜您重置密码成功').waitFor();
+  await app.page.screenshot({ path: '/tmp/accounts-reset-done.png' });
+  await press(F, '返回');
+  await waitTop('HomeNewScreen');
+  assert.equal((await state()).onLoginInfo.password, '');
+
+  const { passwordDigest } = await import('../server/functions/session.mjs');
+  app.backend.world.accounts.get('lisi').password = passwordDigest('abcdef12');
+  await dispatch({ type: 'Navigation/NAVIGATE', routeName: 'LoginScreen' });
+  await loginOnScreen('lisi', 'abcdef12');
+  await app.page.getByText('密码强度过低，请您修改后再登录').waitFor();
+  await app.page.screenshot({ path: '/tmp/accounts-weak.png' });
+  assert.equal((await state()).onLogin, false);
+  await app.page.getByRole('dialog').getByRole('button', { name: '确定' }).click();
+  await waitTop('ForgetPwdScreen');
+  await reset('Lisi2026Cd');
+  await screenOf(F).getByText('恭喜您重置密码成功').waitFor();
+  await press(F, '返回');
+  await waitTop('LoginScreen');
+  await loginOnScreen('lisi', 'Lisi2026Cd');
+  await waitTop('HomeNewScreen');
+  assert.equal((await state()).onLogin, true);
+  assert.deepEqual(app.errors, []);
+});
