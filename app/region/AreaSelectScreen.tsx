@@ -5,14 +5,15 @@ import type { ScreenProps } from '../core/navigation/types';
 import { useAppDispatch, useAppSelector } from '../core/store/hooks';
 import { selectOnAreaSelect } from '../core/store/selectors';
 import { Theme } from '../core/theme/Theme';
-import { appToast } from '../core/utils/appToast';
-import { type AreaEntry, isAreaJsonDataLoaded, loadAreaJsonData } from './AreaJsonData';
+import { type AreaEntry, isAreaJsonDataLoaded } from './AreaJsonData';
 import {
   doChangeAreaJsonDataAction,
   doCleanAreaSelectAction,
   doGetAreaJsonDataAction,
   doGetChangeAreaSelectDataAction,
   doGoBackUpperStory,
+  doLoadAreaTables,
+  pickerOpened,
 } from './areaSelectActions';
 
 const keyOf = (entry: AreaEntry, index: number) => `${entry.key_title}-${index}`;
@@ -20,25 +21,23 @@ const listKey = (path: AreaEntry[] | undefined) => `${path?.length ?? 0}-${path?
 
 export default function AreaSelectScreen({ navigation }: ScreenProps<'AreaSelectScreen'>) {
   const dispatch = useAppDispatch();
-  const { areaData, selectData } = useAppSelector(selectOnAreaSelect);
+  const { areaData, selectData, loadFailed } = useAppSelector(selectOnAreaSelect);
 
-  // Each opening starts from the root list; each closing, however it comes, empties the walk.
+  // Each opening starts from the root list (fetching the tables first when they are not in, also
+  // after an earlier failure); each closing, however it comes, empties the walk.
   useLayoutEffect(() => {
-    let open = true;
-    if (isAreaJsonDataLoaded()) {
-      dispatch(doGetChangeAreaSelectDataAction());
-    } else {
-      loadAreaJsonData().then(
-        () => open && dispatch(doGetChangeAreaSelectDataAction()),
-        (error: Error) => open && appToast(error.message),
-      );
-    }
+    const closed = pickerOpened();
+    if (isAreaJsonDataLoaded()) dispatch(doGetChangeAreaSelectDataAction());
+    else dispatch(doLoadAreaTables());
     return () => {
-      open = false;
+      closed();
       dispatch(doCleanAreaSelectAction());
     };
   }, [dispatch]);
 
+  if (loadFailed) {
+    return <ScreenFrame testID="AreaSelectScreen" failed onRetry={() => dispatch(doLoadAreaTables())} />;
+  }
   if (!areaData || areaData.length === 0) return <ScreenFrame testID="AreaSelectScreen" loading />;
 
   const choose = (entry: AreaEntry) => {

@@ -32,6 +32,37 @@ function areaSelectState(): AreaSelectState {
   return (getStore().getState() as { onAreaSelect?: AreaSelectState }).onAreaSelect ?? {};
 }
 
+// Pickers on screen; a table load that ends after the last one closed leaves the slice alone.
+let openPickers = 0;
+
+/** The picker is on screen until the returned function is called. */
+export function pickerOpened(): () => void {
+  openPickers += 1;
+  let closed = false;
+  return () => {
+    if (!closed) openPickers -= 1;
+    closed = true;
+  };
+}
+
+/**
+ * Fetches the region tables (again, after a failure) and starts the walk at the root list once they
+ * are in; a failure shows the picker's retry instead of a loading view that never ends.
+ */
+export function doLoadAreaTables() {
+  return (dispatch: Dispatch) => {
+    if (areaSelectState().loadFailed) dispatch(Action(ChangeAreaJsonDataAction, { loadFailed: false }));
+    return loadAreaJsonData().then(
+      () => {
+        if (openPickers > 0) dispatch(doGetChangeAreaSelectDataAction());
+      },
+      () => {
+        if (openPickers > 0) dispatch(Action(ChangeAreaJsonDataAction, { loadFailed: true }));
+      },
+    );
+  };
+}
+
 export function doGotoAreaSelectScreen(refresh: AreaSelectCallback) {
   return (dispatch: Dispatch) => {
     // Start loading the tables while the screen itself comes up; the screen waits for them.
@@ -131,8 +162,9 @@ export function doGoBackUpperStory() {
     console.log(parent);
     if (!parent) {
       appToast('已经最顶层');
-      // Before the tables are in, the screen starts the walk itself once they have loaded.
+      // Before the tables are in (or after they failed) this fetches them, and the walk starts then.
       if (isAreaJsonDataLoaded()) dispatch(doGetChangeAreaSelectDataAction());
+      else dispatch(doLoadAreaTables());
       return;
     }
     console.log('删除一条前', path);

@@ -10,4 +10,6 @@ export type AreaSelectCallback = (path: AreaEntry[]) => void;
 export interface AreaSelectState {
   areaData?: AreaList;
   selectData?: AreaEntry[];
+  /** The region tables could not be fetched; the picker offers to fetch them again. */
+  loadFailed?: boolean;
 }

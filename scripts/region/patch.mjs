@@ -6,6 +6,8 @@ export const PATCH = {
   remove: [
     // 长乐 became a district of 福州 in 2017.
     '350182',
+    // 达孜县 became the district 达孜区 (540104) of 拉萨 in 2017.
+    '540126',
     // 那曲地区 became the city 那曲市 (540600) in 2017; its counties took codes under the new city.
     '542400',
     '542421',
@@ -34,6 +36,7 @@ export const PATCH = {
   // Rows the code list has and the package lacks.
   add: [
     { parent: '350100', code: '350112', name: '长乐区' },
+    { parent: '540100', code: '540104', name: '达孜区' },
     { parent: '540000', code: '540600', name: '那曲市' },
     { parent: '540600', code: '540602', name: '色尼区' },
     { parent: '540600', code: '540621', name: '嘉黎县' },

@@ -1,15 +1,15 @@
 import { describe, expect, it } from 'vitest';
-import { EXPIRED, Fail } from '../protocol.mjs';
+import { EXPIRED, Fail, PASS } from '../protocol.mjs';
 import { createWorld } from '../world.mjs';
 import { bookingDayList, centreClock, EXPIRED_SLOT, handlers, seedBookings, slotPassed } from './interaction.mjs';
 
-function call(world, name, param = {}, accountId = 'u-person-1') {
+function call(world, name, param = {}, accountId = 'u-person-1', headers = {}) {
   const account = accountId ? [...world.accounts.values()].find((a) => a.id === accountId) : null;
   const needLogin = () => {
     if (!account) throw new Fail(EXPIRED, '');
     return account;
   };
-  return handlers[name]({ param, headers: {}, files: [], world, account, needLogin });
+  return handlers[name]({ param, headers, files: [], world, account, needLogin });
 }
 
 // 14:30 in the centre's city on a Monday.
@@ -87,5 +87,50 @@ describe('bookings', () => {
     expect(mine[2]).toEqual({ YWMC: '社保医保', YWJC: '参保登记、待遇申领', YYJZ: '2027-01-05 10:00', sign: '未办理' });
     expect(call(world, 'getYyckList', {}, 'u-person-2')).toEqual([]);
     expect(() => call(world, 'getYyckList', {}, null)).toThrow(Fail);
+  });
+});
+
+describe('submissions', () => {
+  const CONSULT = '47c2c4885d0b7fad015d109ae6990012';
+  const CONSULT_LIST = '47c2c48860bbff7a0160def3db640117';
+  const consult = (checkCode, over = {}) => ({
+    tableId: CONSULT,
+    ownerColname: '别人的列',
+    param: { 单位名称: '汀垣市民政局', 咨询标题: '停车难', 咨询内容: '车位太少', checkCode, ...over },
+  });
+  const code = (world) => {
+    world.pictureCodes.set('k1', '4321');
+    return { codeKey: 'k1' };
+  };
+
+  it.each([
+    ['a wrong picture code', (w) => call(w, 'webSaveMyForm', consult('0000'), 'u-person-1', code(w)), '验证码错误'],
+    ['no picture key', (w) => call(w, 'webSaveMyForm', consult('4321')), '验证码错误'],
+    [
+      'an empty title',
+      (w) => call(w, 'webSaveMyForm', consult('4321', { 咨询标题: '' }), 'u-person-1', code(w)),
+      '请填写完整信息',
+    ],
+  ])('refuses %s', (_, send, message) => {
+    expect(() => send(createWorld())).toThrow(message);
+  });
+
+  it('keeps a saved consultation for the session owner, and a picture code serves once', () => {
+    const world = createWorld();
+    const headers = code(world);
+    call(world, 'webSaveMyForm', consult('4321'), 'u-person-1', headers);
+    expect(() => call(world, 'webSaveMyForm', consult('4321'), 'u-person-1', headers)).toThrow('验证码错误');
+    if (!Array.isArray(world.mine?.submissions)) {
+      const list = call(world, 'webGetMySimpleGridList', { tableid: CONSULT_LIST, nowPage: 1, pageSize: 10 });
+      expect(list.DataList.map((r) => [r.咨询标题, r.用户id])).toEqual([['停车难', 'u-person-1']]);
+      const detail = call(world, 'webSelectForm', { tableId: CONSULT, uuid: list.DataList[0].关联id });
+      expect(detail.登记人账户).toBe('u-person-1');
+      expect(detail).not.toHaveProperty('checkCode');
+      expect(call(world, 'webGetMySimpleGridList', { tableid: CONSULT_LIST }, 'u-person-2').DataList).toEqual([]);
+    }
+  });
+
+  it('hands on tables that are not its own', () => {
+    expect(call(createWorld(), 'webSaveMyForm', { tableId: 'other' })).toBe(PASS);
   });
 });

@@ -12,6 +12,7 @@ import type { ReactElement } from 'react';
 import type { RouteName } from '../navigation/routeParams';
 import { BACKGROUND_COLOR } from '../theme/Theme';
 import { EmptyViewComponent } from './EmptyViewComponent';
+import { LoadFailedComponent } from './LoadFailedComponent';
 import { LoadingComponent } from './LoadingComponent';
 
 export interface ScreenFrameProps {
@@ -22,6 +23,10 @@ export interface ScreenFrameProps {
   scroll?: boolean;
   /** Shows the loading view instead of the body. */
   loading?: boolean;
+  /** What the screen shows could not be fetched: the failure view with its retry instead of the body. */
+  failed?: boolean;
+  /** Called by the failure view's "重试". */
+  onRetry?: () => void;
   /** Shows the no-data view instead of the body; a text replaces the view's own. */
   empty?: boolean | string;
   /** Pull-to-refresh of a scrolling body. */
@@ -35,12 +40,17 @@ export interface ScreenFrameProps {
   footer?: ReactNode;
 }
 
-/** The one frame every screen starts with: safe area, ground, optional scrolling, loading and empty views. */
+/**
+ * The one frame every screen starts with: safe area, ground, optional scrolling, loading, failure and
+ * empty views.
+ */
 export function ScreenFrame({
   testID,
   children,
   scroll = false,
   loading = false,
+  failed = false,
+  onRetry,
   empty = false,
   refreshControl,
   background = BACKGROUND_COLOR,
@@ -49,7 +59,13 @@ export function ScreenFrame({
   footer,
 }: ScreenFrameProps) {
   let body: ReactNode;
-  if (loading) {
+  if (failed) {
+    body = (
+      <View style={styles.center}>
+        <LoadFailedComponent onRetry={onRetry} />
+      </View>
+    );
+  } else if (loading) {
     body = (
       <View style={styles.center}>
         <LoadingComponent />

@@ -4,12 +4,17 @@ import background from '../../resource/imgs/update/update_app_bg.svg?raw';
 import { addAPPUpdateListener, AppInstall, type ProcessBean } from '../platform/appInstall';
 import { addBackHandler } from '../platform/backHandler';
 import { debugLog } from '../platform/debugLog';
-import { isDigest, sameDigest } from '../platform/download';
+import { sameDigest } from '../platform/download';
 import { InstallMode, sync } from '../platform/otaUpdate';
 import { APP_DOWNLOAD_URL } from '../theme/constants';
 import { SvgXmlView } from '../platform/SvgXmlView';
 import { Theme } from '../theme/Theme';
-import { doCheckAPPUpdate, UPDATE_TYPE, type UpdateCheckResult } from '../update/doCheckAPPUpdate';
+import {
+  doCheckAPPUpdate,
+  packageDownloadAllowed,
+  UPDATE_TYPE,
+  type UpdateCheckResult,
+} from '../update/doCheckAPPUpdate';
 import { appToast } from '../utils/appToast';
 
 export const PACKAGE_FILE_NAME = 'qorvane.apk';
@@ -24,8 +29,9 @@ function messageOf(error: unknown): string {
 
 /**
  * Checks for an update when it mounts and, when one is due, offers it; on confirmation downloads it
- * with progress and installs it (a package through the installer, a script over the air). Only a
- * download that matches the digest its check announced is installed; a download that fails or does not
+ * with progress and installs it (a package through the installer, a script over the air). A package
+ * whose check announced a digest is installed only when it matches; one without comes only over https
+ * or from our own origin and is left to the installer's signature check. A download that fails or does not
  * match once its progress shows closes the dialog with a message. A script download that fails before
  * any progress is only logged, and the offer stays.
  */
@@ -77,9 +83,16 @@ export function UpdateDialogComponent({ onChecked }: UpdateDialogProps = {}) {
       updating.current = false;
       setVisible(false);
       const path = bean.path ?? '';
+      const announced = offer.current?.packageDigest;
+      // Without an announced digest the download came over https or from our own origin, and the
+      // installer refuses a package that is not signed as the installed one.
+      if (announced === undefined || announced === null) {
+        AppInstall.installAPP(path);
+        return;
+      }
       AppInstall.packageDigest(path).then(
         (digest) => {
-          if (sameDigest(offer.current?.packageDigest, digest)) AppInstall.installAPP(path);
+          if (sameDigest(announced, digest)) AppInstall.installAPP(path);
           else fail(PACKAGE_UNVERIFIED);
         },
         (error) => fail(messageOf(error)),
@@ -120,7 +133,7 @@ export function UpdateDialogComponent({ onChecked }: UpdateDialogProps = {}) {
     if (updating.current) return;
     updating.current = true;
     if (updateType === UPDATE_TYPE.APP) {
-      if (!isDigest(offer.current?.packageDigest)) {
+      if (!packageDownloadAllowed(APP_DOWNLOAD_URL, offer.current?.packageDigest)) {
         fail(PACKAGE_UNVERIFIED);
         return;
       }

@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import { useRouteScreen } from './screenLoader';
+import { ScreenPending } from './ScreenPending';
 import type { NavState, Route } from './types';
 
 /** A route of the root stack over the whole main stack, tab bar included; it has no header. */
@@ -12,8 +13,12 @@ export function ModalScreen({
   dispatch: (action: any) => any;
   getNav: () => NavState | undefined;
 }) {
-  const { Screen, navigation } = useRouteScreen(route, dispatch, getNav);
-  return <View style={styles.layer}>{Screen ? <Screen navigation={navigation} /> : null}</View>;
+  const { Screen, navigation, failed, retry } = useRouteScreen(route, dispatch, getNav);
+  return (
+    <View style={styles.layer}>
+      {Screen ? <Screen navigation={navigation} /> : <ScreenPending failed={failed} onRetry={retry} />}
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({

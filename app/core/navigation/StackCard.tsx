@@ -2,6 +2,7 @@ import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { headerOptionsFor } from './routeTable';
 import { useRouteScreen } from './screenLoader';
+import { ScreenPending } from './ScreenPending';
 import { SlideInCard } from './SlideInCard';
 import { StackHeader } from './StackHeader';
 import { SwipeBack } from './SwipeBack';
@@ -23,7 +24,7 @@ export function StackCard({
   animateIn: boolean;
   onEntered: (key: string, done: boolean) => void;
 }) {
-  const { Screen, navigation } = useRouteScreen(route, dispatch, getNav);
+  const { Screen, navigation, failed, retry } = useRouteScreen(route, dispatch, getNav);
   const options = headerOptionsFor(route.routeName, route.params);
   const onSlide = useCallback((done: boolean) => onEntered(route.key, done), [onEntered, route.key]);
 
@@ -31,14 +32,17 @@ export function StackCard({
   return (
     <SlideInCard animateIn={animateIn} visible={visible} onSlide={onSlide}>
       <SwipeBack enabled={visible && options.gesturesEnabled} onBack={() => navigation.goBack()}>
-        {options.headerShown ? (
+        {/* A screen that draws its own bars gets the shared one while it is not there, so a way back shows. */}
+        {options.headerShown || !Screen ? (
           <StackHeader
             options={options}
             onBack={() => navigation.goBack()}
             right={Right ? <Right navigation={navigation} /> : <View />}
           />
         ) : null}
-        <View style={styles.body}>{Screen ? <Screen navigation={navigation} /> : null}</View>
+        <View style={styles.body}>
+          {Screen ? <Screen navigation={navigation} /> : <ScreenPending failed={failed} onRetry={retry} />}
+        </View>
       </SwipeBack>
     </SlideInCard>
   );

@@ -1,4 +1,5 @@
 import { useRouteScreen } from './screenLoader';
+import { ScreenPending } from './ScreenPending';
 import type { NavState, Route } from './types';
 
 /** One tab's screen; it draws its own title area, the tab frame gives it no stack header. */
@@ -11,6 +12,6 @@ export function TabScreen({
   dispatch: (action: any) => any;
   getNav: () => NavState | undefined;
 }) {
-  const { Screen, navigation } = useRouteScreen(route, dispatch, getNav);
-  return Screen ? <Screen navigation={navigation} /> : null;
+  const { Screen, navigation, failed, retry } = useRouteScreen(route, dispatch, getNav);
+  return Screen ? <Screen navigation={navigation} /> : <ScreenPending failed={failed} onRetry={retry} />;
 }

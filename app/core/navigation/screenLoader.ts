@@ -1,9 +1,10 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { createNavigation } from './createNavigation';
 import { provideFirstLoadScreen, ROUTES_BY_NAME } from './routeTable';
 import type { NavState, Route, ScreenComponent } from './types';
 
-// Screens load per route the first time they show; once loaded they are drawn at once.
+// Screens load per route the first time they show; once loaded they are drawn at once. A load that
+// fails is forgotten, so the next try (a retry, a prefetch, a later opening) fetches again.
 const loaded = new Map<string, ScreenComponent>();
 const loading = new Map<string, Promise<ScreenComponent>>();
 
@@ -25,27 +26,55 @@ export function loadScreen(routeName: string): Promise<ScreenComponent> {
   return pending;
 }
 
+export function isScreenLoaded(routeName: string): boolean {
+  return loaded.has(routeName);
+}
+
 /** Puts a screen that the first bundle carries anyway in place, so its route draws without a wait. */
 export function preloadScreen(routeName: string, screen: ScreenComponent): void {
   loaded.set(routeName, screen);
   provideFirstLoadScreen(routeName, { default: screen });
 }
 
-/** The route's screen, or undefined while its chunk is on the way. */
-export function useScreen(routeName: string): ScreenComponent | undefined {
+export interface ScreenLoad {
+  /** The route's screen; undefined while its chunk is on the way or when it failed. */
+  Screen: ScreenComponent | undefined;
+  /** The chunk could not be fetched. */
+  failed: boolean;
+  /** Fetches the chunk again after a failure. */
+  retry: () => void;
+}
+
+/** The route's screen as its chunk arrives, with the failure and a retry when it does not. */
+export function useScreenLoad(routeName: string): ScreenLoad {
   const [screen, setScreen] = useState<ScreenComponent | undefined>(() => loaded.get(routeName));
+  const [failed, setFailed] = useState(false);
+  const [attempt, setAttempt] = useState(0);
+  // biome-ignore lint/correctness/useExhaustiveDependencies: each attempt fetches again
   useEffect(() => {
     if (screen) return;
     let live = true;
     loadScreen(routeName).then(
       (s) => live && setScreen(() => s),
-      (e) => console.error(e),
+      (e) => {
+        console.error(e);
+        if (live) setFailed(true);
+      },
     );
     return () => {
       live = false;
     };
-  }, [routeName, screen]);
-  return screen;
+  }, [routeName, screen, attempt]);
+  const retry = useCallback(() => {
+    setFailed(false);
+    setAttempt((n) => n + 1);
+  }, []);
+  return { Screen: screen, failed, retry };
+}
+
+/** The route's screen, or undefined while its chunk is on the way. */
+export function useScreen(routeName: string): ScreenComponent | undefined {
+  return useScreenLoad(routeName).Screen;
 }
 
 /** The screen of a route with the navigation object it is handed; the screen is undefined while loading. */
@@ -53,8 +82,8 @@ export function useRouteScreen(
   route: Route,
   dispatch: (action: any) => any,
   getNav: () => NavState | undefined,
-): { Screen: ScreenComponent | undefined; navigation: ReturnType<typeof createNavigation> } {
-  const Screen = useScreen(route.routeName);
+): ScreenLoad & { navigation: ReturnType<typeof createNavigation> } {
+  const load = useScreenLoad(route.routeName);
   const navigation = useMemo(() => createNavigation(route, dispatch, getNav), [route, dispatch, getNav]);
-  return { Screen, navigation };
+  return { ...load, navigation };
 }

@@ -54,6 +54,11 @@ export const AppInstall = {
     return sha256Hex(bytes);
   },
 
+  /**
+   * Hands the package to the system installer. The installer checks the package's signature against
+   * the installed application's and refuses a package signed by another key: that is what guards a
+   * package the version answer gave no digest for. Here it only records the call.
+   */
   installAPP(path: string): void {
     installs.push(path);
   },

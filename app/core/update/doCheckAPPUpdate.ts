@@ -2,6 +2,7 @@ import { GET } from '../request/Action';
 import { API } from '../request/API';
 import { SendRequest } from '../request/SendRequest';
 import { AppInstall } from '../platform/appInstall';
+import { isDigest } from '../platform/download';
 import { checkForUpdate, type RemotePackage } from '../platform/otaUpdate';
 import { isIOS } from '../platform/platform';
 
@@ -11,10 +12,31 @@ export type UPDATE_TYPE = (typeof UPDATE_TYPE)[keyof typeof UPDATE_TYPE];
 export interface UpdateCheckResult {
   isUpdate: boolean;
   updateType: UPDATE_TYPE;
-  /** For a package: the SHA-256 the server's version answer gives (`sha256`); nothing else is installed. */
+  /** For a package: the SHA-256 the server's version answer gives (`sha256`), when it gives one. */
   packageDigest?: string;
   /** For a script: the package the over-the-air manifest announced. */
   remotePackage?: RemotePackage;
+}
+
+/**
+ * Whether a package may be downloaded from `address`. With a digest from the version answer the
+ * download is checked against it wherever it comes from (a malformed digest refuses). Without one the
+ * package must come over https or from the app's own origin, and the platform installer's signature
+ * check is what guards it; plain http from another host is never used.
+ */
+export function packageDownloadAllowed(
+  address: string,
+  digest: unknown,
+  origin: string = globalThis.location?.origin ?? 'null',
+): boolean {
+  if (digest !== undefined && digest !== null) return isDigest(digest);
+  let url: URL;
+  try {
+    url = new URL(address, origin === 'null' ? undefined : `${origin}/`);
+  } catch {
+    return false;
+  }
+  return url.protocol === 'https:' || (url.origin !== 'null' && url.origin === origin);
 }
 
 async function askScript(): Promise<UpdateCheckResult> {

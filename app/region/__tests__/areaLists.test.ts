@@ -1,4 +1,5 @@
 import { beforeAll, describe, expect, it } from 'vitest';
+import { LHASA } from './lhasaRows';
 import { type AreaJsonData, type AreaList, areaListOf, loadAreaJsonData } from '../AreaJsonData';
 
 let index: AreaJsonData;
@@ -151,6 +152,10 @@ describe('every row', () => {
 });
 
 describe('the lists', () => {
+  it('lists 拉萨市 as the code list has it after 达孜 became a district', () => {
+    expect(list('540100').map((e) => `${e.key_title} ${e.content}`)).toEqual(LHASA);
+  });
+
   // [code, rows, first row, last row]
   it.each([
     ['110000', 16, '110101 东城区', '110119 延庆区'],

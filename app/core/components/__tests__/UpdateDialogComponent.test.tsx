@@ -165,14 +165,24 @@ describe('UpdateDialogComponent', () => {
     expect(pressBack()).toBe(false);
   });
 
-  it('package without an announced digest is never downloaded', async () => {
+  it('package without an announced digest comes from our own origin and goes to the installer', async () => {
     serverAnswers({ isUpdate: true });
+    await mount();
+    fireEvent.click(screen.getByLabelText('立即更新'));
+    await flush();
+    expect(downloads.map((d) => d.url)).toEqual([APP_DOWNLOAD_URL]);
+    await act(async () => downloads[0].resolve(OTHER));
+    await act(() => vi.waitFor(() => expect(appInstallForTests.installs).toEqual(['/downloads/qorvane.apk'])));
+    expect(appToast).not.toHaveBeenCalled();
+  });
+
+  it('a malformed announced digest refuses the package before any download', async () => {
+    serverAnswers({ isUpdate: true, sha256: 'not-a-digest' });
     await mount();
     fireEvent.click(screen.getByLabelText('立即更新'));
     await flush();
     expect(downloads).toEqual([]);
     expect(appToast).toHaveBeenCalledWith('更新失败,安装包校验未通过');
-    expect(offerShown()).toBe(false);
   });
 
   it('script: offers, shows byte progress, closes at the end and restarts into the verified script', async () => {

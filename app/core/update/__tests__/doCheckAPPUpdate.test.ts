@@ -7,7 +7,7 @@ vi.mock('../../platform/platform', () => ({ isIOS: () => device.ios, isAndroid: 
 import { setHttpTransport } from '../../platform/http';
 import { checkForUpdate, otaUpdateForTests } from '../../platform/otaUpdate';
 import { SendRequest } from '../../request/SendRequest';
-import { doCheckAPPUpdate, UPDATE_TYPE } from '../doCheckAPPUpdate';
+import { doCheckAPPUpdate, packageDownloadAllowed, UPDATE_TYPE } from '../doCheckAPPUpdate';
 
 const DIGEST = 'ab'.repeat(32);
 let manifest: { status: number; body: string } = { status: 404, body: '' };
@@ -76,5 +76,22 @@ describe('checkForUpdate', () => {
     if (outcome === 'invalid') await expect(result).rejects.toThrow('更新信息有误');
     else if (outcome === 'none') await expect(result).resolves.toBeNull();
     else await expect(result).resolves.toMatchObject({ version: '1.0.10', sha256: DIGEST });
+  });
+});
+
+describe('where a package may come from', () => {
+  const ORIGIN = 'http://app.example';
+  const DIGEST = 'a'.repeat(64);
+  it.each([
+    ['our own origin, no digest', '/site/app/qorvane.apk', undefined, true],
+    ['our own origin, absolute, no digest', 'http://app.example/x.apk', undefined, true],
+    ['https from another host, no digest', 'https://cdn.example/x.apk', undefined, true],
+    ['plain http from another host, no digest', 'http://cdn.example/x.apk', undefined, false],
+    ['another port of our host, no digest', 'http://app.example:8081/x.apk', undefined, false],
+    ['plain http from another host with a digest', 'http://cdn.example/x.apk', DIGEST, true],
+    ['a malformed digest', '/site/app/qorvane.apk', 'abc', false],
+    ['an address that is no address', 'http://[', undefined, false],
+  ])('%s: %s', (_n, address, digest, allowed) => {
+    expect(packageDownloadAllowed(address, digest, ORIGIN)).toBe(allowed);
   });
 });

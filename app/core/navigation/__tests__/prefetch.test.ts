@@ -1,0 +1,43 @@
+import { describe, expect, it, vi } from 'vitest';
+
+const fetched = vi.hoisted(() => [] as string[]);
+vi.mock('../screenLoader', () => ({
+  loadScreen: vi.fn((name: string) => {
+    fetched.push(name);
+    // one chunk that cannot be fetched does not stop the others
+    return name === 'LoginScreen' ? Promise.reject(new Error('offline')) : Promise.resolve();
+  }),
+}));
+
+import { prefetchRoutes, startIdlePrefetch } from '../prefetch';
+import { ROUTES_BY_NAME, TAB_ROUTES } from '../routeTable';
+
+describe('fetching the screens ahead when idle', () => {
+  it('takes the tabs first, then every route the app opens, never one nothing opens', () => {
+    const routes = prefetchRoutes();
+    const tabs = TAB_ROUTES.filter((n) => n !== 'HomeNewScreen' || routes.includes(n));
+    expect(routes.slice(0, tabs.length)).toEqual(tabs);
+    expect(routes).toEqual(expect.arrayContaining(['LoginScreen', 'ShareAppScreen', 'MyAppointmentScreen']));
+    expect(routes.filter((n) => ROUTES_BY_NAME.get(n)?.opened !== 'yes')).toEqual([]);
+    expect(new Set(routes).size).toBe(routes.length);
+  });
+
+  it('runs one fetch per idle turn: the tabs, the early data, then the rest', async () => {
+    const turns: Array<() => void> = [];
+    const early = vi.fn(() => {
+      fetched.push('region tables');
+      return Promise.resolve();
+    });
+    startIdlePrefetch([early], (task) => turns.push(task));
+    // nothing runs before the page is idle
+    expect(fetched).toEqual([]);
+    while (turns.length > 0) {
+      turns.shift()!();
+      await Promise.resolve();
+      await Promise.resolve();
+    }
+    const tabs = prefetchRoutes().filter((n) => TAB_ROUTES.includes(n));
+    expect(fetched.slice(0, tabs.length + 1)).toEqual([...tabs, 'region tables']);
+    expect(fetched.slice(tabs.length + 1)).toEqual(prefetchRoutes().slice(tabs.length));
+  });
+});

@@ -1,0 +1,49 @@
+import { loadScreen } from './screenLoader';
+import { ROUTE_TABLE, TAB_ROUTES } from './routeTable';
+
+// Once the app is idle after its start, the chunks of the screens it can open are fetched one at a
+// time, so a first push draws as fast as a later one. A fetch that fails is simply tried again when
+// the route opens.
+
+type Task = () => Promise<unknown>;
+
+/** Runs `task` when the page has nothing else to do (soon after, where idle callbacks are unknown). */
+export function whenIdle(task: () => void): void {
+  const idle = (globalThis as { requestIdleCallback?: (cb: () => void, o?: { timeout: number }) => number })
+    .requestIdleCallback;
+  if (idle) idle(task, { timeout: 3000 });
+  else setTimeout(task, 200);
+}
+
+/** The routes to fetch ahead, in order: the tabs' own screens, then every other route the app opens. */
+export function prefetchRoutes(): string[] {
+  const opened = ROUTE_TABLE.filter((r) => r.load && r.opened === 'yes').map((r) => r.routeName);
+  const tabs = TAB_ROUTES.filter((name) => opened.includes(name));
+  return [...tabs, ...opened.filter((name) => !tabs.includes(name))];
+}
+
+/** Fetches the tabs' screens, then `early` (data the first screens need), then the other screens. */
+export function startIdlePrefetch(early: Task[] = [], schedule: (task: () => void) => void = whenIdle): void {
+  const routes = prefetchRoutes();
+  const tabCount = TAB_ROUTES.filter((name) => routes.includes(name)).length;
+  const tasks: Task[] = [
+    ...routes.slice(0, tabCount).map((name) => () => loadScreen(name)),
+    ...early,
+    ...routes.slice(tabCount).map((name) => () => loadScreen(name)),
+  ];
+  const next = () => {
+    const task = tasks.shift();
+    if (!task) return;
+    let run: Promise<unknown>;
+    try {
+      run = task();
+    } catch (error) {
+      run = Promise.reject(error);
+    }
+    run.then(
+      () => schedule(next),
+      () => schedule(next),
+    );
+  };
+  schedule(next);
+}

@@ -1,0 +1,96 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+import { openApp } from './harness.mjs';
+
+// Chunks of screens and the region tables: fetched ahead when idle, a failed one offers a retry, and
+// a slow one never leaves a blank card.
+let app;
+const requested = [];
+let blocked = null;
+let delayMs = 0;
+before(async () => {
+  app = await openApp();
+  await app.context.route('**/assets/*.js', async (route) => {
+    const url = route.request().url();
+    requested.push(url);
+    if (blocked?.test(url)) return route.abort('internetdisconnected');
+    if (delayMs) await new Promise((r) => setTimeout(r, delayMs));
+    return route.continue();
+  });
+});
+after(() => app?.close());
+
+const dispatch = (action) => app.page.evaluate((a) => window.__qorvane.store.dispatch(a), action);
+const chunk = (name) => new RegExp(`/assets/${name}-[\\w-]+\\.js$`);
+
+test('once idle after the start, the screens and the region tables are fetched ahead', async () => {
+  requested.length = 0;
+  await app.page.reload();
+  await app.page.getByTestId('HomeNewScreen').waitFor();
+  const seen = async (name) => {
+    for (let i = 0; i < 200 && !requested.some((u) => chunk(name).test(u)); i++) await app.page.waitForTimeout(50);
+    return requested.some((u) => chunk(name).test(u));
+  };
+  assert.ok(await seen('MineMenuScreen'), 'the mine tab');
+  assert.ok(await seen('areaLists'), 'the region tables');
+  assert.ok(await seen('LoginScreen'), 'the login screen');
+  const order = ['MineMenuScreen', 'areaLists', 'LoginScreen'].map((n) => requested.findIndex((u) => chunk(n).test(u)));
+  assert.deepEqual(
+    [...order].sort((a, b) => a - b),
+    order,
+  );
+});
+
+test('a screen whose chunk cannot be fetched offers a retry that fetches it', async () => {
+  blocked = chunk('MyAppointmentScreen');
+  await app.page.reload();
+  await app.page.getByTestId('HomeNewScreen').waitFor();
+  await dispatch({ type: 'Navigation/NAVIGATE', routeName: 'MyAppointmentScreen' });
+  await app.page.getByText('网络断开,请确认网络正常后再试').waitFor();
+  blocked = null;
+  await app.page.getByRole('button', { name: '重试' }).click();
+  await app.page.getByTestId('MyAppointmentScreen').waitFor();
+  assert.equal(await app.page.getByTestId('ScreenPending').count(), 0);
+});
+
+test('the picker offers a retry when the region tables cannot be fetched', async () => {
+  blocked = chunk('areaLists');
+  await app.page.reload();
+  await app.page.getByTestId('HomeNewScreen').waitFor();
+  await app.page.evaluate(() => window.__qorvane.store.dispatch(window.__qorvane.doGotoAreaSelectScreen(() => {})));
+  await app.page.getByRole('button', { name: '重试' }).waitFor();
+  blocked = null;
+  await app.page.getByRole('button', { name: '重试' }).click();
+  await app.page.getByRole('button', { name: '北京市' }).waitFor();
+});
+
+test('a slow chunk: the pushed card shows the loading view from its first frame', async () => {
+  delayMs = 400;
+  blocked = null;
+  await app.page.reload();
+  await app.page.getByTestId('HomeNewScreen').waitFor();
+  // Pushed before the idle fetch reaches it: every frame of the slide has the loading view or the screen.
+  const frames = await app.page.evaluate(async () => {
+    const seen = [];
+    window.__qorvane.store.dispatch({ type: 'Navigation/NAVIGATE', routeName: 'ShareAppScreen' });
+    for (let i = 0; i < 12; i++) {
+      await new Promise((r) => requestAnimationFrame(r));
+      seen.push(
+        document.querySelector('[data-testid="ShareAppScreen"]')
+          ? 'screen'
+          : document.querySelector('[data-testid="ScreenPending"] [data-testid="LoadingComponent"]')
+            ? 'loading'
+            : 'blank',
+      );
+    }
+    return seen;
+  });
+  delayMs = 0;
+  assert.deepEqual(
+    frames.filter((f) => f === 'blank'),
+    [],
+    frames.join(' '),
+  );
+  await app.page.getByTestId('ShareAppScreen').waitFor();
+  assert.deepEqual(app.errors, []);
+});
