@@ -8,13 +8,9 @@ import { ScreenFrame } from '../../core/components/ScreenFrame';
 import { SectionTitleComponent } from '../../core/components/SectionTitleComponent';
 import {
   doGotoConvenienceServiceMenuScreen,
-  doGotoConvenienceWebviewScreen,
-  doGotoDepartmentScreen,
-  doGotoGuidanceFirstListScreen,
   doGotoGuidanceNewScreen,
   doGotoHandleAffairsScreen,
   doGotoMoreAnnouncementsListScreen,
-  doGotoNextRightsListScreen,
   doGotoThingQueryHomeScreen,
   doGotoWebViewScreen,
 } from '../../core/navigation/routeCreators';
@@ -25,7 +21,6 @@ import { doGoLoginScreen } from '../../core/session/navigation';
 import type { Dispatch } from '../../core/store/getStore';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { selectOnLogin, selectOnMoreAnnouncementsList, selectOnRequestStaticHeader } from '../../core/store/selectors';
-import { Settings } from '../../core/theme/settings';
 import { Theme } from '../../core/theme/Theme';
 import { appToast } from '../../core/utils/appToast';
 import { AfterFirstDraw } from './components/deferred';
@@ -34,8 +29,7 @@ import { HomeBannerComponent } from './components/HomeBannerComponent';
 import { HOME_TITLE_HEIGHT, HomeTitleBtnComponent } from './components/HomeTitleBtnComponent';
 import { HotAnnouncementComponent } from './components/HotAnnouncementComponent';
 import { ImageBtnComponent } from './components/ImageBtnComponent';
-import { doChangePositionValue } from './homeActions';
-import { cleanPayPage, LIBRARY_URL, trafficFineUrl } from './homeLinks';
+import { LIBRARY_URL, trafficFineUrl } from './homeLinks';
 
 // Below the fold or shown later: their code and pictures come after the first drawing.
 const HomeLowerSections = lazy(() => import('./components/HomeLowerSections'));
@@ -60,17 +54,15 @@ const requests = () => import('./homeRequests');
 const neighbours = () => import('./neighbourActions');
 
 function payPartyDues(dispatch: Dispatch) {
-  neighbours()
-    .then((m) => m.doGetICBCService(Settings.partyDuesPayitemCode))
-    .then(
-      (page) => dispatch(doGotoConvenienceWebviewScreen('党费缴纳', cleanPayPage(page))),
-      () => undefined,
-    );
+  neighbours().then((m) => dispatch(m.doOpenPaymentPage('党费缴纳', m.PayItems.partyDues)));
 }
 
+// The page is set before the tab opens; every entrance goes through the one chunk, so taps keep their order.
 function openAffairsPage(dispatch: Dispatch, position?: number) {
-  if (position !== undefined) dispatch(doChangePositionValue(position));
-  dispatch(doGotoHandleAffairsScreen());
+  neighbours().then((m) => {
+    if (position !== undefined) dispatch(m.doChangePositionValue(position));
+    dispatch(doGotoHandleAffairsScreen());
+  });
 }
 
 const HOT_CELLS: HomeCell[] = [

@@ -25,7 +25,3 @@ export const doChangeHomeTitleModal = (title: string): Action => Action(ChangeHo
 export const doChangeUpdateAction = (flag: boolean): Action => Action(ChangeUpdateAction, { update: flag });
 
 export const doCleanDepartment = (): Action => Action(CleanDepartment);
-
-/** The affairs tab's page, 0 "个人办事" or 1 "法人办事" (a plain action of the affairs tab's slice). */
-export const doChangePositionValue = (position: number): Action =>
-  Action('ChangeHandleAffairsInfoAction', { position });

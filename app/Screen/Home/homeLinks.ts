@@ -15,8 +15,3 @@ export function trafficFineUrl(): string {
   const joiner = Settings.trafficFineUrl.includes('?') ? '&' : '?';
   return `${Settings.trafficFineUrl}${joiner}selectedCity=${encodeURIComponent(selectedCity)}`;
 }
-
-/** The payment page as text a web view can take: quotes, backslashes and control characters removed. */
-export function cleanPayPage(html: unknown): string {
-  return String(html ?? '').replace(/['"\\\b\f\n\r\t]/g, '');
-}

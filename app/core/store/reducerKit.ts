@@ -1,4 +1,5 @@
 import { type Action, type Params, SUCCESS } from '../request/Action';
+import { LogoutAction } from '../session/actionTypes';
 
 /** Most slices are plain records of server fields and form values. */
 export type Slice = Record<string, any>;
@@ -112,3 +113,12 @@ export const layPageSteadily =
   <S extends Slice>(merge: RowMerge, answerList = 'DataList'): Handler<S> =>
   (state, action) =>
     action.params?.status !== SUCCESS ? layPagedStep(state, action) : layPage<S>(merge, answerList)(state, action);
+
+/**
+ * A slice that holds one account's data: the logout takes it back to its first value, so the next user of
+ * the device never sees it. Every other action goes to the slice's own reducer.
+ */
+export function emptiedAtLogout<S>(reducer: Reducer<S>): Reducer<S> {
+  const initial = reducer(undefined, { type: '@@emptiedAtLogout/init' });
+  return (state, action) => (action.type === LogoutAction ? initial : reducer(state, action));
+}

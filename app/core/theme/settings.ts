@@ -31,8 +31,6 @@ export const Settings = {
   libraryUrl: setting('VITE_LIBRARY_URL', '/site/library/'),
   /** The bank's traffic-fine payment page; the app adds the served city in `selectedCity`. */
   trafficFineUrl: setting('VITE_TRAFFIC_FINE_URL', '/site/traffic-fine/'),
-  /** The operator's pay-item code for party dues. */
-  partyDuesPayitemCode: setting('VITE_PARTY_DUES_PAYITEM_CODE', 'DFJN2027000000000001'),
   /** The public-security service's ID-card page that the guidance home's hot item opens. */
   idCardPageUrl: setting('VITE_ID_CARD_PAGE_URL', '/site/ga/sfzbl.html'),
   /** The sample tracking number in the parcel query's hint (13 digits). */

@@ -104,13 +104,13 @@ describe('the home tab', () => {
 
   it('"个人办事" and "法人办事" set the affairs page first; "全部" leaves it', async () => {
     const { store } = open({ getBMList: () => [], webGetWZLB: () => ({ DataList: [] }) });
-    for (const label of ['法人办事', '个人办事', '全部']) {
-      fireEvent.click(screen.getByRole('button', { name: label }));
-      await settle();
-    }
-    const steps = store.actions
-      .filter((a) => a.type === 'ChangeHandleAffairsInfoAction' || a.type === NAVIGATE)
-      .map((a) => a.params?.position ?? a.routeName);
+    for (const label of ['法人办事', '个人办事', '全部']) fireEvent.click(screen.getByRole('button', { name: label }));
+    const stepsOf = () =>
+      store.actions
+        .filter((a) => a.type === 'ChangeHandleAffairsInfoAction' || a.type === NAVIGATE)
+        .map((a) => a.params?.position ?? a.routeName);
+    await waitFor(() => expect(stepsOf()).toHaveLength(5));
+    const steps = stepsOf();
     expect(steps).toEqual([1, 'HandleAffairsScreen', 0, 'HandleAffairsScreen', 'HandleAffairsScreen']);
   });
 

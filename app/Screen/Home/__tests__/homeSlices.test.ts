@@ -5,7 +5,7 @@ import { onGetDepartment } from '../../../reducers/Home/onGetDepartment';
 import { onGetHomeActions } from '../../../reducers/Home/onGetHomeActions';
 import { onMoreAnnouncementsList } from '../../../reducers/Home/onMoreAnnouncementsList';
 import { DepartmentsColor, departmentColor } from '../components/DepartmentsColor';
-import { cleanPayPage, trafficFineUrl } from '../homeLinks';
+import { trafficFineUrl } from '../homeLinks';
 import { titleBandOpacity } from '../HomeNewScreen';
 
 const list = (status: number, extra: Record<string, unknown> = {}) =>
@@ -99,10 +99,6 @@ describe('home helpers', () => {
     expect(departmentColor('市场监管局')).toBeUndefined();
     expect(departmentColor('林业局 ')).toBeUndefined();
     expect(departmentColor('toString')).toBeUndefined();
-  });
-
-  it('strips quotes, backslashes and control characters from a payment page', () => {
-    expect(cleanPayPage('<p id=\'a\' class="b">x\\y\b\f\n\r\tz</p>')).toBe('<p id=a class=b>xyz</p>');
   });
 
   it('presets the traffic-fine page to the served city', () => {
