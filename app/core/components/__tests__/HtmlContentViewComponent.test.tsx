@@ -1,6 +1,6 @@
 import { act, render } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { FRAME_SANDBOX, HtmlWebView, LegacyHtmlWebView } from '../../platform/webView';
+import { FRAME_SANDBOX, HtmlWebView, LegacyHtmlWebView, type WebViewNavigation } from '../../platform/webView.web';
 import { HtmlContentViewComponent, webViewKindFor } from '../HtmlContentViewComponent';
 
 const HOSTILE = '<h1 id="evil">公告</h1><img src="x" onerror="window.__pwned=1"><script>window.__pwned=2</script>';
@@ -65,7 +65,7 @@ describe('HtmlContentViewComponent', () => {
       'fetch',
       vi.fn(async () => new Response('')),
     );
-    const onShouldStartLoadWithRequest = vi.fn((r: { url: string }) => r.url.endsWith('/ok'));
+    const onShouldStartLoadWithRequest = vi.fn((r: WebViewNavigation) => r.url.endsWith('/ok'));
     const { frame } = mount({ source: { html: '<a href="/ok">x</a>' }, onShouldStartLoadWithRequest });
     const own = frame.contentWindow!;
     const answers = vi.spyOn(own, 'postMessage');
