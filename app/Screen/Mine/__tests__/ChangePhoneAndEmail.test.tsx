@@ -223,7 +223,7 @@ describe('e-mail change', () => {
     expect(store.getState().onModificationEmailInfo).toEqual({});
   });
 
-  it.each([
+  it.each<[string, Record<string, () => unknown>, string]>([
     ['a taken address', { isExistXydmOrYhmc: () => 1 }, '该邮箱已存在'],
     [
       'a failed availability test',
