@@ -57,7 +57,7 @@ for (const timezoneId of ['Asia/Shanghai', 'Pacific/Honolulu']) {
     await periods.getByRole('button', { name: `预约日期 ${days[1]}` }).waitFor();
     await periods.getByRole('radio', { name: '09:00-10:00' }).click();
     await periods.getByRole('button', { name: '立即预约' }).click();
-    const dialog = page.getByRole('alert');
+    const dialog = page.getByRole('dialog');
     await dialog.getByText('您预约的时间是').waitFor();
     assert.equal(await dialog.getByText(days[1], { exact: true }).count(), 1);
     assert.equal(await dialog.getByText('09:00-10:00', { exact: true }).count(), 1);

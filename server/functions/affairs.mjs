@@ -4,6 +4,7 @@
 import crypto from 'node:crypto';
 import { fail } from '../protocol.mjs';
 import * as home from './home.mjs';
+import * as mine from './mine.mjs';
 
 const REFUSED = 'vrq-core-500';
 
@@ -199,6 +200,14 @@ export const handlers = {
       throw fail(REFUSED, '图片格式有误');
     world.affairs.uploads.push({ application: entry.record.UUID, attachment: attachment.UUID, filename: name, parts });
     return { FILENAME: name, count: parts.length };
+  },
+
+  // The wizard's first step asks the user's delivery addresses; the user centre's area owns them.
+  webGetMySimpleGridList(ctx) {
+    const other = Object.hasOwn(mine.handlers, 'webGetMySimpleGridList') ? mine.handlers.webGetMySimpleGridList : null;
+    if (other) return other(ctx);
+    ctx.needLogin();
+    return pageOf([], ctx.param.nowPage, ctx.param.pageSize);
   },
 
   getEPayURL({ param }) {

@@ -19,4 +19,6 @@ import * as region from './region.mjs';
 import * as session from './session.mjs';
 import * as update from './update.mjs';
 
-export const areas = [session, update, region, accounts, home, lists, affairs, interaction, mine];
+// Areas that answer one function for their own tables (see PASS in ../protocol.mjs) are asked in this
+// order; interaction answers the bare department list of its forms before affairs answers every other.
+export const areas = [session, update, region, accounts, home, lists, interaction, affairs, mine];

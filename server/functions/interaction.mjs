@@ -3,6 +3,8 @@
 // search by ID card and mobile number. The owner of every row is the session's account; the client's
 // owner-column field is never read.
 import { fail, PASS } from '../protocol.mjs';
+import { DEPARTMENTS } from './affairs.mjs';
+import { takePictureCode } from './codes.mjs';
 
 const REFUSED = 'vrq-core-500';
 
@@ -164,7 +166,75 @@ function bookingSign(booking, clock) {
   return slotPassed(booking.orderDate, booking.endTime, clock) ? '已过期' : '未办理';
 }
 
+/** The three kinds of submission: the table each is saved to and the list table the user reads (the user
+ * centre's area keeps both). */
+export const SUBMISSIONS = {
+  consult: {
+    details: '47c2c4885d0b7fad015d109ae6990012',
+    title: '咨询标题',
+    content: '咨询内容',
+    unit: '单位名称',
+  },
+  complain: {
+    details: '47c2c4885d0b7fad015d108fe97a0007',
+    title: '投诉标题',
+    content: '投诉内容',
+    unit: '被投诉单位',
+  },
+  advice: {
+    details: '47c2c4885d15d2c0015d1ba2ee7804a1',
+    title: '建议标题',
+    content: '建议内容',
+    unit: '单位名称',
+  },
+};
+
+const kindOfTable = (id, which) => Object.keys(SUBMISSIONS).find((k) => SUBMISSIONS[k][which] === id);
+
 export const handlers = {
+  getBMList({ param }) {
+    // The forms ask with an empty record and read the names under MATTER_DWMC.
+    if (Object.keys(param ?? {}).length > 0) return PASS;
+    return DEPARTMENTS.map((d) => ({ ...d, MATTER_DWMC: d.DWMC }));
+  },
+
+  webSaveMyForm({ param, headers, world, needLogin }) {
+    const kind = kindOfTable(param.tableId, 'details');
+    if (!kind) return PASS;
+    needLogin();
+    const { checkCode, ...record } = param.param ?? {};
+    // Every submission passes the picture code of its own key, whichever area keeps the rows.
+    takePictureCode(world, headers.codeKey, checkCode);
+    const table = SUBMISSIONS[kind];
+    const title = text(record[table.title]);
+    const content = text(record[table.content]);
+    if (title === '' || content === '' || text(record[table.unit]) === '') throw fail(REFUSED, '请填写完整信息');
+    if (title.length > 200 || content.length > 200) throw fail(REFUSED, '标题和内容不能超过200字');
+    // The user centre's area keeps the rows (its lists and details read them).
+    return PASS;
+  },
+
+  getBjByBjbh({ param, world, needLogin }) {
+    const account = needLogin();
+    // Only the session's own cases, and only when the ID card and mobile number typed are its own.
+    const record = account.record ?? {};
+    const idCard = record.SFZH ?? record.QYFZRSFZ;
+    const mobile = record.SJH ?? record.QYFZRSJ;
+    if (param.type !== '1' || !idCard || param.bjbh !== idCard || param.searchKey !== mobile) return [];
+    return (world.mine?.cases ?? [])
+      .filter((c) => c.owner === account.id)
+      .map((c) => ({
+        UUID: c.detail.UUID,
+        查询密码: c.查询密码 ?? c.row?.查询密码,
+        '事项名称(大项)': c.detail.事项名称,
+        办理部门: c.detail.受理部门,
+        事项提交时间: c.detail.事项提交时间,
+        办件状态: c.detail.办件状态,
+        受理时间: c.detail.受理时间,
+        办结时间: c.detail.办结时间,
+      }));
+  },
+
   webGetSimpleGridList({ param, world }) {
     if (!WINDOW_TABLES.has(param.tableid)) return PASS;
     const hall = param.filter?.FIELD_SMXX;

@@ -9,18 +9,18 @@ export interface StepBarProps {
   step: number;
   titleArr: string[];
   first?: number;
-  /** Whether the current cell shows the tick as passed ones do (the phone change ticks only passed cells too). */
-  tickCurrent?: boolean;
+  /** One numbered picture for the current cell and those ahead (the phone change's bar). */
+  oneNumberPicture?: boolean;
 }
 
 /** Numbered step pictures joined by a line: ahead grey with a white number, current blue, passed ticked. */
-export function StepBarComponent({ step, titleArr, first = 0, tickCurrent = false }: StepBarProps) {
+export function StepBarComponent({ step, titleArr, first = 0, oneNumberPicture = false }: StepBarProps) {
   return (
     <View style={styles.bar}>
       {titleArr.map((title, i) => {
         const cellStep = first + i;
-        const done = step > cellStep || (tickCurrent && step === cellStep);
-        const picture = done ? passed : step === cellStep ? current : ahead;
+        const done = step > cellStep;
+        const picture = done ? passed : step === cellStep || oneNumberPicture ? current : ahead;
         return (
           <View key={title} style={styles.cell} accessibilityLabel={`${i + 1} ${title}${done ? ' 已完成' : ''}`}>
             <View style={styles.markerRow}>

@@ -10,5 +10,5 @@ export const doGoMineCollectionListScreen =
       dispatch(go('MineCollectionListScreen'));
     });
 
-/** The personal centre; its own gate comes with the accounts screens. */
-export const doGoPersonalCenterScreen = () => go('PersonalCenterScreen');
+// The personal centre's creator, with its login gate, lives with the personal centre.
+export { doGoPersonalCenterScreen } from './personalCenterActions';

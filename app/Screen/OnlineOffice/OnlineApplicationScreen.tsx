@@ -1,6 +1,63 @@
-import { PlaceholderScreen } from '../../core/navigation/PlaceholderScreen';
+import { useEffect, useState } from 'react';
+import { StyleSheet } from 'react-native';
+import { BackTitleBarComponent } from '../../core/components/BackTitleBarComponent';
+import { LinearGradientView } from '../../core/components/LinearGradientView';
+import { ScreenFrame } from '../../core/components/ScreenFrame';
 import type { ScreenProps } from '../../core/navigation/types';
+import { useAppDispatch } from '../../core/store/hooks';
+import { BACKGROUND_COLOR } from '../../core/theme/Theme';
+import { OnlineApplicationAnnouncementComponent } from './OnlineApplicationAnnouncementComponent';
+import { OnlineApplicationAttachmentComponent } from './OnlineApplicationAttachmentComponent';
+import { OnlineApplicationBaseInfoComponent } from './OnlineApplicationBaseInfoComponent';
+import { OnlineApplicationCompleteComponent } from './OnlineApplicationCompleteComponent';
+import { WIZARD_COLORS, WIZARD_LOCATIONS } from './OnlineApplicationStepComponent';
+import { doCleanOnlineApplicationAttachmentListAction } from './onlineOfficeActions';
+import { ONLINE_APPLICATION_STEP, type OnlineApplicationStep } from './onlineOfficeTypes';
 
+const NEXT: Record<OnlineApplicationStep, OnlineApplicationStep> = {
+  [ONLINE_APPLICATION_STEP.BASE_INFO]: ONLINE_APPLICATION_STEP.ATTACHMENT,
+  [ONLINE_APPLICATION_STEP.ATTACHMENT]: ONLINE_APPLICATION_STEP.ANNOUNCEMENT,
+  [ONLINE_APPLICATION_STEP.ANNOUNCEMENT]: ONLINE_APPLICATION_STEP.COMPLETE,
+  [ONLINE_APPLICATION_STEP.COMPLETE]: ONLINE_APPLICATION_STEP.COMPLETE,
+};
+
+/** The four steps of an online application, forward only; closing at any step empties the record. */
 export default function OnlineApplicationScreen(_props: ScreenProps<'OnlineApplicationScreen'>) {
-  return <PlaceholderScreen name="OnlineApplicationScreen" />;
+  const dispatch = useAppDispatch();
+  const [step, setStep] = useState<OnlineApplicationStep>(ONLINE_APPLICATION_STEP.BASE_INFO);
+  const goNext = () => setStep((s) => NEXT[s]);
+
+  useEffect(() => () => void dispatch(doCleanOnlineApplicationAttachmentListAction()), [dispatch]);
+
+  let body = null;
+  switch (step) {
+    case ONLINE_APPLICATION_STEP.BASE_INFO:
+      body = <OnlineApplicationBaseInfoComponent step={step} goNext={goNext} />;
+      break;
+    case ONLINE_APPLICATION_STEP.ATTACHMENT:
+      body = <OnlineApplicationAttachmentComponent step={step} goNext={goNext} />;
+      break;
+    case ONLINE_APPLICATION_STEP.ANNOUNCEMENT:
+      body = <OnlineApplicationAnnouncementComponent step={step} goNext={goNext} />;
+      break;
+    default:
+      body = <OnlineApplicationCompleteComponent step={step} />;
+  }
+
+  return (
+    <ScreenFrame testID="OnlineApplicationScreen" background={BACKGROUND_COLOR}>
+      <LinearGradientView
+        colors={WIZARD_COLORS}
+        locations={WIZARD_LOCATIONS}
+        start={{ x: 0, y: 0 }}
+        end={{ x: 1, y: 0 }}
+        style={styles.bar}
+      >
+        <BackTitleBarComponent title="在线申报" />
+      </LinearGradientView>
+      {body}
+    </ScreenFrame>
+  );
 }
+
+const styles = StyleSheet.create({ bar: {} });

@@ -1,4 +1,11 @@
-import { type Slice, sliceReducer } from '../../core/store/reducerKit';
+import { layOver, resetTo, sliceReducer } from '../../core/store/reducerKit';
+import {
+  ChangeAdviceSubmissionTextAction,
+  CleanAdviceSubmissionScreenAction,
+  type SubmissionFormState,
+} from '../../Screen/Home/Interaction/submissionTypes';
 
-// Folds come with the feature that owns this slice.
-export const onAdviceSubmission = sliceReducer<Slice>({});
+export const onAdviceSubmission = sliceReducer<SubmissionFormState>(
+  {},
+  { [ChangeAdviceSubmissionTextAction]: layOver, [CleanAdviceSubmissionScreenAction]: resetTo({}) },
+);

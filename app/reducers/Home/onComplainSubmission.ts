@@ -1,4 +1,11 @@
-import { type Slice, sliceReducer } from '../../core/store/reducerKit';
+import { layOver, resetTo, sliceReducer } from '../../core/store/reducerKit';
+import {
+  ChangeComplainSubmissionTextAction,
+  CleanComplainSubmissionScreenAction,
+  type SubmissionFormState,
+} from '../../Screen/Home/Interaction/submissionTypes';
 
-// Folds come with the feature that owns this slice.
-export const onComplainSubmission = sliceReducer<Slice>({});
+export const onComplainSubmission = sliceReducer<SubmissionFormState>(
+  {},
+  { [ChangeComplainSubmissionTextAction]: layOver, [CleanComplainSubmissionScreenAction]: resetTo({}) },
+);

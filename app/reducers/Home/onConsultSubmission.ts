@@ -1,4 +1,11 @@
-import { type Slice, sliceReducer } from '../../core/store/reducerKit';
+import { layOver, resetTo, sliceReducer } from '../../core/store/reducerKit';
+import {
+  ChangeConsultSubmissionTextAction,
+  CleanConsultSubmissionScreenAction,
+  type SubmissionFormState,
+} from '../../Screen/Home/Interaction/submissionTypes';
 
-// Folds come with the feature that owns this slice.
-export const onConsultSubmission = sliceReducer<Slice>({});
+export const onConsultSubmission = sliceReducer<SubmissionFormState>(
+  {},
+  { [ChangeConsultSubmissionTextAction]: layOver, [CleanConsultSubmissionScreenAction]: resetTo({}) },
+);

@@ -1,4 +1,11 @@
-import { type Slice, sliceReducer } from '../../core/store/reducerKit';
+import { layOver, resetTo, sliceReducer } from '../../core/store/reducerKit';
+import {
+  type CBCCertificationState,
+  ChangeCBCCertificationAction,
+  CleanCBCCertification,
+} from '../../Screen/Mine/Certification/certificationTypes';
 
-// Folds come with the feature that owns this slice.
-export const onCBCCertification = sliceReducer<Slice>({});
+export const onCBCCertification = sliceReducer<CBCCertificationState>(
+  {},
+  { [ChangeCBCCertificationAction]: layOver, [CleanCBCCertification]: resetTo({}) },
+);

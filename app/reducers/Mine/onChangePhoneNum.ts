@@ -1,4 +1,18 @@
-import { type Slice, sliceReducer } from '../../core/store/reducerKit';
+import { SUCCESS } from '../../core/request/Action';
+import { layOver, resetTo, sliceReducer } from '../../core/store/reducerKit';
+import {
+  ChangeChangePhoneNumAction,
+  type ChangePhoneNumState,
+  CleanChangePhoneNumAction,
+  GetChangePhoneNumCodeAction,
+} from '../../Screen/Mine/changePhoneNumTypes';
 
-// Folds come with the feature that owns this slice.
-export const onChangePhoneNum = sliceReducer<Slice>({});
+export const onChangePhoneNum = sliceReducer<ChangePhoneNumState>(
+  {},
+  {
+    [ChangeChangePhoneNumAction]: layOver,
+    [GetChangePhoneNumCodeAction]: (state, action) =>
+      action.params?.status === SUCCESS ? { ...state, mobileCodeKey: action.params.json?.key } : state,
+    [CleanChangePhoneNumAction]: resetTo({}),
+  },
+);

@@ -1,4 +1,14 @@
-import { type Slice, sliceReducer } from '../../core/store/reducerKit';
+import { layOver, resetTo, sliceReducer } from '../../core/store/reducerKit';
+import {
+  CleanChangeTextAction,
+  type CommonChangeTextState,
+  CommonChangeTextAction,
+} from '../../Screen/Mine/personalCenterTypes';
 
-// Folds come with the feature that owns this slice.
-export const onCommonChangeText = sliceReducer<Slice>({});
+export const onCommonChangeText = sliceReducer<CommonChangeTextState>(
+  {},
+  {
+    [CommonChangeTextAction]: layOver,
+    [CleanChangeTextAction]: resetTo({}),
+  },
+);

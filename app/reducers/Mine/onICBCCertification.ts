@@ -1,4 +1,11 @@
-import { type Slice, sliceReducer } from '../../core/store/reducerKit';
+import { layOver, resetTo, sliceReducer } from '../../core/store/reducerKit';
+import {
+  ChangeICBCCertificationAction,
+  CleanICBCCertification,
+  type ICBCCertificationState,
+} from '../../Screen/Mine/Certification/certificationTypes';
 
-// Folds come with the feature that owns this slice.
-export const onICBCCertification = sliceReducer<Slice>({});
+export const onICBCCertification = sliceReducer<ICBCCertificationState>(
+  {},
+  { [ChangeICBCCertificationAction]: layOver, [CleanICBCCertification]: resetTo({}) },
+);

@@ -1,4 +1,18 @@
-import { type Slice, sliceReducer } from '../../core/store/reducerKit';
+import { SUCCESS } from '../../core/request/Action';
+import { layOver, resetTo, sliceReducer } from '../../core/store/reducerKit';
+import {
+  ChangeModificationEmailInfoAction,
+  CleanModificationEmailInfoAction,
+  GetModificationEmailVerificationCodeAction,
+  type ModificationEmailState,
+} from '../../Screen/Mine/modificationEmailTypes';
 
-// Folds come with the feature that owns this slice.
-export const onModificationEmailInfo = sliceReducer<Slice>({});
+export const onModificationEmailInfo = sliceReducer<ModificationEmailState>(
+  {},
+  {
+    [ChangeModificationEmailInfoAction]: layOver,
+    [GetModificationEmailVerificationCodeAction]: (state, action) =>
+      action.params?.status === SUCCESS ? { ...state, emailCodeKey: action.params.json?.key } : state,
+    [CleanModificationEmailInfoAction]: resetTo({}),
+  },
+);

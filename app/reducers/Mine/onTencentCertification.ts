@@ -1,4 +1,6 @@
-import { type Slice, sliceReducer } from '../../core/store/reducerKit';
+import type { RequestState } from '../../core/request/Action';
+import { layOver, sliceReducer } from '../../core/store/reducerKit';
+import { ChangeTencentCertificationAction } from '../../Screen/Mine/Certification/certificationTypes';
 
-// Folds come with the feature that owns this slice.
-export const onTencentCertification = sliceReducer<Slice>({});
+// The request state of the face verification's last request; never emptied.
+export const onTencentCertification = sliceReducer<RequestState>({}, { [ChangeTencentCertificationAction]: layOver });

@@ -1,4 +1,13 @@
-import { type Slice, sliceReducer } from '../../core/store/reducerKit';
+import { SUCCESS } from '../../core/request/Action';
+import { layOver, type Slice, sliceReducer } from '../../core/store/reducerKit';
+import { GetOnlineOfficeAction } from '../../Screen/OnlineOffice/onlineOfficeTypes';
 
-// Folds come with the feature that owns this slice.
-export const onGetOnlineOffice = sliceReducer<Slice>({ offices: [] });
+export const onGetOnlineOffice = sliceReducer<Slice>(
+  { offices: [] },
+  {
+    [GetOnlineOfficeAction]: (state, action) =>
+      action.params?.status === SUCCESS
+        ? { ...state, ...action.params, offices: action.params.json }
+        : layOver(state, action),
+  },
+);

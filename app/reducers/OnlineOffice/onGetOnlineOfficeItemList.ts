@@ -1,4 +1,12 @@
-import { type Slice, sliceReducer } from '../../core/store/reducerKit';
+import { layOver, layRequest, type Slice, sliceReducer } from '../../core/store/reducerKit';
+import { SUCCESS } from '../../core/request/Action';
+import { GetOnlineOfficeItemListAction } from '../../Screen/OnlineOffice/onlineOfficeTypes';
 
-// Folds come with the feature that owns this slice.
-export const onGetOnlineOfficeItemList = sliceReducer<Slice>({});
+export const onGetOnlineOfficeItemList = sliceReducer<Slice>(
+  {},
+  {
+    // One page of up to 1000 rows: the answered DataList replaces the held one.
+    [GetOnlineOfficeItemListAction]: (state, action) =>
+      action.params?.status === SUCCESS ? layRequest(state, action) : layOver(state, action),
+  },
+);

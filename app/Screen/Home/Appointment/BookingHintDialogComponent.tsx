@@ -30,9 +30,9 @@ export const BookingHintDialogComponent = forwardRef<BookingHintDialogHandle, Bo
     }, [visible]);
     if (!visible) return null;
     return (
-      <Modal visible transparent animationType="fade" onRequestClose={() => setVisible(false)}>
+      <Modal visible transparent animationType="fade" onRequestClose={() => setVisible(false)} aria-label="温馨提示">
         <View style={styles.backdrop}>
-          <View style={styles.card} accessibilityRole="alert">
+          <View style={styles.card}>
             <View style={styles.badge}>
               <SvgXmlView xml={alertTop} width={80} height={80} />
             </View>

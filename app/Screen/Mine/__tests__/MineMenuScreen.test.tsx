@@ -83,6 +83,8 @@ describe('the mine tab in its three forms', () => {
     fireEvent.click(screen.getByRole('button', { name: '我的钱包' }));
     expect(screen.getByText('请先进行实名认证,才能使用')).toBeTruthy();
     fireEvent.click(screen.getByRole('button', { name: '确定' }));
+    // The personal centre opens once its login gate has reloaded the user record.
+    await settle();
     expect(pushed()).toEqual(['CertificationScreen', 'AddCardScreen', 'PersonalCenterScreen']);
     expect(sent.map((r) => r.name)).not.toContain('getICBCHtml');
   });

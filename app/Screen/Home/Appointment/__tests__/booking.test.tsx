@@ -138,7 +138,7 @@ describe('periods', () => {
     fireEvent.click(screen.getByRole('radio', { name: '16:00-17:00' }));
     expect(screen.getByRole('radio', { name: '08:00-09:00' }).getAttribute('aria-checked')).toBe('false');
     fireEvent.click(screen.getByRole('button', { name: '立即预约' }));
-    const dialog = within(screen.getByRole('alert'));
+    const dialog = within(screen.getByRole('dialog'));
     expect(dialog.getByText('您预约的时间是')).toBeTruthy();
     expect(dialog.getByText('2027-01-05')).toBeTruthy();
     expect(dialog.getByText('16:00-17:00')).toBeTruthy();

@@ -1,0 +1,51 @@
+import { useEffect, useState } from 'react';
+import { View } from 'react-native';
+import { AlertDialogComponent, DIALOG_TYPE } from '../../../core/components/AlertDialogComponent';
+import { FormButtonComponent } from '../../../core/components/FormButtonComponent';
+import { InputViewComponent } from '../../../core/components/InputViewComponent';
+import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
+import { selectOnCBCCertification } from '../../../core/store/selectors';
+import { appToast } from '../../../core/utils/appToast';
+import { hasString } from '../../../core/utils/checks';
+import {
+  doChangeCBCCertificationCode,
+  doCleanCBCCertificationAction,
+  doGetCBCCertificationCodeCheck,
+} from './certificationActions';
+
+/** Step 2 of the second bank: the code of its check. Leaving it empties the form and the trace id. */
+export function CBCCertificationCheckCodeComponent({ goNext }: { goNext: () => void }) {
+  const dispatch = useAppDispatch();
+  const form = useAppSelector(selectOnCBCCertification);
+  const [confirming, setConfirming] = useState(false);
+  useEffect(
+    () => () => {
+      dispatch(doCleanCBCCertificationAction());
+    },
+    [dispatch],
+  );
+  return (
+    <View>
+      <InputViewComponent
+        title="验证码"
+        inputHint="请输入验证码"
+        value={form.code ?? ''}
+        onChangeText={(text) => dispatch(doChangeCBCCertificationCode(text))}
+      />
+      <FormButtonComponent title="确定" disabled={!hasString(form.code)} onPress={() => setConfirming(true)} />
+      <AlertDialogComponent
+        dialogVisible={confirming}
+        dialogType={DIALOG_TYPE.TWO}
+        dialogTitle="温馨提示"
+        dialogContent="确定是否输入正确的验证密码？"
+        dialogLeftBtnAction={() => setConfirming(false)}
+        dialogRightBtnAction={() => {
+          setConfirming(false);
+          doGetCBCCertificationCodeCheck(form.traceId, form.code).then(goNext, (e) =>
+            appToast(e instanceof Error ? e.message : String(e)),
+          );
+        }}
+      />
+    </View>
+  );
+}

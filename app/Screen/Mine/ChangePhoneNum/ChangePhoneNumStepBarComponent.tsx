@@ -1,0 +1,5 @@
+import { StepBarComponent } from '../../Login/StepBarComponent';
+
+export function ChangePhoneNumStepBarComponent({ step, titleArr }: { step: number; titleArr: string[] }) {
+  return <StepBarComponent step={step} titleArr={titleArr} oneNumberPicture />;
+}

@@ -1,0 +1,42 @@
+// Action types and records of the online office and the online application; the reducers import them
+// from here so that they load without the request and toast layers.
+import type { RequestState } from '../../core/request/Action';
+
+export const ChangeOnlineApplicationInfoAction = 'ChangeOnlineApplicationInfoAction';
+export const GetOnlineApplicationAttachmentListAction = 'GetOnlineApplicationAttachmentListAction';
+export const CleanOnlineApplicationAttachmentListAction = 'CleanOnlineApplicationAttachmentListAction';
+export const SubmitOnlineApplicationAction = 'SubmitOnlineApplicationAction';
+export const ActiveOfficeItemAction = 'ActiveOfficeItemAction';
+// Spelt with a capital L: the type string is the constant's name.
+export const CLeanActiveOfficeItemAction = 'CLeanActiveOfficeItemAction';
+export const GetOnlineOfficeAction = 'GetOnlineOfficeAction';
+export const GetOnlineOfficeItemListAction = 'GetOnlineOfficeItemListAction';
+
+export const ONLINE_APPLICATION_STEP = { BASE_INFO: 0, ATTACHMENT: 1, ANNOUNCEMENT: 2, COMPLETE: 3 } as const;
+export type OnlineApplicationStep = (typeof ONLINE_APPLICATION_STEP)[keyof typeof ONLINE_APPLICATION_STEP];
+
+/** One attachment the server asks for; `isUpload` is ours, set once an upload for it succeeded. */
+export interface ApplicationAttachment {
+  UUID?: string;
+  FILENAME?: string;
+  isUpload?: boolean;
+}
+
+/** The application record: the form, the offered mailing addresses, the attachments, the stored case record. */
+export interface OnlineApplicationInfo extends RequestState {
+  name?: string;
+  idNumber?: string;
+  mobile?: string;
+  mail?: string;
+  address?: string;
+  mailingAddress?: string;
+  sendByMail?: boolean;
+  remark?: string;
+  addressList?: string[];
+  attachmentList?: ApplicationAttachment[];
+  UUID?: string;
+  [caseRecordField: string]: unknown;
+}
+
+/** The matter of the application (a matter row, its detail merged over it). */
+export type ActiveOfficeItem = Record<string, any>;
