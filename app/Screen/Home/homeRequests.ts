@@ -29,12 +29,14 @@ const failureText = (e: unknown) => (e instanceof Error ? e.message : String(e))
 
 /** Only asks whether a newer script exists; a failed or negative check changes nothing and says nothing. */
 export const doUpdateDialogShow = () => (dispatch: Dispatch) =>
-  checkForUpdate().then(
-    (pkg) => {
-      if (pkg) dispatch(doChangeUpdateAction(true));
-    },
-    () => undefined,
-  );
+  Promise.resolve()
+    .then(() => checkForUpdate())
+    .then(
+      (pkg) => {
+        if (pkg) dispatch(doChangeUpdateAction(true));
+      },
+      () => undefined,
+    );
 
 /** Synchronises at once, without the service's own dialog. */
 export const codePushUpdate = () => sync({ installMode: InstallMode.IMMEDIATE });
