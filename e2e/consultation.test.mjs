@@ -51,14 +51,14 @@ test('a consultation from the hub through a refused picture code to the reloaded
   const confirm = page.getByRole('dialog');
   await confirm.getByText('确定是否提交？').waitFor();
   await confirm.getByRole('button', { name: '确定' }).click();
-  await page.getByText('验证码错误').waitFor();
+  await page.getByText('图形验证码错误').waitFor();
   await page.waitForFunction((key) => window.__qorvane.store.getState().onVerificationCodeImage.key !== key, firstKey);
   assert.equal(await form.getByLabel('验证码', { exact: true }).inputValue(), '');
   assert.equal(await form.getByLabel('标题').inputValue(), '中山路停车难');
   assert.equal(await form.getByRole('button', { name: '提交' }).isDisabled(), true);
 
   const key = await pictureKey();
-  await form.getByLabel('验证码', { exact: true }).fill(app.backend.world.pictureCodes.get(key));
+  await form.getByLabel('验证码', { exact: true }).fill(app.backend.world.pictureCodes.get(key).answer);
   await form.getByRole('button', { name: '提交' }).click();
   await page.getByRole('dialog').getByRole('button', { name: '确定' }).click();
   await page.getByText('提交成功！').waitFor();

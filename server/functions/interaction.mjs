@@ -2,9 +2,9 @@
 // booking, the queue-number reservation, the consultation, complaint and advice forms and the case
 // search by ID card and mobile number. The owner of every row is the session's account; the client's
 // owner-column field is never read.
-import crypto from 'node:crypto';
 import { fail, PASS } from '../protocol.mjs';
 import { DEPARTMENTS } from './affairs.mjs';
+import { takePictureCode } from './codes.mjs';
 
 const REFUSED = 'vrq-core-500';
 
@@ -157,9 +157,6 @@ export function seed(world) {
     now: () => new Date(),
     windows: structuredClone(WINDOWS),
     bookings: [],
-    /** Saved submissions by kind, and the rows of the users' lists that point at them. */
-    submissions: { consult: [], complain: [], advice: [] },
-    submissionList: { consult: [], complain: [], advice: [] },
   };
   seedBookings(world, centreClock(new Date()));
 }
@@ -169,61 +166,30 @@ function bookingSign(booking, clock) {
   return slotPassed(booking.orderDate, booking.endTime, clock) ? '已过期' : '未办理';
 }
 
-/** The three kinds of submission: the table each is saved to and the list table the user reads. */
+/** The three kinds of submission: the table each is saved to and the list table the user reads (the user
+ * centre's area keeps both). */
 export const SUBMISSIONS = {
   consult: {
     details: '47c2c4885d0b7fad015d109ae6990012',
-    list: '47c2c48860bbff7a0160def3db640117',
     title: '咨询标题',
     content: '咨询内容',
     unit: '单位名称',
   },
   complain: {
     details: '47c2c4885d0b7fad015d108fe97a0007',
-    list: '47c2c48860bbff7a0160defa47420130',
     title: '投诉标题',
     content: '投诉内容',
     unit: '被投诉单位',
   },
   advice: {
     details: '47c2c4885d15d2c0015d1ba2ee7804a1',
-    list: '47c2c48860bbff7a0160df0dd5630154',
     title: '建议标题',
     content: '建议内容',
     unit: '单位名称',
   },
 };
-/** Fixed owner columns: the saved row's and the list row's. The client's `ownerColname` is not read. */
-const DETAILS_OWNER = '登记人账户';
-const LIST_OWNER = '用户id';
 
 const kindOfTable = (id, which) => Object.keys(SUBMISSIONS).find((k) => SUBMISSIONS[k][which] === id);
-
-/**
- * The user centre's area keeps the users' submissions (lists and details) when it is there; this area
- * then only checks a save's picture code and fields and hands it on.
- */
-const keptByUserCentre = (world) => Array.isArray(world.mine?.submissions);
-
-/** "yyyy-MM-dd HH:mm:ss" on the centre's clock. */
-function centreStamp(now) {
-  const { day } = centreClock(now);
-  const time = new Intl.DateTimeFormat('en-GB', {
-    timeZone: CENTRE_TIME_ZONE,
-    hour: '2-digit',
-    minute: '2-digit',
-    second: '2-digit',
-    hourCycle: 'h23',
-  }).format(now);
-  return `${day} ${time}`;
-}
-
-/** A picture code is good once: for its own key, with the digits it showed. */
-function takePictureCode(world, key, typed) {
-  const expected = key ? world.pictureCodes?.get(key) : undefined;
-  if (key) world.pictureCodes?.delete(key);
-  return expected !== undefined && String(typed ?? '') === expected;
-}
 
 export const handlers = {
   getBMList({ param }) {
@@ -235,50 +201,38 @@ export const handlers = {
   webSaveMyForm({ param, headers, world, needLogin }) {
     const kind = kindOfTable(param.tableId, 'details');
     if (!kind) return PASS;
-    const account = needLogin();
+    needLogin();
     const { checkCode, ...record } = param.param ?? {};
     // Every submission passes the picture code of its own key, whichever area keeps the rows.
-    if (!takePictureCode(world, headers.codeKey, checkCode)) throw fail(REFUSED, '验证码错误');
+    takePictureCode(world, headers.codeKey, checkCode);
     const table = SUBMISSIONS[kind];
     const title = text(record[table.title]);
     const content = text(record[table.content]);
     if (title === '' || content === '' || text(record[table.unit]) === '') throw fail(REFUSED, '请填写完整信息');
     if (title.length > 200 || content.length > 200) throw fail(REFUSED, '标题和内容不能超过200字');
-    if (keptByUserCentre(world)) return PASS;
-    const UUID = crypto.randomUUID().replaceAll('-', '');
-    const INSERT_DATE = centreStamp(world.interaction.now());
-    world.interaction.submissions[kind].push({
-      ...record,
-      UUID,
-      [DETAILS_OWNER]: account.id,
-      INSERT_DATE,
-    });
-    world.interaction.submissionList[kind].push({
-      UUID: `l${UUID}`,
-      关联id: UUID,
-      [LIST_OWNER]: account.id,
-      [table.title]: title,
-      [table.unit]: record[table.unit],
-      INSERT_DATE,
-    });
-    return null;
+    // The user centre's area keeps the rows (its lists and details read them).
+    return PASS;
   },
 
-  webGetMySimpleGridList({ param, world, needLogin }) {
-    const kind = kindOfTable(param.tableid, 'list');
-    if (!kind || keptByUserCentre(world)) return PASS;
+  getBjByBjbh({ param, world, needLogin }) {
     const account = needLogin();
-    const rows = world.interaction.submissionList[kind].filter((r) => r[LIST_OWNER] === account.id).reverse();
-    return page(rows, param.nowPage, param.pageSize);
-  },
-
-  webSelectForm({ param, world, needLogin }) {
-    const kind = kindOfTable(param.tableId, 'details');
-    if (!kind || keptByUserCentre(world)) return PASS;
-    const account = needLogin();
-    const row = world.interaction.submissions[kind].find((r) => r.UUID === param.uuid);
-    if (!row || row[DETAILS_OWNER] !== account.id) throw fail(REFUSED, '记录不存在');
-    return structuredClone(row);
+    // Only the session's own cases, and only when the ID card and mobile number typed are its own.
+    const record = account.record ?? {};
+    const idCard = record.SFZH ?? record.QYFZRSFZ;
+    const mobile = record.SJH ?? record.QYFZRSJ;
+    if (param.type !== '1' || !idCard || param.bjbh !== idCard || param.searchKey !== mobile) return [];
+    return (world.mine?.cases ?? [])
+      .filter((c) => c.owner === account.id)
+      .map((c) => ({
+        UUID: c.detail.UUID,
+        查询密码: c.查询密码 ?? c.row?.查询密码,
+        '事项名称(大项)': c.detail.事项名称,
+        办理部门: c.detail.受理部门,
+        事项提交时间: c.detail.事项提交时间,
+        办件状态: c.detail.办件状态,
+        受理时间: c.detail.受理时间,
+        办结时间: c.detail.办结时间,
+      }));
   },
 
   webGetSimpleGridList({ param, world }) {

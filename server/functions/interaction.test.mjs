@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { EXPIRED, Fail, PASS } from '../protocol.mjs';
 import { createWorld } from '../world.mjs';
+import { issuePictureCode } from './codes.mjs';
 import { bookingDayList, centreClock, EXPIRED_SLOT, handlers, seedBookings, slotPassed } from './interaction.mjs';
 
 function call(world, name, param = {}, accountId = 'u-person-1', headers = {}) {
@@ -92,45 +93,79 @@ describe('bookings', () => {
 
 describe('submissions', () => {
   const CONSULT = '47c2c4885d0b7fad015d109ae6990012';
-  const CONSULT_LIST = '47c2c48860bbff7a0160def3db640117';
   const consult = (checkCode, over = {}) => ({
     tableId: CONSULT,
     ownerColname: '别人的列',
     param: { 单位名称: '汀垣市民政局', 咨询标题: '停车难', 咨询内容: '车位太少', checkCode, ...over },
   });
+  let answer = '';
   const code = (world) => {
-    world.pictureCodes.set('k1', '4321');
-    return { codeKey: 'k1' };
+    const issued = issuePictureCode(world);
+    answer = issued.answer;
+    return { codeKey: issued.key };
   };
+  const wrong = () => (answer === '1000' ? '1001' : '1000');
 
   it.each([
-    ['a wrong picture code', (w) => call(w, 'webSaveMyForm', consult('0000'), 'u-person-1', code(w)), '验证码错误'],
-    ['no picture key', (w) => call(w, 'webSaveMyForm', consult('4321')), '验证码错误'],
+    [
+      'a wrong picture code',
+      (w) => {
+        const h = code(w);
+        return call(w, 'webSaveMyForm', consult(wrong()), 'u-person-1', h);
+      },
+      '图形验证码错误',
+    ],
+    ['no picture key', (w) => call(w, 'webSaveMyForm', consult('4321')), '图形验证码错误'],
     [
       'an empty title',
-      (w) => call(w, 'webSaveMyForm', consult('4321', { 咨询标题: '' }), 'u-person-1', code(w)),
+      (w) => {
+        const h = code(w);
+        return call(w, 'webSaveMyForm', consult(answer, { 咨询标题: '' }), 'u-person-1', h);
+      },
       '请填写完整信息',
     ],
   ])('refuses %s', (_, send, message) => {
     expect(() => send(createWorld())).toThrow(message);
   });
 
-  it('keeps a saved consultation for the session owner, and a picture code serves once', () => {
+  it('hands a good save on to the user centre, and a picture code serves once', () => {
     const world = createWorld();
     const headers = code(world);
-    call(world, 'webSaveMyForm', consult('4321'), 'u-person-1', headers);
-    expect(() => call(world, 'webSaveMyForm', consult('4321'), 'u-person-1', headers)).toThrow('验证码错误');
-    if (!Array.isArray(world.mine?.submissions)) {
-      const list = call(world, 'webGetMySimpleGridList', { tableid: CONSULT_LIST, nowPage: 1, pageSize: 10 });
-      expect(list.DataList.map((r) => [r.咨询标题, r.用户id])).toEqual([['停车难', 'u-person-1']]);
-      const detail = call(world, 'webSelectForm', { tableId: CONSULT, uuid: list.DataList[0].关联id });
-      expect(detail.登记人账户).toBe('u-person-1');
-      expect(detail).not.toHaveProperty('checkCode');
-      expect(call(world, 'webGetMySimpleGridList', { tableid: CONSULT_LIST }, 'u-person-2').DataList).toEqual([]);
-    }
+    expect(call(world, 'webSaveMyForm', consult(answer), 'u-person-1', headers)).toBe(PASS);
+    expect(() => call(world, 'webSaveMyForm', consult(answer), 'u-person-1', headers)).toThrow('图形验证码错误');
   });
 
   it('hands on tables that are not its own', () => {
     expect(call(createWorld(), 'webSaveMyForm', { tableId: 'other' })).toBe(PASS);
+  });
+});
+
+describe('case search', () => {
+  const world = createWorld();
+  const search = (bjbh, searchKey, who = 'u-person-1') =>
+    call(world, 'getBjByBjbh', { type: '1', bjbh, searchKey }, who);
+
+  it("finds the session owner's cases by its own ID card and mobile number", () => {
+    const rows = search('350100199001010011', '13800000001');
+    expect(rows.length).toBeGreaterThan(0);
+    expect(Object.keys(rows[0])).toEqual(
+      expect.arrayContaining([
+        'UUID',
+        '查询密码',
+        '事项名称(大项)',
+        '办理部门',
+        '事项提交时间',
+        '受理时间',
+        '办结时间',
+      ]),
+    );
+    expect(rows.every((r) => r.UUID !== 'case-lisi')).toBe(true);
+  });
+
+  it.each([
+    ['another mobile number', '350100199001010011', '13800000002', 'u-person-1'],
+    ["another person's numbers", '350100199001010011', '13800000001', 'u-person-2'],
+  ])('finds nothing for %s', (_, id, mobile, who) => {
+    expect(search(id, mobile, who)).toEqual([]);
   });
 });

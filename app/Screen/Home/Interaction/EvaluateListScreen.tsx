@@ -1,6 +1,27 @@
-import { PlaceholderScreen } from '../../../core/navigation/PlaceholderScreen';
+import { FlatList } from 'react-native';
+import { ScreenFrame } from '../../../core/components/ScreenFrame';
+import { doGotoRecordOfficeDetailsScreen } from '../../../core/navigation/routeCreators';
 import type { ScreenProps } from '../../../core/navigation/types';
+import { useAppDispatch } from '../../../core/store/hooks';
+import { caseProgressStep } from '../../../core/utils/caseProgress';
+import { EvaluateListCellComponent } from './EvaluateListCellComponent';
+import type { CaseRecordRow } from './evaluateTypes';
 
-export default function EvaluateListScreen(_props: ScreenProps<'EvaluateListScreen'>) {
-  return <PlaceholderScreen name="EvaluateListScreen" />;
+export default function EvaluateListScreen({ navigation }: ScreenProps<'EvaluateListScreen'>) {
+  const dispatch = useAppDispatch();
+  const list = navigation.getParam('evaluateList', []);
+  const rows = (Array.isArray(list) ? list : []) as CaseRecordRow[];
+  return (
+    <ScreenFrame testID="EvaluateListScreen">
+      <FlatList
+        data={rows}
+        keyExtractor={(_, i) => String(i)}
+        renderItem={EvaluateListCellComponent.render(
+          (uuid, queryPassword) =>
+            dispatch(doGotoRecordOfficeDetailsScreen(uuid, queryPassword === undefined ? '' : String(queryPassword))),
+          caseProgressStep,
+        )}
+      />
+    </ScreenFrame>
+  );
 }
