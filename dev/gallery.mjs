@@ -56,6 +56,19 @@ export function serveGallery(root, port = 0) {
       res.end('ok');
       return;
     }
+    // The web view scene's target: says how it was reached.
+    if (url.pathname === '/__webnav/target') {
+      let body = '';
+      req.on('data', (c) => {
+        body += c;
+      });
+      req.on('end', () => {
+        res.writeHead(200, { 'content-type': 'text/html; charset=utf-8' });
+        const shown = `${req.method} ${url.search}${body}`.replace(/</g, '&lt;');
+        res.end(`<title>target</title><p id="how">${shown}</p>`);
+      });
+      return;
+    }
     if (url.pathname === ENTRANCE) {
       const name = (url.searchParams.get('functionName') ?? '').split('_')[0];
       const param = JSON.parse(url.searchParams.get('param') ?? '{}');

@@ -1,9 +1,10 @@
 // A dev-only page (never part of the app build) that draws the shared views in their states.
-// Scenes by hash: #list-loading, #list-empty, #list-rows, #sheet, #update.
+// Scenes by hash: #list-loading, #list-empty, #list-rows, #sheet, #update, #webview.
 import { useCallback, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { AppRegistry } from 'react-native-web';
 import { EmptyViewComponent } from '../app/core/components/EmptyViewComponent';
+import { HtmlContentViewComponent } from '../app/core/components/HtmlContentViewComponent';
 import { pageToAsk, StatusFlatListComponent } from '../app/core/components/StatusFlatListComponent';
 import { UpdateDialogComponent } from '../app/core/components/UpdateDialogComponent';
 import { selectSheet } from '../app/core/platform/actionSheet';
@@ -93,6 +94,34 @@ function SheetScene() {
   );
 }
 
+// Every navigation the page starts is asked for and recorded; `__refuse` names addresses to keep out.
+// A load error shows the toast its users show.
+const NAV_PAGE = `<title>办事指南</title>
+<a id="link" href="/__webnav/target?from=link">链接</a>
+<a id="dead" href="http://127.0.0.1:9/nothing">打不开的页面</a>
+<form id="get" action="/__webnav/target" method="get"><input name="q" value="营业执照"><button>查询</button></form>
+<form id="post" action="/__webnav/target" method="post"><input name="a" value="1"><button name="go" value="提交">提交</button></form>
+<form id="own" action="/__webnav/target" onsubmit="event.preventDefault();document.body.dataset.own='1'"><button>自己处理</button></form>`;
+
+function WebViewScene() {
+  const [error, setError] = useState('');
+  const w = window as any;
+  w.__webNav ??= [];
+  return (
+    <View style={{ flex: 1 }}>
+      <HtmlContentViewComponent
+        source={{ html: NAV_PAGE }}
+        onShouldStartLoadWithRequest={(r) => {
+          w.__webNav.push({ url: r.url, method: r.method, navigationType: r.navigationType });
+          return !(w.__refuse ?? []).some((u: string) => r.url.includes(u));
+        }}
+        onError={() => setError('页面加载错误！')}
+      />
+      <Text testID="webError">{error}</Text>
+    </View>
+  );
+}
+
 function Gallery() {
   const scene = window.location.hash.slice(1);
   return (
@@ -106,13 +135,15 @@ function Gallery() {
           <RowsScene />
         ) : scene === 'sheet' ? (
           <SheetScene />
+        ) : scene === 'webview' ? (
+          <WebViewScene />
         ) : scene === 'update' ? (
           <View style={{ flex: 1 }}>
             <EmptyViewComponent text="首页" />
             <UpdateDialogComponent />
           </View>
         ) : (
-          <Text>scenes: #list-loading #list-empty #list-rows #sheet #update</Text>
+          <Text>scenes: #list-loading #list-empty #list-rows #sheet #update #webview</Text>
         )}
       </View>
     </PlatformProviders>

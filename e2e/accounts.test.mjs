@@ -38,6 +38,18 @@ async function askCode(route, to) {
 const fill = async (route, label, value) => screenOf(route).getByLabel(label, { exact: true }).fill(value);
 const press = (route, name) => screenOf(route).getByRole('button', { name, exact: true }).click();
 
+/** A fresh uncertified person on the backend, logged in with "Cert2024x". */
+async function newAccount(name, phone) {
+  const { passwordDigest } = await import('../server/functions/session.mjs');
+  app.backend.world.accounts.set(name, {
+    id: `u-${name}`,
+    username: name,
+    password: passwordDigest('Cert2024x'),
+    kind: 'person',
+    record: { UUID: `u-${name}`, YHMC: name, NC: name, SJH: phone, SFZRZ: '0', ZW: '个人' },
+  });
+}
+
 async function logOut() {
   await app.page.evaluate(() => {
     const { store, session } = window.__qorvane;
@@ -144,5 +156,88 @@ test('a weak password ends on the reset screen; reset it and log in with the new
   await loginOnScreen('lisi', 'Lisi2026Cd');
   await waitTop('HomeNewScreen');
   assert.equal((await state()).onLogin, true);
+  assert.deepEqual(app.errors, []);
+});
+
+test('log in and out from the mine tab; the nickname changed in the personal centre shows there', async () => {
+  const { page } = app;
+  await page.getByRole('tab', { name: '我的' }).click();
+  const M = 'MineMenuScreen';
+  await screenOf(M).getByRole('button', { name: '登录 / 注册' }).click();
+  await newAccount('e2e-mine', '13900000080');
+  await loginOnScreen('e2e-mine', 'Cert2024x');
+  await waitTop('MineMenuScreen');
+  await screenOf(M).getByRole('button', { name: '用户资料' }).click();
+  const P = 'PersonalCenterScreen';
+  await screenOf(P).waitFor();
+  await screenOf(P).getByRole('button', { name: '昵称' }).click();
+  const C = 'CommonChangeScreen';
+  await fill(C, '昵称', '李小四');
+  await press(C, '确定');
+  await page.getByText('确定是否修改？').waitFor();
+  await page.getByRole('dialog').getByRole('button', { name: '确定' }).click();
+  await waitTop('PersonalCenterScreen');
+  await screenOf(P).getByRole('button', { name: '昵称 李小四' }).waitFor();
+  await page.screenshot({ path: '/tmp/accounts-personal-centre.png' });
+  assert.equal(app.backend.world.accounts.get('e2e-mine').record.NC, '李小四');
+
+  await dispatch({ type: 'Navigation/BACK' });
+  await waitTop('MineMenuScreen');
+  await screenOf(M).getByRole('button', { name: '设置' }).click();
+  await screenOf('SettingScreen').getByRole('button', { name: '退出登录' }).click();
+  await page.waitForFunction(() => window.__qorvane.store.getState().onLogin === false);
+  await waitTop('MineMenuScreen');
+  await screenOf(M).getByRole('button', { name: '登录 / 注册' }).waitFor();
+  assert.deepEqual(app.errors, []);
+});
+
+test('certify by the first bank from the personal centre, and by face verification with the stand-in', async () => {
+  const { page } = app;
+  await newAccount('e2e-bank', '13900000081');
+  await newAccount('e2e-face', '13900000082');
+  await dispatch({ type: 'Navigation/NAVIGATE', routeName: 'LoginScreen' });
+  await loginOnScreen('e2e-bank', 'Cert2024x');
+  await waitTop('HomeNewScreen');
+  await page.evaluate(() =>
+    window.__qorvane.store.dispatch({ type: 'Navigation/NAVIGATE', routeName: 'PersonalCenterScreen' }),
+  );
+  const P = 'PersonalCenterScreen';
+  await screenOf(P).getByRole('button', { name: '实名认证 无实名认证' }).click();
+  await screenOf('CertificationScreen').getByRole('button', { name: '工商银行实名认证' }).click();
+  const I = 'ICBCCertificationScreen';
+  await fill(I, '姓名', '王银行');
+  await fill(I, '身份证号', '350100199303030033');
+  await fill(I, '银行卡号', '6222020000000000003');
+  await fill(I, '银行预留手机号', '13900000081');
+  await press(I, '确定');
+  await page.getByRole('dialog').getByRole('button', { name: '确定' }).click();
+  await waitTop('PersonalCenterScreen');
+  await page.getByText('实名认证通过').waitFor();
+  await screenOf(P).getByText('已经实名认证').waitFor();
+  assert.equal(app.backend.world.accounts.get('e2e-bank').record.SFZRZ, '1');
+
+  await logOut();
+  await dispatch({ type: 'Navigation/NAVIGATE', routeName: 'LoginScreen' });
+  await loginOnScreen('e2e-face', 'Cert2024x');
+  await waitTop('PersonalCenterScreen');
+  await screenOf(P).getByRole('button', { name: '实名认证 无实名认证' }).click();
+  const menu = screenOf('CertificationScreen');
+  await menu.waitFor();
+  await page.evaluate(() => window.__qorvane.authManager.setFaceVerificationOutcome({ error: '用户取消' }));
+  await menu.getByRole('button', { name: '人脸识别实名认证' }).click();
+  await page.getByText('用户取消').waitFor();
+  assert.equal(await topRoute(), 'CertificationScreen');
+  await page.evaluate(() => window.__qorvane.authManager.setFaceVerificationOutcome({ token: 'face+tok/en=' }));
+  await menu.getByRole('button', { name: '人脸识别实名认证' }).click();
+  await waitTop('TencentSuccessScreen');
+  await screenOf('TencentSuccessScreen').getByText('实名认证成功').waitFor();
+  await page.screenshot({ path: '/tmp/accounts-face-done.png' });
+  assert.deepEqual(app.backend.world.faceTokens, ['face%2Btok%2Fen%3D']);
+  await press('TencentSuccessScreen', '返回');
+  await waitTop('PersonalCenterScreen');
+  await screenOf(P).getByText('已经实名认证').waitFor();
+  // The face-verification credentials are in no saved slice.
+  const saved = await page.evaluate(() => JSON.stringify(Object.entries(localStorage)));
+  assert.ok(!saved.includes('secretKey') && !saved.includes('face+tok'));
   assert.deepEqual(app.errors, []);
 });

@@ -51,11 +51,6 @@ for (const [name, offer, message] of [
     '更新失败,安装包校验未通过',
   ],
   ['a package download cut off', { offer: 'package', size: 2_000_000, cut: 300_000 }, '更新失败,下载失败,网络断开'],
-  [
-    'a script that does not match its digest',
-    { offer: 'bundle', size: 300_000, digest: 'e'.repeat(64) },
-    '更新失败,更新包校验未通过',
-  ],
 ]) {
   test(`${name} closes the dialog with a message and installs nothing`, async () => {
     const { page, context } = await openDialog(offer);
@@ -67,12 +62,15 @@ for (const [name, offer, message] of [
   });
 }
 
-test('a script downloads with progress, restarts into it, and is not offered again', async () => {
+test('a newer web build: taking it reloads the page into it, and it is not offered again', async () => {
   const { page, context } = await openDialog({ offer: 'bundle', size: 1_000_000 });
-  await page.getByRole('button', { name: '立即更新' }).click();
-  await page.getByText('正在更新新版本,请稍后...').waitFor();
+  const bundle = [];
+  page.on('request', (r) => r.url().includes('/ota/bundle.js') && bundle.push(r.url()));
   const reloaded = page.waitForEvent('load', { timeout: 10000 });
+  await page.getByRole('button', { name: '立即更新' }).click();
   await reloaded;
+  // the web build downloads no bundle of its own: the reload loads what the origin serves
+  assert.deepEqual(bundle, []);
   await page.getByText('首页').waitFor();
   await page.waitForTimeout(800);
   assert.equal(await page.getByText('检查到当前应用有新版本').count(), 0);

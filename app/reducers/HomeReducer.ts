@@ -1,3 +1,4 @@
+import { emptiedAtLogout } from '../core/store/reducerKit';
 import { onMoreAnnouncementsList } from './Home/onMoreAnnouncementsList';
 import { onAnnouncement } from './Home/onAnnouncement';
 import { onGetTypeList } from './Home/onGetTypeList';
@@ -67,7 +68,8 @@ export const HomeReducer = {
   onGetReservationTime,
   onGetFinancialSpecialFundManagementDetailList,
   onChangeDateTime,
-  onEvaluateSubmission,
+  // The evaluation search's ID-card and mobile number belong to the user who typed them.
+  onEvaluateSubmission: emptiedAtLogout(onEvaluateSubmission),
   onConsultSubmission,
   onAdviceSubmission,
   onComplainSubmission,

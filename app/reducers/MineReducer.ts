@@ -1,3 +1,4 @@
+import { emptiedAtLogout } from '../core/store/reducerKit';
 import { onCommonChangeText } from './Mine/onCommonChangeText';
 import { onReceiverAddressList } from './Mine/onReceiverAddressList';
 import { onReceiverAddressInfo } from './Mine/onReceiverAddressInfo';
@@ -34,6 +35,7 @@ export const MineReducer = {
   onCBCCertification,
   onTencentCertification,
   onWorkAndAttentionNum,
-  onGetMyAppointmentList,
+  // The user's bookings go with the session.
+  onGetMyAppointmentList: emptiedAtLogout(onGetMyAppointmentList),
   onLatestVersion,
 };

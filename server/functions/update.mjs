@@ -2,22 +2,12 @@
 // script. Each answer is switchable, so tests can offer a package, a script, a broken download or a
 // file that does not match its announced digest.
 import crypto from 'node:crypto';
+import { compareVersions } from '../../app/core/utils/compareVersions.mjs';
 import { fail } from '../protocol.mjs';
 
 export const PACKAGE_PATH = '/site/app/qorvane.apk';
 export const MANIFEST_PATH = '/ota/manifest.json';
 export const BUNDLE_PATH = '/ota/bundle.js';
-
-/** Compares dotted version names part by part as numbers; a part that is not a number counts as 0. */
-export function compareVersions(a, b) {
-  const pa = a.split('.').map((p) => Number.parseInt(p, 10) || 0);
-  const pb = b.split('.').map((p) => Number.parseInt(p, 10) || 0);
-  for (let i = 0; i < Math.max(pa.length, pb.length); i++) {
-    const d = (pa[i] ?? 0) - (pb[i] ?? 0);
-    if (d !== 0) return d;
-  }
-  return 0;
-}
 
 export const sha256 = (bytes) => crypto.createHash('sha256').update(bytes).digest('hex');
 

@@ -1,6 +1,11 @@
-import { PlaceholderScreen } from '../../core/navigation/PlaceholderScreen';
+import { EmptyViewComponent } from '../../core/components/EmptyViewComponent';
+import { ScreenFrame } from '../../core/components/ScreenFrame';
 import type { ScreenProps } from '../../core/navigation/types';
 
 export default function EmptyScreen(_props: ScreenProps<'EmptyScreen'>) {
-  return <PlaceholderScreen name="EmptyScreen" />;
+  return (
+    <ScreenFrame testID="EmptyScreen">
+      <EmptyViewComponent />
+    </ScreenFrame>
+  );
 }

@@ -1,6 +1,56 @@
-import { PlaceholderScreen } from '../../core/navigation/PlaceholderScreen';
+import { useEffect } from 'react';
+import { ScreenFrame } from '../../core/components/ScreenFrame';
+import { StatusFlatListComponent } from '../../core/components/StatusFlatListComponent';
 import type { ScreenProps } from '../../core/navigation/types';
+import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
+import { selectOnRecordList } from '../../core/store/selectors';
+import { RecordListAddButtonComponent } from './components/RecordListAddButtonComponent';
+import { RecordListCellComponent } from './components/RecordListCellComponent';
+import {
+  doCleanRecordListAction,
+  doGetRecordListAction,
+  doGotoRecordDetailsScreen,
+  RECORD_TYPE,
+  type RecordType,
+  type SubmissionListItem,
+} from './recordActions';
+
+const DETAILS = {
+  [RECORD_TYPE.CONSULT]: 'ConsultRecordDetailsScreen',
+  [RECORD_TYPE.COMPLAIN]: 'ComplainRecordDetailsScreen',
+  [RECORD_TYPE.ADVICE]: 'AdviceRecordDetailsScreen',
+} as const;
+
+const keyOf = (item: SubmissionListItem, index: number) => String(item.UUID ?? index);
 
 export default function RecordListScreen(_props: ScreenProps<'RecordListScreen'>) {
-  return <PlaceholderScreen name="RecordListScreen" />;
+  const dispatch = useAppDispatch();
+  const list = useAppSelector(selectOnRecordList);
+  const type = list?.type as RecordType | undefined;
+
+  useEffect(
+    () => () => {
+      dispatch(doCleanRecordListAction());
+    },
+    [dispatch],
+  );
+
+  const open = (relatedId: unknown) => {
+    if (type !== undefined) dispatch(doGotoRecordDetailsScreen(DETAILS[type], relatedId));
+  };
+
+  return (
+    <ScreenFrame testID="RecordListScreen">
+      <StatusFlatListComponent<SubmissionListItem>
+        status={list?.status}
+        data={list?.DataList}
+        keyExtractor={keyOf}
+        onRefresh={() => dispatch(doGetRecordListAction())}
+        onEndReached={() => dispatch(doGetRecordListAction(true))}
+        renderItem={RecordListCellComponent.render(type, open)}
+      />
+    </ScreenFrame>
+  );
 }
+
+RecordListScreen.headerRight = RecordListAddButtonComponent;

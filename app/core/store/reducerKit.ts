@@ -1,4 +1,5 @@
 import { type Action, type Params, SUCCESS } from '../request/Action';
+import { LogoutAction } from '../session/actionTypes';
 
 /** Most slices are plain records of server fields and form values. */
 export type Slice = Record<string, any>;
@@ -85,3 +86,12 @@ export const layFollowingPage =
     if (page.previousPage === 1) return { ...state, ...action.params, ...page };
     return state;
   };
+
+/**
+ * A slice that holds one account's data: the logout takes it back to its first value, so the next user of
+ * the device never sees it. Every other action goes to the slice's own reducer.
+ */
+export function emptiedAtLogout<S>(reducer: Reducer<S>): Reducer<S> {
+  const initial = reducer(undefined, { type: '@@emptiedAtLogout/init' });
+  return (state, action) => (action.type === LogoutAction ? initial : reducer(state, action));
+}

@@ -1,4 +1,16 @@
-import { type Slice, sliceReducer } from '../../core/store/reducerKit';
+import {
+  CleanMineCollectionListScreenAction,
+  GetMineCollectionListScreenAction,
+} from '../../Screen/Mine/collectionTypes';
+import { LogoutAction } from '../../core/session/actionTypes';
+import { layPage, resetTo, type Slice, sliceReducer, toEmpty } from '../../core/store/reducerKit';
+import { uniqueSortMessage } from '../../core/utils/uniqueSortMessage';
 
-// Folds come with the feature that owns this slice.
-export const onMineCollectionList = sliceReducer<Slice>({});
+export const onMineCollectionList = sliceReducer<Slice>(
+  {},
+  {
+    [GetMineCollectionListScreenAction]: layPage((held, answered) => uniqueSortMessage(held, answered, 'UUID')),
+    [CleanMineCollectionListScreenAction]: resetTo({}),
+    [LogoutAction]: toEmpty,
+  },
+);

@@ -178,7 +178,7 @@ describe('onWorkAndAttentionNum', () => {
 });
 
 describe('LogoutAction across the whole state tree', () => {
-  it('changes exactly onLogin, onLoginInfo, onCheckLogin and noEncryptionUserInfo', () => {
+  it('changes exactly the session slices and the account data they filled', () => {
     const reducer = combineReducers(rootReducers as any);
     let state: Record<string, any> = reducer(undefined, { type: '@@init' });
     for (const a of [
@@ -195,7 +195,14 @@ describe('LogoutAction across the whole state tree', () => {
     }
     const after: Record<string, any> = reducer(state as any, Action(LogoutAction));
     const changed = Object.keys(after).filter((k) => after[k] !== state[k]);
-    expect(changed.sort()).toEqual(['noEncryptionUserInfo', 'onCheckLogin', 'onLogin', 'onLoginInfo']);
+    // The evaluation search was filled from the user record: it goes with the account.
+    expect(changed.sort()).toEqual([
+      'noEncryptionUserInfo',
+      'onCheckLogin',
+      'onEvaluateSubmission',
+      'onLogin',
+      'onLoginInfo',
+    ]);
     expect(after.onRequestStaticHeader.token).toBe('t');
     expect(after.onLogin).toBe(false);
   });

@@ -1,6 +1,6 @@
 import { act, render } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { FRAME_SANDBOX, HtmlWebView, LegacyHtmlWebView } from '../../platform/webView';
+import { FRAME_SANDBOX, HtmlWebView, LegacyHtmlWebView, type WebViewNavigation } from '../../platform/webView.web';
 import { HtmlContentViewComponent, webViewKindFor } from '../HtmlContentViewComponent';
 
 const HOSTILE = '<h1 id="evil">公告</h1><img src="x" onerror="window.__pwned=1"><script>window.__pwned=2</script>';
@@ -59,21 +59,53 @@ describe('HtmlContentViewComponent', () => {
     expect(onLoad.mock.calls.at(-1)?.[0].nativeEvent.title).toBe('汀垣政务e钱包');
   });
 
-  it('asks the owner before following a link from its frame, and answers only that frame', () => {
-    const onShouldStartLoadWithRequest = vi.fn((r: { url: string }) => r.url.endsWith('/ok'));
+  it('asks the owner before following a navigation from its frame, and answers only that frame', async () => {
+    // the address is probed before the frame is told to go: here every address answers
+    vi.stubGlobal(
+      'fetch',
+      vi.fn(async () => new Response('')),
+    );
+    const onShouldStartLoadWithRequest = vi.fn((r: WebViewNavigation) => r.url.endsWith('/ok'));
     const { frame } = mount({ source: { html: '<a href="/ok">x</a>' }, onShouldStartLoadWithRequest });
     const own = frame.contentWindow!;
     const answers = vi.spyOn(own, 'postMessage');
-    const navigate = (url: string) => ({ kind: 'qorvane-webview', type: 'navigate', url });
+    const navigate = (url: string, more = {}) => ({ kind: 'qorvane-webview', type: 'navigate', url, ...more });
 
     post(window, navigate('https://a.example/ok'));
     expect(onShouldStartLoadWithRequest).not.toHaveBeenCalled();
 
     post(own, navigate('https://a.example/no'));
     post(own, navigate('https://a.example/ok'));
-    expect(onShouldStartLoadWithRequest).toHaveBeenCalledTimes(2);
-    expect(answers).toHaveBeenCalledTimes(1);
-    expect(answers.mock.calls[0][0]).toMatchObject({ type: 'follow', url: 'https://a.example/ok' });
+    post(own, navigate('https://a.example/form/ok', { method: 'POST', navigationType: 'formsubmit', id: 3 }));
+    expect(onShouldStartLoadWithRequest.mock.calls.map(([r]) => [r.url, r.method, r.navigationType])).toEqual([
+      ['https://a.example/no', 'GET', 'click'],
+      ['https://a.example/ok', 'GET', 'click'],
+      ['https://a.example/form/ok', 'POST', 'formsubmit'],
+    ]);
+    await act(async () => undefined);
+    expect(answers.mock.calls.map(([m]) => m)).toEqual([
+      expect.objectContaining({ type: 'follow', url: 'https://a.example/form/ok', id: 3 }),
+      expect.objectContaining({ type: 'follow', url: 'https://a.example/ok' }),
+    ]);
+    vi.unstubAllGlobals();
+  });
+
+  it('reports an address that cannot be reached as a load error and stays', async () => {
+    vi.stubGlobal(
+      'fetch',
+      vi.fn(async () => {
+        throw new TypeError('Failed to fetch');
+      }),
+    );
+    const onError = vi.fn();
+    const { frame } = mount({ source: { html: '' }, onError });
+    const answers = vi.spyOn(frame.contentWindow!, 'postMessage');
+    post(frame.contentWindow, { kind: 'qorvane-webview', type: 'navigate', url: 'http://127.0.0.1:9/x' });
+    await act(async () => undefined);
+    expect(onError).toHaveBeenCalledTimes(1);
+    expect(onError.mock.calls[0][0].nativeEvent.url).toBe('http://127.0.0.1:9/x');
+    expect(answers).not.toHaveBeenCalled();
+    vi.unstubAllGlobals();
   });
 
   it('stops listening when it is removed', () => {

@@ -24,7 +24,6 @@ vi.mock('../../platform/download', async (original) => ({
 
 import { appInstallForTests } from '../../platform/appInstall';
 import { pressBack } from '../../platform/backHandler';
-import { setDebugLogSink } from '../../platform/debugLog';
 import { sha256Hex } from '../../platform/download';
 import { setHttpTransport } from '../../platform/http';
 import { notifyAppReady, otaUpdateForTests, runningVersion } from '../../platform/otaUpdate';
@@ -34,7 +33,6 @@ import { appToast } from '../../utils/appToast';
 import { UpdateDialogComponent } from '../UpdateDialogComponent';
 
 const PACKAGE = new TextEncoder().encode('package bytes').buffer as ArrayBuffer;
-const BUNDLE = new TextEncoder().encode('bundle bytes').buffer as ArrayBuffer;
 const OTHER = new TextEncoder().encode('something else').buffer as ArrayBuffer;
 
 let manifest: { status: number; body?: unknown };
@@ -185,78 +183,20 @@ describe('UpdateDialogComponent', () => {
     expect(appToast).toHaveBeenCalledWith('更新失败,安装包校验未通过');
   });
 
-  it('script: offers, shows byte progress, closes at the end and restarts into the verified script', async () => {
+  it('script: on the web the offer reloads into the deployed build, downloading nothing', async () => {
     serverAnswers({ isUpdate: false });
-    manifest = {
-      status: 200,
-      body: { version: '1.1.0', bundleUrl: '/ota/bundle.js', sha256: await sha256Hex(BUNDLE) },
-    };
+    manifest = { status: 200, body: { version: '1.1.0' } };
     await mount();
     expect(offerShown()).toBe(true);
     fireEvent.click(screen.getByLabelText('立即更新'));
-    await flush();
-    expect(downloads[0].url).toMatch(/\/ota\/bundle\.js$/);
-    await act(async () => downloads[0].progress?.(300, 1200));
-    expect(fill()).toBe('25%');
-    await act(async () => {
-      downloads[0].progress?.(1200, 1200);
-      downloads[0].resolve(BUNDLE);
-    });
-    // The digest is computed off the script thread: wait for it rather than for a number of turns.
     await act(() => vi.waitFor(() => expect(reload).toHaveBeenCalledTimes(1)));
+    expect(downloads).toEqual([]);
     expect(screen.queryByTestId('UpdateDialogComponent')).toBeNull();
     expect(appToast).not.toHaveBeenCalled();
 
-    // After the restart the new script confirms itself; the same manifest then offers nothing.
+    // After the restart the new build confirms itself; the same manifest then offers nothing.
     notifyAppReady();
     expect(runningVersion()).toBe('1.1.0');
-  });
-
-  it('script that does not match its digest is not applied', async () => {
-    serverAnswers({ isUpdate: false });
-    manifest = {
-      status: 200,
-      body: { version: '1.1.0', bundleUrl: '/ota/bundle.js', sha256: await sha256Hex(BUNDLE) },
-    };
-    await mount();
-    fireEvent.click(screen.getByLabelText('立即更新'));
-    await flush();
-    await act(async () => {
-      downloads[0].progress?.(5, 5);
-      downloads[0].resolve(OTHER);
-    });
-    await act(() => vi.waitFor(() => expect(appToast).toHaveBeenCalledWith('更新失败,更新包校验未通过')));
-    expect(reload).not.toHaveBeenCalled();
-    notifyAppReady();
-    expect(runningVersion()).toBe('1.0.0');
-  });
-
-  it('script download that fails before any progress is only logged; the offer stays and can be taken again', async () => {
-    const lines: string[] = [];
-    setDebugLogSink((_level, line) => lines.push(line));
-    try {
-      serverAnswers({ isUpdate: false });
-      manifest = {
-        status: 200,
-        body: { version: '1.1.0', bundleUrl: '/ota/bundle.js', sha256: await sha256Hex(BUNDLE) },
-      };
-      await mount();
-      fireEvent.click(screen.getByLabelText('立即更新'));
-      await flush();
-      await act(async () => downloads[0].reject(new Error('下载失败(404)')));
-      await flush();
-      expect(lines).toContain('更新失败下载失败(404)');
-      expect(appToast).not.toHaveBeenCalled();
-      expect(offerShown()).toBe(true);
-      expect(screen.getByLabelText('立即更新')).toBeTruthy();
-      expect(pressBack()).toBe(true);
-
-      fireEvent.click(screen.getByLabelText('立即更新'));
-      await flush();
-      expect(downloads).toHaveLength(2);
-    } finally {
-      setDebugLogSink();
-    }
   });
 
   it('"残忍拒绝" closes for this mount only; the next mount checks again', async () => {

@@ -5,6 +5,7 @@ const device = vi.hoisted(() => ({ ios: false }));
 vi.mock('../../platform/platform', () => ({ isIOS: () => device.ios, isAndroid: () => !device.ios }));
 
 import { setHttpTransport } from '../../platform/http';
+import { checkForUpdate as checkOnDevice } from '../../platform/otaUpdate.native';
 import { checkForUpdate, otaUpdateForTests } from '../../platform/otaUpdate';
 import { SendRequest } from '../../request/SendRequest';
 import { doCheckAPPUpdate, packageDownloadAllowed, UPDATE_TYPE } from '../doCheckAPPUpdate';
@@ -40,8 +41,11 @@ describe('doCheckAPPUpdate', () => {
     vi.mocked(SendRequest).mockResolvedValue({ isUpdate: false });
     publish({ version: '1.0.1', bundleUrl: 'bundle.js', sha256: DIGEST });
     const found = await doCheckAPPUpdate();
-    expect(found).toMatchObject({ isUpdate: true, updateType: UPDATE_TYPE.BUNDLE });
-    expect(found.remotePackage?.bundleUrl).toMatch(/^http:\/\/[^/]+\/ota\/bundle\.js$/);
+    expect(found).toMatchObject({
+      isUpdate: true,
+      updateType: UPDATE_TYPE.BUNDLE,
+      remotePackage: { version: '1.0.1' },
+    });
     publish('{not json');
     await expect(doCheckAPPUpdate()).rejects.toThrow('更新信息有误');
   });
@@ -61,21 +65,35 @@ describe('doCheckAPPUpdate', () => {
 });
 
 describe('checkForUpdate', () => {
+  // [case, manifest, HTTP status, on a device, on the web (the deployed build is what a reload loads)]
   it.each([
-    ['nothing published', null, 404, 'none'],
-    ['the same version', { version: '1.0.0', bundleUrl: '/b.js', sha256: DIGEST }, 200, 'none'],
-    ['an older version', { version: '0.9.9', bundleUrl: '/b.js', sha256: DIGEST }, 200, 'none'],
-    ['a newer version', { version: '1.0.10', bundleUrl: '/b.js', sha256: DIGEST.toUpperCase() }, 200, 'offer'],
-    ['no digest', { version: '2.0.0', bundleUrl: '/b.js' }, 200, 'invalid'],
-    ['a short digest', { version: '2.0.0', bundleUrl: '/b.js', sha256: 'abc' }, 200, 'invalid'],
-    ['a script address', { version: '2.0.0', bundleUrl: 'javascript:alert(1)', sha256: DIGEST }, 200, 'invalid'],
-    ['a server error', null, 503, 'invalid'],
-  ])('%s', async (_name, body, status, outcome) => {
-    publish(body ?? '', status);
-    const result = checkForUpdate();
-    if (outcome === 'invalid') await expect(result).rejects.toThrow('更新信息有误');
-    else if (outcome === 'none') await expect(result).resolves.toBeNull();
-    else await expect(result).resolves.toMatchObject({ version: '1.0.10', sha256: DIGEST });
+    ['nothing published', null, 404, 'none', 'none'],
+    ['the same version', { version: '1.0.0', bundleUrl: '/b.js', sha256: DIGEST }, 200, 'none', 'none'],
+    ['an older version', { version: '0.9.9', bundleUrl: '/b.js', sha256: DIGEST }, 200, 'none', 'none'],
+    ['a newer version', { version: '1.0.10', bundleUrl: '/b.js', sha256: DIGEST.toUpperCase() }, 200, 'offer', 'offer'],
+    ['only a newer version', { version: '1.0.10' }, 200, 'invalid', 'offer'],
+    ['no digest', { version: '1.0.10', bundleUrl: '/b.js' }, 200, 'invalid', 'offer'],
+    ['a short digest', { version: '1.0.10', bundleUrl: '/b.js', sha256: 'abc' }, 200, 'invalid', 'offer'],
+    [
+      'a script address',
+      { version: '1.0.10', bundleUrl: 'javascript:alert(1)', sha256: DIGEST },
+      200,
+      'invalid',
+      'offer',
+    ],
+    ['no version', { bundleUrl: '/b.js', sha256: DIGEST }, 200, 'invalid', 'invalid'],
+    ['a server error', null, 503, 'invalid', 'invalid'],
+  ])('%s', async (_name, body, status, onDevice, onWeb) => {
+    for (const [check, outcome, offer] of [
+      [checkOnDevice, onDevice, { version: '1.0.10', sha256: DIGEST }],
+      [checkForUpdate, onWeb, { version: '1.0.10' }],
+    ] as const) {
+      publish(body ?? '', status);
+      const result = check();
+      if (outcome === 'invalid') await expect(result).rejects.toThrow('更新信息有误');
+      else if (outcome === 'none') await expect(result).resolves.toBeNull();
+      else await expect(result).resolves.toMatchObject(offer);
+    }
   });
 });
 

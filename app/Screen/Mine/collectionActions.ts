@@ -1,0 +1,75 @@
+import { pageToAsk } from '../../core/components/StatusFlatListComponent';
+import { Action, GET } from '../../core/request/Action';
+import { API } from '../../core/request/API';
+import { SendRequest } from '../../core/request/SendRequest';
+import { doGetGetWorkAndAttentionAction } from '../../core/session/UserActions';
+import { type Dispatch, getStore } from '../../core/store/getStore';
+import { PAGE_SIZE, TableId } from '../../core/theme/constants';
+import { appToast } from '../../core/utils/appToast';
+import {
+  CleanMineCollectionListScreenAction,
+  GetMineCollectionListScreenAction,
+  GetRightsDetailCancelCollectAction,
+} from './collectionTypes';
+
+export * from './collectionTypes';
+export { doGoMineCollectionListScreen } from './mineActions';
+
+const failureText = (e: unknown) => (e instanceof Error ? e.message : String(e));
+
+/** Page 1 of the favourites, or with `more` the page after the one held; nothing while a page loads. */
+export const doGetMineCollectionListScreenAction =
+  (more = false) =>
+  (): Promise<void> | undefined => {
+    const page = pageToAsk(getStore().getState().onMineCollectionList, more);
+    if (page === undefined) return undefined;
+    return SendRequest(
+      API.webGetMySimpleGridList,
+      {
+        nowPage: page,
+        pageSize: PAGE_SIZE,
+        tableid: TableId.mineCollectionListTableId,
+        isPaging: true,
+        ownerColname: '收藏人',
+      },
+      GetMineCollectionListScreenAction,
+      GET,
+      {},
+      { nowPage: page },
+    ).then(
+      () => undefined,
+      (e) => appToast(failureText(e)),
+    );
+  };
+
+export const doCleanMineCollectionListScreenAction = () => Action(CleanMineCollectionListScreenAction);
+
+/**
+ * Removes a matter from the favourites. On success the counters are asked again and the future
+ * resolves true, so the caller's own next step follows the server's answer; a failure is shown and gives false.
+ */
+export const doCancelCollect =
+  (zj: unknown) =>
+  (dispatch: Dispatch): Promise<boolean> =>
+    SendRequest(API.cancelFavorite, { zj }, GetRightsDetailCancelCollectAction, GET).then(
+      () => {
+        dispatch(doGetGetWorkAndAttentionAction());
+        return true;
+      },
+      (e) => {
+        appToast(failureText(e));
+        return false;
+      },
+    );
+
+/** Removes a favourite from the list screen: once removed, the list is emptied and asked again from page 1. */
+export const doRemoveCollectAndReload =
+  (zj: unknown) =>
+  (dispatch: Dispatch): Promise<boolean> =>
+    dispatch(doCancelCollect(zj)).then((removed: boolean) => {
+      if (removed) {
+        dispatch(doCleanMineCollectionListScreenAction());
+        dispatch(doGetMineCollectionListScreenAction());
+      }
+      return removed;
+    });
