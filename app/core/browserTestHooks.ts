@@ -5,6 +5,7 @@ import './session/exposeForBrowserTests';
 import '../region/areaSelectActions';
 import '../Screen/Home/serviceList/exposeForBrowserTests';
 import '../Screen/Home/Appointment/bookingActions';
+import '../Screen/Home/Appointment/reservationActions';
 import '../Screen/Home/Interaction/evaluateActions';
 import '../Screen/Home/Interaction/submissionActions';
 import { pickImage } from './platform/imagePicker';

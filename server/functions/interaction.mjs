@@ -157,6 +157,8 @@ export function seed(world) {
     now: () => new Date(),
     windows: structuredClone(WINDOWS),
     bookings: [],
+    /** Queue-number reservations: { owner, sxbh, sxmc, orderDate, beginTime, endTime }. */
+    reservations: [],
   };
   seedBookings(world, centreClock(new Date()));
 }
@@ -191,7 +193,57 @@ export const SUBMISSIONS = {
 
 const kindOfTable = (id, which) => Object.keys(SUBMISSIONS).find((k) => SUBMISSIONS[k][which] === id);
 
+/** The half-days of the queue-number reservation and the numbers each offers a matter. */
+export const HALF_DAYS = [
+  ['08:00', '12:00', 3],
+  ['13:00', '17:00', 0],
+];
+
+/** Today and the next two working days; the app offers the second. */
+export function reservationDays(clock) {
+  return bookingDays(clock).slice(0, 3);
+}
+
+function numbersLeft(world, matter, day, begin) {
+  const [, , total] = HALF_DAYS.find(([b]) => b === begin) ?? [null, null, 0];
+  const taken = world.interaction.reservations.filter(
+    (r) => r.sxbh === matter && r.orderDate === day && r.beginTime === begin,
+  ).length;
+  return Math.max(0, total - taken);
+}
+
 export const handlers = {
+  getProjectOrderTime({ param, world, needLogin }) {
+    needLogin();
+    const matter = text(param.matterUuid);
+    return reservationDays(clockOf(world)).map((day) => ({
+      workingDay: day,
+      workingDayList: HALF_DAYS.map(([begin, end]) => ({ begin, end, total: numbersLeft(world, matter, day, begin) })),
+    }));
+  },
+
+  insertOrderTime({ param, world, needLogin }) {
+    const account = needLogin();
+    const order = param.jsonMap ?? {};
+    if (text(order.sxbh) === '' || text(order.sxmc) === '') throw fail(REFUSED, '请选择预约事项');
+    const offered = reservationDays(clockOf(world))[1];
+    const half = HALF_DAYS.find(([b, e]) => b === order.beginTime && e === order.endTime);
+    if (order.orderDate !== offered || !half) throw fail(REFUSED, '预约时段有误');
+    if (world.interaction.reservations.some((r) => r.owner === account.id && r.orderDate === order.orderDate)) {
+      throw fail(REFUSED, '每个工作日只能预约一个号码');
+    }
+    if (numbersLeft(world, order.sxbh, order.orderDate, order.beginTime) <= 0) throw fail(REFUSED, '该时段号码已约满');
+    world.interaction.reservations.push({
+      owner: account.id,
+      sxbh: order.sxbh,
+      sxmc: order.sxmc,
+      orderDate: order.orderDate,
+      beginTime: order.beginTime,
+      endTime: order.endTime,
+    });
+    return null;
+  },
+
   getBMList({ param }) {
     // The forms ask with an empty record and read the names under MATTER_DWMC.
     if (Object.keys(param ?? {}).length > 0) return PASS;

@@ -169,3 +169,36 @@ describe('case search', () => {
     expect(search(id, mobile, who)).toEqual([]);
   });
 });
+
+describe('queue-number reservations', () => {
+  const world = createWorld();
+  world.interaction.now = () => AT;
+  const order = (over = {}) => ({
+    jsonMap: {
+      sxmc: '居民身份证换领',
+      sxbh: 'm-1',
+      yyrxm: '张三',
+      yyrsj: '13800000001',
+      orderDate: '2027-01-05',
+      beginTime: '08:00',
+      endTime: '12:00',
+      ...over,
+    },
+  });
+
+  it('offers three days with the numbers left in each half-day, and takes one reservation a working day', () => {
+    const days = call(world, 'getProjectOrderTime', { matterUuid: 'm-1' });
+    expect(days.map((d) => d.workingDay)).toEqual(['2027-01-04', '2027-01-05', '2027-01-06']);
+    expect(days[1].workingDayList).toEqual([
+      { begin: '08:00', end: '12:00', total: 3 },
+      { begin: '13:00', end: '17:00', total: 0 },
+    ]);
+    expect(() => call(world, 'insertOrderTime', order({ beginTime: '13:00', endTime: '17:00' }))).toThrow(
+      '该时段号码已约满',
+    );
+    expect(() => call(world, 'insertOrderTime', order({ orderDate: '2027-01-06' }))).toThrow('预约时段有误');
+    call(world, 'insertOrderTime', order());
+    expect(() => call(world, 'insertOrderTime', order({ sxbh: 'm-2' }))).toThrow('每个工作日只能预约一个号码');
+    expect(call(world, 'getProjectOrderTime', { matterUuid: 'm-1' })[1].workingDayList[0].total).toBe(2);
+  });
+});

@@ -1,6 +1,78 @@
-import { PlaceholderScreen } from '../../core/navigation/PlaceholderScreen';
+import { decode } from 'html-entities';
+import { useLayoutEffect, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { FontIconComponent } from '../../core/components/FontIconComponent';
+import { HtmlContentViewComponent } from '../../core/components/HtmlContentViewComponent';
+import { ScreenFrame } from '../../core/components/ScreenFrame';
 import type { ScreenProps } from '../../core/navigation/types';
+import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
+import { selectOnAnnouncement } from '../../core/store/selectors';
+import { Theme } from '../../core/theme/Theme';
+import { appToast } from '../../core/utils/appToast';
+import { CommonShowTime } from '../../core/utils/DateFormat';
+import { doGetAnnouncement } from './homeRequests';
 
-export default function AnnouncementScreen(_props: ScreenProps<'AnnouncementScreen'>) {
-  return <PlaceholderScreen name="AnnouncementScreen" />;
+/** The article's body for the content view: entities decoded, each picture 250 px high and the view's breadth. */
+export function articleHtml(content: unknown): string {
+  if (typeof content !== 'string') return '';
+  return decode(content).replace(/<img/g, '<img height="250px" width="100%"');
 }
+
+const CONTENT_HEIGHT = Math.max(400, Theme.size.height - 200);
+
+/** One announcement: title, date and author over the HTML body. */
+export default function AnnouncementScreen({ navigation }: ScreenProps<'AnnouncementScreen'>) {
+  const uuid = navigation.getParam('uuid') ?? '';
+  const dispatch = useAppDispatch();
+  const article = useAppSelector(selectOnAnnouncement);
+  // The slice still holds the article seen before: show only what arrived for this route's article.
+  const [arrived, setArrived] = useState(false);
+  useLayoutEffect(() => {
+    let live = true;
+    dispatch(doGetAnnouncement(uuid)).then(
+      () => live && setArrived(true),
+      () => undefined,
+    );
+    return () => {
+      live = false;
+    };
+  }, [dispatch, uuid]);
+  const shown = arrived && article.uuid === uuid ? article : {};
+
+  return (
+    <ScreenFrame testID="AnnouncementScreen" scroll background={Theme.color.white} contentStyle={styles.page}>
+      <View style={styles.heading}>
+        <Text style={styles.title}>{shown.文章标题 ?? ''}</Text>
+        <View style={styles.meta}>
+          <FontIconComponent icon="shijian" size={20} color={Theme.color.orange} />
+          <Text style={styles.metaText}>{shown.发布时间 ? CommonShowTime(shown.发布时间) : ''}</Text>
+          <FontIconComponent icon="zhifeiji" size={20} color={Theme.color.orange} />
+          <Text style={styles.metaText}>{shown.作者 ?? ''}</Text>
+        </View>
+      </View>
+      <View style={styles.content}>
+        <HtmlContentViewComponent
+          source={{ html: articleHtml(shown.文章内容) }}
+          style={styles.web}
+          onError={() => appToast('页面加载错误！')}
+          onShouldStartLoadWithRequest={() => true}
+        />
+      </View>
+    </ScreenFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { alignItems: 'center' },
+  heading: {
+    width: Theme.size.width,
+    alignItems: 'center',
+    backgroundColor: Theme.color.white,
+    padding: Theme.padding.base,
+  },
+  title: { fontSize: Theme.fontSize.largest, color: Theme.color.font_title, textAlign: 'center' },
+  meta: { marginTop: Theme.padding.small, flexDirection: 'row', alignItems: 'center' },
+  metaText: { marginHorizontal: 6, fontSize: Theme.fontSize.small, color: Theme.color.font_classify },
+  content: { width: Theme.size.width, backgroundColor: Theme.color.white },
+  web: { width: Theme.size.width, height: CONTENT_HEIGHT },
+});

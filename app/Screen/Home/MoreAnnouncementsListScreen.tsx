@@ -1,6 +1,29 @@
-import { PlaceholderScreen } from '../../core/navigation/PlaceholderScreen';
+import { ScreenFrame } from '../../core/components/ScreenFrame';
+import { StatusFlatListComponent } from '../../core/components/StatusFlatListComponent';
+import { doGotoAnnouncementScreen } from '../../core/navigation/routeCreators';
 import type { ScreenProps } from '../../core/navigation/types';
+import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
+import { selectOnMoreAnnouncementsList } from '../../core/store/selectors';
+import { announcementRowRenderer } from './components/AnnouncementListItemComponent';
+import type { AnnouncementListRow } from './homeTypes';
+import { doGetMoreAnnouncementsList } from './homeRequests';
 
+const byUUID = (row: AnnouncementListRow) => String(row.UUID);
+
+/** The announcements, paged: pull to refresh, more at the end; a row opens its article. */
 export default function MoreAnnouncementsListScreen(_props: ScreenProps<'MoreAnnouncementsListScreen'>) {
-  return <PlaceholderScreen name="MoreAnnouncementsListScreen" />;
+  const dispatch = useAppDispatch();
+  const { status, DataList } = useAppSelector(selectOnMoreAnnouncementsList);
+  return (
+    <ScreenFrame testID="MoreAnnouncementsListScreen">
+      <StatusFlatListComponent<AnnouncementListRow>
+        status={status}
+        data={DataList as AnnouncementListRow[] | undefined}
+        keyExtractor={byUUID}
+        onRefresh={() => dispatch(doGetMoreAnnouncementsList())}
+        onEndReached={() => dispatch(doGetMoreAnnouncementsList(true))}
+        renderItem={announcementRowRenderer((title, uuid) => dispatch(doGotoAnnouncementScreen(title, uuid)))}
+      />
+    </ScreenFrame>
+  );
 }

@@ -1,7 +1,7 @@
-import { useEffect, useRef } from 'react';
-import { Animated, Easing, Platform, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { SvgXmlView } from '../platform/SvgXmlView';
 import { Theme } from '../theme/Theme';
+import { Spinning } from './Spinning';
 
 const DOTS = 10;
 const ring = Array.from({ length: DOTS }, (_, i) => {
@@ -15,25 +15,11 @@ const RING = `<svg xmlns="http://www.w3.org/2000/svg" width="120" height="120" v
 
 /** A turning ring of dots over "正在加载"; it turns from the moment it shows until it is removed. */
 export function LoadingComponent() {
-  const turn = useRef(new Animated.Value(0)).current;
-  useEffect(() => {
-    const loop = Animated.loop(
-      Animated.timing(turn, {
-        toValue: 1,
-        duration: 1200,
-        easing: Easing.linear,
-        useNativeDriver: Platform.OS !== 'web',
-      }),
-    );
-    loop.start();
-    return () => loop.stop();
-  }, [turn]);
-  const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
   return (
     <View style={styles.container} testID="LoadingComponent">
-      <Animated.View style={[styles.animation, { transform: [{ rotate }] }]}>
+      <Spinning style={styles.animation} period={1200}>
         <SvgXmlView xml={RING} width={120} height={120} />
-      </Animated.View>
+      </Spinning>
       <Text style={styles.text}>正在加载</Text>
     </View>
   );

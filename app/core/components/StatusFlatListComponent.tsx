@@ -30,20 +30,7 @@ export interface StatusFlatListProps<T> extends Omit<FlatListProps<T>, 'data' | 
 const PULL_TRIGGER = 72;
 const PULL_MAX = 56;
 
-/**
- * The paging rule every list creator keeps: a refresh asks page 1, a load-more asks the page after
- * `nowPage` only while `nowPage` < `totalPages`, and nothing is asked while the slice is loading.
- */
-export function pageToAsk(
-  slice: { status?: RequestStatus; nowPage?: number | string; totalPages?: number | string } | undefined,
-  more: boolean,
-): number | undefined {
-  if (slice?.status === LOADING) return undefined;
-  if (!more) return 1;
-  const nowPage = Number(slice?.nowPage ?? 0);
-  const totalPages = Number(slice?.totalPages ?? 0);
-  return nowPage < totalPages ? nowPage + 1 : undefined;
-}
+export { pageToAsk } from '../utils/paging';
 
 function defaultKey(item: any, index: number): string {
   const id = item?.id;

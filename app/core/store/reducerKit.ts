@@ -88,6 +88,33 @@ export const layFollowingPage =
   };
 
 /**
+ * Loading and failure steps of a paged list that stays usable: the request fields are laid over, but the page
+ * number held stays that of the last page that arrived, so a failed load-more asks the same page again.
+ */
+export const layPagedStep = <S extends Slice>(state: S, action: Action): S => {
+  const { nowPage: _asked, ...rest } = action.params ?? {};
+  return { ...state, ...rest };
+};
+
+/**
+ * As `layFollowingPage`, but no answer leaves the list loading: an answer that is neither the next page nor a
+ * first page still takes its status, and loading and failure steps keep the held page number.
+ */
+export const layFollowingPageSteadily =
+  <S extends Slice>(combine: RowMerge = appendRows): Handler<S> =>
+  (state, action) => {
+    if (action.params?.status !== SUCCESS) return layPagedStep(state, action);
+    const next = layFollowingPage<S>(combine)(state, action);
+    return next === state ? { ...state, status: SUCCESS } : next;
+  };
+
+/** As `layPage`, with the loading and failure steps of `layPagedStep`. */
+export const layPageSteadily =
+  <S extends Slice>(merge: RowMerge, answerList = 'DataList'): Handler<S> =>
+  (state, action) =>
+    action.params?.status !== SUCCESS ? layPagedStep(state, action) : layPage<S>(merge, answerList)(state, action);
+
+/**
  * A slice that holds one account's data: the logout takes it back to its first value, so the next user of
  * the device never sees it. Every other action goes to the slice's own reducer.
  */

@@ -27,6 +27,10 @@ export const Settings = {
   regionDataHost: setting('VITE_REGION_DATA_HOST', ''),
   /** Manifest of over-the-air script updates. */
   otaManifestUrl: setting('VITE_OTA_MANIFEST_URL', '/ota/manifest.json'),
+  /** The city library's site (home tab, "图书馆借阅"). */
+  libraryUrl: setting('VITE_LIBRARY_URL', '/site/library/'),
+  /** The bank's traffic-fine payment page; the app adds the served city in `selectedCity`. */
+  trafficFineUrl: setting('VITE_TRAFFIC_FINE_URL', '/site/traffic-fine/'),
   /** The public-security service's ID-card page that the guidance home's hot item opens. */
   idCardPageUrl: setting('VITE_ID_CARD_PAGE_URL', '/site/ga/sfzbl.html'),
   /** The sample tracking number in the parcel query's hint (13 digits). */

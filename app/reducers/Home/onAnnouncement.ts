@@ -1,4 +1,5 @@
-import { type Slice, sliceReducer } from '../../core/store/reducerKit';
+import { layRequest, sliceReducer } from '../../core/store/reducerKit';
+import { type ArticleRecord, GetAnnouncementAction } from '../../Screen/Home/homeTypes';
 
-// Folds come with the feature that owns this slice.
-export const onAnnouncement = sliceReducer<Slice>({});
+// Never emptied: a new article's answer overwrites the fields field by field.
+export const onAnnouncement = sliceReducer<ArticleRecord>({}, { [GetAnnouncementAction]: layRequest });

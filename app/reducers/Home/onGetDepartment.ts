@@ -1,4 +1,16 @@
-import { type Slice, sliceReducer } from '../../core/store/reducerKit';
+import { SUCCESS } from '../../core/request/Action';
+import { layOver, setFields, sliceReducer } from '../../core/store/reducerKit';
+import { CleanDepartment, type DepartmentState, GetDepartment } from '../../Screen/Home/homeTypes';
 
-// Folds come with the feature that owns this slice.
-export const onGetDepartment = sliceReducer<Slice>({ departments: [] });
+export const onGetDepartment = sliceReducer<DepartmentState>(
+  { departments: [] },
+  {
+    [GetDepartment]: (state, action) => {
+      const next = layOver(state, action);
+      if (action.params?.status !== SUCCESS) return { ...next, departments: state.departments };
+      const answered = action.params.json;
+      return { ...next, departments: Array.isArray(answered) ? answered : [] };
+    },
+    [CleanDepartment]: setFields<DepartmentState>({ departments: [] }),
+  },
+);

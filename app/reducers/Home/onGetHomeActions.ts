@@ -1,4 +1,7 @@
-import { type Slice, sliceReducer } from '../../core/store/reducerKit';
+import { layOver, sliceReducer } from '../../core/store/reducerKit';
+import { ChangeHomeInfoAction, ChangeUpdateAction, type HomeActionsState } from '../../Screen/Home/homeTypes';
 
-// Folds come with the feature that owns this slice.
-export const onGetHomeActions = sliceReducer<Slice>({});
+export const onGetHomeActions = sliceReducer<HomeActionsState>(
+  {},
+  { [ChangeHomeInfoAction]: layOver, [ChangeUpdateAction]: layOver },
+);

@@ -1,4 +1,4 @@
-import { type Slice, sliceReducer } from '../../core/store/reducerKit';
+import { layOver, type Slice, sliceReducer } from '../../core/store/reducerKit';
+import { GetReservationNumberListAction } from '../../Screen/Home/Appointment/reservationTypes';
 
-// Folds come with the feature that owns this slice.
-export const onGetReservationNumberList = sliceReducer<Slice>({});
+export const onGetReservationNumberList = sliceReducer<Slice>({}, { [GetReservationNumberListAction]: layOver });

@@ -1,4 +1,4 @@
-import { type Slice, sliceReducer } from '../../core/store/reducerKit';
+import { layOver, type Slice, sliceReducer } from '../../core/store/reducerKit';
+import { GetReservationTimeAction } from '../../Screen/Home/Appointment/reservationTypes';
 
-// Folds come with the feature that owns this slice.
-export const onGetReservationTime = sliceReducer<Slice>({});
+export const onGetReservationTime = sliceReducer<Slice>({}, { [GetReservationTimeAction]: layOver });

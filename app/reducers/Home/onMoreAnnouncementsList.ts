@@ -1,4 +1,9 @@
-import { type Slice, sliceReducer } from '../../core/store/reducerKit';
+import { layPageSteadily, sliceReducer } from '../../core/store/reducerKit';
+import { uniqueSortMessage } from '../../core/utils/uniqueSortMessage';
+import { GetMoreAnnouncementsListAction, type PagedListState } from '../../Screen/Home/homeTypes';
 
-// Folds come with the feature that owns this slice.
-export const onMoreAnnouncementsList = sliceReducer<Slice>({});
+// Every page is merged by UUID, a refresh included: the list never shrinks for the life of the process.
+export const onMoreAnnouncementsList = sliceReducer<PagedListState>(
+  {},
+  { [GetMoreAnnouncementsListAction]: layPageSteadily((held, answered) => uniqueSortMessage(held, answered, 'UUID')) },
+);

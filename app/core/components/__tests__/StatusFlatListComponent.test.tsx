@@ -1,5 +1,5 @@
 import { render, screen } from '@testing-library/react';
-import { Animated, Text } from 'react-native';
+import { Text } from 'react-native';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { FAILED, LOADING, SUCCESS } from '../../request/Action';
 import { EmptyViewComponent } from '../EmptyViewComponent';
@@ -103,19 +103,15 @@ describe('StatusFlatListComponent asking', () => {
 describe('LoadingComponent and EmptyViewComponent', () => {
   afterEach(() => vi.restoreAllMocks());
 
-  it('starts its looping animation when shown and stops it when removed', () => {
-    const running = { start: vi.fn(), stop: vi.fn(), reset: vi.fn() };
-    const loop = vi.spyOn(Animated, 'loop').mockReturnValue(running);
+  it('turns its ring with an endless linear animation the browser runs', () => {
     const view = render(<LoadingComponent />);
     expect(screen.getByText('正在加载')).toBeTruthy();
-    expect(loop).toHaveBeenCalledTimes(1);
-    expect(loop.mock.calls[0][1]?.iterations ?? -1).toBe(-1);
-    expect(running.start).toHaveBeenCalledTimes(1);
-    view.rerender(<LoadingComponent />);
-    expect(running.start).toHaveBeenCalledTimes(1);
-    expect(running.stop).not.toHaveBeenCalled();
-    view.unmount();
-    expect(running.stop).toHaveBeenCalledTimes(1);
+    const ring = view.getByTestId('LoadingComponent').firstElementChild as HTMLElement;
+    const style = getComputedStyle(ring);
+    expect(style.animationIterationCount).toBe('infinite');
+    expect(style.animationTimingFunction).toBe('linear');
+    expect(style.animationDuration).toBe('1200ms');
+    expect(style.animationName).not.toBe('');
   });
 
   it('shows its picture with the default text or the caller’s', () => {

@@ -72,7 +72,8 @@ describe('the navigation frame', () => {
     const { dispatch } = mount();
     dispatch(NavigationActions.navigate({ routeName: 'CommonChangeScreen', params: { headerTitle: '昵称' } }));
     expect(screen.getByRole('heading').textContent).toBe('修改昵称');
-    await screen.findByTestId('CommonChangeScreen');
+    // The screen's chunk loads beside the home tab's own (its start-up work and lower sections).
+    await screen.findByTestId('CommonChangeScreen', undefined, { timeout: 5000 });
     fireEvent.click(screen.getByRole('button', { name: '返回' }));
     expect(screen.queryByTestId('CommonChangeScreen')).toBeNull();
     expect(screen.queryByRole('heading')).toBeNull();

@@ -1,0 +1,38 @@
+// Action types and slices of the queue-number reservation.
+
+export const GetReservationNumberListAction = 'GetReservationNumberListAction';
+export const CleanReservationFirstListAction = 'CleanReservationFirstListAction';
+export const GetReservationFirstListAction = 'GetReservationFirstListAction';
+export const GetReservationTimeAction = 'GetReservationTimeAction';
+
+/** A matter row of the matter list, or a sub-item row of one. */
+export interface MatterListRow {
+  UUID: string;
+  MATTER_DXMC?: string;
+  MATTER_ZXBM?: string;
+  MATTER_ZXMC?: string;
+  ZXLIST?: MatterListRow[];
+  [field: string]: unknown;
+}
+
+export interface ReservationHalfDay {
+  begin: string;
+  end: string;
+  total: number;
+}
+
+export interface ReservationTimeDay {
+  workingDay: number | string;
+  workingDayList: ReservationHalfDay[];
+}
+
+/** The reservation as it goes on the wire, keys in this order. */
+export interface ReservationOrderRecord {
+  sxmc: string;
+  sxbh: string;
+  yyrxm: string;
+  yyrsj: string;
+  orderDate: string;
+  beginTime: string;
+  endTime: string;
+}

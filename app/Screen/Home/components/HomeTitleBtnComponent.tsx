@@ -1,0 +1,94 @@
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { SvgIconComponent } from '../../../core/components/SvgIconComponent';
+import {
+  doGotoHandleAffairsSearchScreen,
+  doGotoShareAppScreen,
+  doGoToQRScreen,
+} from '../../../core/navigation/routeCreators';
+import { isIOS } from '../../../core/platform/platform';
+import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
+import { selectOnRequestStaticHeader } from '../../../core/store/selectors';
+import { AREA_NAME } from '../../../core/theme/constants';
+import { Theme } from '../../../core/theme/Theme';
+import { hasString } from '../../../core/utils/checks';
+import { doChangeShowHomeTitleModal } from '../homeActions';
+
+export const HOME_TITLE_HEIGHT = isIOS() ? 80 : 50;
+
+/** The home tab's title bar: area label, search pill, scanner and share; transparent over the page. */
+export function HomeTitleBtnComponent() {
+  const dispatch = useAppDispatch();
+  const { webSchemaName } = useAppSelector(selectOnRequestStaticHeader);
+  const area = hasString(webSchemaName) ? (webSchemaName as string) : AREA_NAME;
+  return (
+    <View style={styles.bar}>
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel={`地区 ${area}`}
+        onPress={() => dispatch(doChangeShowHomeTitleModal(true))}
+        style={styles.area}
+      >
+        <SvgIconComponent icon="定位" color={Theme.color.white} size={16} />
+        <Text style={styles.areaText} numberOfLines={1}>
+          {area}
+        </Text>
+      </TouchableOpacity>
+      <TouchableOpacity
+        accessibilityRole="search"
+        accessibilityLabel="搜服务"
+        onPress={() => dispatch(doGotoHandleAffairsSearchScreen(''))}
+        style={styles.search}
+      >
+        <SvgIconComponent icon="搜索" size={15} />
+        <Text style={styles.hint} numberOfLines={1}>
+          搜服务,如“教育”
+        </Text>
+      </TouchableOpacity>
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel="扫码"
+        onPress={() => dispatch(doGoToQRScreen())}
+        style={styles.icon}
+      >
+        <SvgIconComponent icon="扫码" color={Theme.color.white} size={22} />
+      </TouchableOpacity>
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel="分享"
+        onPress={() => dispatch(doGotoShareAppScreen())}
+        style={styles.icon}
+      >
+        <SvgIconComponent icon="分享" color={Theme.color.white} size={22} />
+      </TouchableOpacity>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    width: Theme.size.width,
+    height: HOME_TITLE_HEIGHT,
+    paddingTop: isIOS() ? 30 : 0,
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: 'transparent',
+    paddingHorizontal: Theme.padding.small,
+  },
+  area: { flexDirection: 'row', alignItems: 'center', maxWidth: 90, paddingVertical: 6 },
+  areaText: { marginLeft: 3, color: Theme.color.white, fontSize: Theme.fontSize.base },
+  search: {
+    flex: 1,
+    height: 32,
+    marginHorizontal: Theme.padding.small,
+    borderRadius: 20,
+    backgroundColor: 'rgba(255,255,255,0.9)',
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: Theme.padding.small,
+  },
+  hint: { marginLeft: 6, color: Theme.color.font_classify, fontSize: Theme.fontSize.small },
+  icon: { paddingHorizontal: 6, paddingVertical: 6 },
+});

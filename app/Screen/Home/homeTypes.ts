@@ -1,0 +1,63 @@
+import type { RequestState } from '../../core/request/Action';
+
+// Action types and slice shapes of the home tab, its title bar, the departments and the announcements.
+// Kept apart from the creators so the reducers load without the request and toast layers.
+
+export const ChangeHomeInfoAction = 'ChangeHomeInfoAction';
+export const ChangeUpdateAction = 'ChangeUpdateAction';
+// These two are spelt without the usual ending: the server side and the slices know them so.
+export const GetDepartment = 'GetDepartment';
+export const CleanDepartment = 'CleanDepartment';
+export const GetMoreAnnouncementsListAction = 'GetMoreAnnouncementsListAction';
+export const GetAnnouncementAction = 'GetAnnouncementAction';
+
+export interface HomeActionsState {
+  showHomeTitleModal?: boolean;
+  update?: boolean;
+  homeTitle?: string;
+}
+
+/** One department as `getBMList` answers it for the service guide. */
+export interface DepartmentRecord {
+  DWMC: string;
+  DWJC: string;
+  ZJ: number;
+  [field: string]: unknown;
+}
+
+export interface DepartmentState extends RequestState {
+  departments: DepartmentRecord[];
+}
+
+/** The fields every paged list slice keeps beside its rows. */
+export interface PagedListState<Row = Record<string, any>> extends RequestState {
+  nowPage?: number;
+  totalPages?: number;
+  nextPage?: number;
+  previousPage?: number;
+  DataList?: Row[];
+}
+
+export interface AnnouncementListRow {
+  UUID: string;
+  WZBT?: string;
+  DJL?: unknown;
+  FBSJ?: string;
+  [field: string]: unknown;
+}
+
+export interface ArticleRecord extends RequestState {
+  文章标题?: string;
+  发布时间?: string;
+  作者?: string;
+  文章内容?: string;
+  /** The article asked last; the screen shows the fields only when they are its route's. */
+  uuid?: string;
+}
+
+/** A row of the area popup. */
+export interface HomeAreaOption {
+  id: number;
+  title: string;
+  webSchema: number;
+}
