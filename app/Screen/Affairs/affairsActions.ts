@@ -1,5 +1,4 @@
 // Creators of the affairs tab and the matter search.
-import { go } from '../../core/navigation/go';
 import { doGotoHandleAffairsScreen, doGotoHandleAffairsSearchScreen } from '../../core/navigation/routeCreators';
 import { Action, GET } from '../../core/request/Action';
 import { API } from '../../core/request/API';
@@ -57,7 +56,3 @@ export const doGetHandleAffairsSearchList =
       { nowPage },
     ).then(() => undefined, toastFailure);
   };
-
-// The two cards of "我的业务" open the user's cases and favourites; their screens bring their own login gates.
-export const doGoMyCases = () => go('RecordOfficeListScreen');
-export const doGoMyCollections = () => go('MineCollectionListScreen');
