@@ -124,6 +124,7 @@ test('responsibilities: a failed or cut answer shows the message or the empty vi
   await backend('/__test/switch', { function: 'webGetSimpleGridList', mode: 'drop' });
   await app.page.goBack();
   await open('doGotoResponsibilitiesDetailScreen', 'zrqd-bm-003', 'dag', '档案管理。', '汀垣市档案馆');
+  await shown('ResponsibilitiesDetailScreen');
   await app.page.waitForFunction(() => window.__qorvane.store.getState().onGetResponsibilitiesDetail.status === 2);
   await screenOf('ResponsibilitiesDetailScreen').getByText('暂时没有数据').waitFor();
   await shot('responsibilities-failed');

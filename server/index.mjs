@@ -254,6 +254,8 @@ export function startServer({
   // Test tooling for browser and unit tests: only over loopback, never part of the protocol.
   async function testTool(req, res, url) {
     if (req.method === 'GET' && url.pathname === '/__test/log') return sendJson(res, 200, backend.log);
+    if (req.method === 'GET' && url.pathname === '/__test/outbox')
+      return sendJson(res, 200, backend.world.outbox ?? []);
     if (req.method !== 'POST') return sendJson(res, 405, { error: 'POST' });
     if (!/^application\/json/i.test(req.headers['content-type'] ?? '')) {
       return sendJson(res, 415, { error: 'application/json' });
