@@ -243,3 +243,54 @@ test('a case from the list to its detail and evaluation; case B after case A nev
   await page.unroute(/functionName=getSxInfo.*case-b/);
   assert.deepEqual(app.errors, []);
 });
+
+test('records of each kind open their detail; the wallet card and the share sheet', async () => {
+  const { page } = app;
+  await page.evaluate(() => window.__qorvane.store.dispatch({ type: 'Navigation/POP_TO_TOP' }));
+  await page.getByRole('tab', { name: '我的' }).click();
+  await button('我的咨询').click();
+  const list = page.getByTestId('RecordListScreen');
+  await list.getByText('居住证办理需要哪些材料').waitFor();
+  await page.getByRole('heading', { name: '我的咨询' }).waitFor();
+  await shot('consult-list');
+  await list.getByRole('button', { name: /^居住证办理需要哪些材料/ }).click();
+  const consult = page.getByTestId('ConsultRecordDetailsScreen');
+  await consult.getByText('需提供身份证、租房合同或房产证明及近期照片。').waitFor();
+  // The view count arrives as a number and shows as text; this reading counted one more.
+  await consult.getByText('13', { exact: true }).waitFor();
+  await shot('consult-detail');
+  await page.goBack();
+  await page.goBack();
+
+  await button('我的投诉').click();
+  await list.getByRole('button', { name: /^夜间施工噪音扰民/ }).click();
+  const complaint = page.getByTestId('ComplainRecordDetailsScreen');
+  await complaint.getByText('已责令施工单位调整作业时间。').waitFor();
+  // The long complaint scrolls: its reply rows can be brought into view.
+  await complaint.getByText('回复时间').scrollIntoViewIfNeeded();
+  assert.ok(await complaint.getByText('回复时间').isVisible());
+  await shot('complaint-detail');
+  await page.goBack();
+  await page.goBack();
+
+  await button('居民身份证 3501**********0011').click();
+  const cards = page.getByTestId('CardListScreen');
+  await cards.getByText('3501**********0011').waitFor();
+  await button('显示证件号码').click();
+  await cards.getByText('350100199001010011').waitFor();
+  await shot('card-list');
+  await page.goBack();
+
+  await button('推荐“汀垣政务”').click();
+  await page.getByTestId('ShareAppScreen').waitFor();
+  await button('分享').click();
+  await button('微信好友').waitFor();
+  await shot('share-sheet');
+  await button('新浪微博').click();
+  await button('微信好友').waitFor({ state: 'detached' });
+  // The browser has no platform applications: the stand-in says so instead of failing.
+  await page.getByText('当前环境暂不支持分享').waitFor();
+  await button('返回').click();
+  await mine().waitFor();
+  assert.deepEqual(app.errors, []);
+});
