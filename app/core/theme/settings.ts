@@ -22,7 +22,7 @@ export const Settings = {
   shareUrl: setting('VITE_SHARE_URL', '/site/app/AppDownLoad/pages/DownLoadPage/index.html'),
   aboutPhoneNumber: setting('VITE_ABOUT_PHONE_NUMBER', '0000-00000000'),
   /** Face verification service address, handed to the host's verification module. */
-  faceVerifyUrl: setting('VITE_FACE_VERIFY_URL', '/face-verify/'),
+  faceVerifyUrl: setting('VITE_FACE_VERIFY_URL', '/face-verify/new/cgi-bin/'),
   /** Host of the town-level region lists; by default the app's own origin. */
   regionDataHost: setting('VITE_REGION_DATA_HOST', ''),
   /** Manifest of over-the-air script updates. */
