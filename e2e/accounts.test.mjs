@@ -227,17 +227,61 @@ test('certify by the first bank from the personal centre, and by face verificati
   await menu.getByRole('button', { name: '人脸识别实名认证' }).click();
   await page.getByText('用户取消').waitFor();
   assert.equal(await topRoute(), 'CertificationScreen');
+  const logged = [];
+  const listen = (m) => logged.push(m.text());
+  page.on('console', listen);
   await page.evaluate(() => window.__qorvane.authManager.setFaceVerificationOutcome({ token: 'face+tok/en=' }));
   await menu.getByRole('button', { name: '人脸识别实名认证' }).click();
   await waitTop('TencentSuccessScreen');
   await screenOf('TencentSuccessScreen').getByText('实名认证成功').waitFor();
   await page.screenshot({ path: '/tmp/accounts-face-done.png' });
   assert.deepEqual(app.backend.world.faceTokens, ['face%2Btok%2Fen%3D']);
+  page.off('console', listen);
+  // The request layer logged the flow's requests, with the token and the credentials masked.
+  assert.ok(logged.some((line) => line.includes('getTencentSignature')));
+  assert.ok(!logged.some((line) => /face(\+|%2B|%252B)tok/.test(line)), 'the face token is in a log line');
   await press('TencentSuccessScreen', '返回');
   await waitTop('PersonalCenterScreen');
   await screenOf(P).getByText('已经实名认证').waitFor();
   // The face-verification credentials are in no saved slice.
   const saved = await page.evaluate(() => JSON.stringify(Object.entries(localStorage)));
   assert.ok(!saved.includes('secretKey') && !saved.includes('face+tok'));
+  assert.deepEqual(app.errors, []);
+});
+
+test('change the phone number behind the ID check and the picture code; the personal centre shows it after 返回', async () => {
+  const { page } = app;
+  await newAccount('e2e-phone', '13900000083');
+  app.backend.world.accounts.get('e2e-phone').record.SFZH = '350100199404040044';
+  await dispatch({ type: 'Navigation/NAVIGATE', routeName: 'LoginScreen' });
+  await loginOnScreen('e2e-phone', 'Cert2024x');
+  await waitTop('HomeNewScreen');
+  await dispatch({ type: 'Navigation/NAVIGATE', routeName: 'PersonalCenterScreen' });
+  const P = 'PersonalCenterScreen';
+  await screenOf(P).getByRole('button', { name: '手机号码 139****0083' }).click();
+  const S = 'ChangePhoneNumScreen';
+  await fill(S, '身份证', '350100199404040099');
+  await press(S, '下一步');
+  await page.getByText('身份证校验失败！').waitFor();
+  await fill(S, '身份证', '350100199404040044');
+  await press(S, '下一步');
+  await screenOf(S).getByLabel('手机验证码').waitFor();
+  await page.waitForFunction(() => !!window.__qorvane.store.getState().onVerificationCodeImage.image);
+  await page.screenshot({ path: '/tmp/accounts-phone-step2.png' });
+  const key = (await state()).onVerificationCodeImage.key;
+  await fill(S, '验证码', app.backend.world.pictureCodes.get(key).answer);
+  await fill(S, '手机号码', '13900000093');
+  await fill(S, '手机验证码', await askCode(S, '13900000093'));
+  await press(S, '下一步');
+  await page.getByRole('dialog').getByRole('button', { name: '确定' }).click();
+  await screenOf(S).getByText('修改手机号码成功').waitFor();
+  await press(S, '返回');
+  await waitTop('PersonalCenterScreen');
+  await screenOf(P).getByRole('button', { name: '手机号码 139****0093' }).waitFor();
+  // The new number logs in.
+  await logOut();
+  await dispatch({ type: 'Navigation/NAVIGATE', routeName: 'LoginScreen' });
+  await loginOnScreen('13900000093', 'Cert2024x');
+  await page.waitForFunction(() => window.__qorvane.store.getState().onLogin === true);
   assert.deepEqual(app.errors, []);
 });

@@ -85,3 +85,28 @@ test('a consultation from the hub through a refused picture code to the reloaded
   );
   assert.deepEqual(app.errors, []);
 });
+
+test("a consultation added from the user's list shows in that list", async () => {
+  const { page } = app;
+  await page.evaluate(() => window.__qorvane.store.dispatch({ type: 'Navigation/POP_TO_TOP' }));
+  await page.getByRole('tab', { name: '我的' }).click();
+  await page.getByRole('button', { name: /^我的咨询/ }).click();
+  const list = page.getByTestId('RecordListScreen');
+  await list.waitFor();
+  await page.getByRole('button', { name: '添加', exact: true }).click();
+
+  const form = page.getByTestId('ConsultSubmissionScreen');
+  await form.getByRole('button', { name: '咨询单位 请选择' }).click();
+  await page.getByRole('button', { name: '汀垣市公安局', exact: true }).click();
+  await form.getByLabel('标题').fill('夜间办证窗口');
+  await form.getByLabel('内容').fill('希望开设夜间办证窗口。');
+  await page.waitForFunction(() => !!window.__qorvane.store.getState().onVerificationCodeImage.key);
+  const key = await pictureKey();
+  await form.getByLabel('验证码', { exact: true }).fill(app.backend.world.pictureCodes.get(key).answer);
+  await form.getByRole('button', { name: '提交' }).click();
+  await page.getByRole('dialog').getByRole('button', { name: '确定' }).click();
+  await form.waitFor({ state: 'detached' });
+  await list.getByRole('button', { name: /^夜间办证窗口 汀垣市公安局/ }).waitFor();
+  if (SHOTS) await page.screenshot({ path: `${SHOTS}/consult-list.png` });
+  assert.deepEqual(app.errors, []);
+});

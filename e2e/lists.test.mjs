@@ -36,7 +36,21 @@ const open = (creator, ...args) =>
     [creator, args],
   );
 const screenOf = (id) => app.page.getByTestId(id).last();
+/** Waits until the screen's card has slid fully in: a click during the slide scrolls the card to reach it. */
+const shown = async (id) => {
+  await screenOf(id).waitFor();
+  await app.page.waitForFunction((i) => {
+    const all = document.querySelectorAll(`[data-testid="${i}"]`);
+    return all.length > 0 && all[all.length - 1].getBoundingClientRect().x === 0;
+  }, id);
+};
 const button = (name) => app.page.getByRole('button', { name, exact: true }).last();
+/** Picks an entry of the choice sheet and waits until the sheet has gone: a click on a view the closing sheet
+ * still covers makes the browser driver scroll the page beneath to reach it. */
+const choose = async (text) => {
+  await app.page.getByText(text, { exact: true }).last().click();
+  await app.page.getByText('关闭', { exact: true }).waitFor({ state: 'detached' });
+};
 const shot = (name) => (SHOTS ? app.page.screenshot({ path: `${SHOTS}/lists-${name}.png` }) : undefined);
 
 beforeEach(async () => {
@@ -49,10 +63,10 @@ test('the service-list menu leads to the power list, whose rows open the matters
   await app.page.evaluate(() =>
     window.__qorvane.store.dispatch({ type: 'Navigation/NAVIGATE', routeName: 'WeightResponsibilityListScreen' }),
   );
-  await screenOf('WeightResponsibilityListScreen').waitFor();
+  await shown('WeightResponsibilityListScreen');
   await shot('menu');
   await button('权力清单').click();
-  await screenOf('RightsListScreen').waitFor();
+  await shown('RightsListScreen');
   await button('行政许可 126').waitFor();
   await shot('power-kinds');
   await button('行政备案 7').click();
@@ -61,7 +75,7 @@ test('the service-list menu leads to the power list, whose rows open the matters
     params: { headerTitle: '行政备案', name: '行政备案', type: 'lb', categoryTitle: '类       别：' },
   });
   await app.page.goBack();
-  await screenOf('RightsListScreen').waitFor();
+  await shown('RightsListScreen');
   await app.page.getByRole('tab', { name: '部门' }).click();
   await button('汀垣市教育局 33').click();
   assert.deepEqual((await top()).params, {
@@ -74,7 +88,9 @@ test('the service-list menu leads to the power list, whose rows open the matters
 
 test('responsibilities: a department’s duties and its offices, the second page asked at the end', async () => {
   await open('doGotoResponsibilitiesListScreen');
+  await shown('ResponsibilitiesListScreen');
   await button('汀垣市教育局').click();
+  await shown('ResponsibilitiesDetailScreen');
   const detail = screenOf('ResponsibilitiesDetailScreen');
   await detail.getByText('第10科室').waitFor();
   await shot('responsibilities-detail');
@@ -108,6 +124,7 @@ test('responsibilities: a failed or cut answer shows the message or the empty vi
   await backend('/__test/switch', { function: 'webGetSimpleGridList', mode: 'drop' });
   await app.page.goBack();
   await open('doGotoResponsibilitiesDetailScreen', 'zrqd-bm-003', 'dag', '档案管理。', '汀垣市档案馆');
+  await shown('ResponsibilitiesDetailScreen');
   await app.page.waitForFunction(() => window.__qorvane.store.getState().onGetResponsibilitiesDetail.status === 2);
   await screenOf('ResponsibilitiesDetailScreen').getByText('暂时没有数据').waitFor();
   await shot('responsibilities-failed');
@@ -120,7 +137,9 @@ test('responsibilities: a failed or cut answer shows the message or the empty vi
 
 test('public services: categories, one category’s matters, and a matter’s sub-items', async () => {
   await open('doGotoPublicServiceListScreen');
+  await shown('PublicServiceListScreen');
   await button('社会保险 12').click();
+  await shown('NextPublicServiceListScreen');
   const list = screenOf('NextPublicServiceListScreen');
   await list.getByText('社会保险服务事项12').waitFor();
   await shot('public-matters');
@@ -140,8 +159,11 @@ test('public services: a category without matters shows the empty view', async (
 
 test('the enterprise negative list in three levels; a field without categories shows the empty view', async () => {
   await open('doGotoEnterpriseAssetsNegativeListScreen');
+  await shown('EnterpriseAssetsNegativeListScreen');
   await button('农业').click();
+  await shown('NextEnterpriseAssetsNegativeListScreen');
   await button('渔业捕捞').click();
+  await shown('EnterpriseAssetsNegativeDetailScreen');
   const detail = screenOf('EnterpriseAssetsNegativeDetailScreen');
   await detail.getByText('渔业捕捞项目由市发展和改革委员会核准。').waitFor();
   await detail.getByText('县级核准').waitFor();
@@ -158,12 +180,14 @@ test('the enterprise negative list in three levels; a field without categories s
 
 test('special funds: a kind’s funds narrowed to one year, then searched by keyword', async () => {
   await open('doGotoFinancialSpecialFundManagementListScreen');
+  await shown('FinancialSpecialFundManagementListScreen');
   await shot('funds-kinds');
   await button('部门预算专项').click();
+  await shown('FinancialSpecialFundManagementDetailListScreen');
   const list = screenOf('FinancialSpecialFundManagementDetailListScreen');
   await list.getByText('1200（万元）').waitFor();
   await button('年份 全部').click();
-  await app.page.getByText('2019', { exact: true }).click();
+  await choose('2019');
   await list.getByText('1200（万元）').waitFor({ state: 'detached' });
   await list.getByText('650.5（万元）').waitFor();
   await list.getByLabel('关键字').fill('科学');
@@ -182,13 +206,14 @@ test('special funds: a kind’s funds narrowed to one year, then searched by key
 
 test('guidance home: a theme and a department open the guide list with the short name; hot items', async () => {
   await open('doGotoGuidanceHomeScreen');
+  await shown('GuidanceHomeScreen');
   // Both tab pages hold the form; the first is the one shown.
   const home = screenOf('GuidanceHomeScreen');
   const field = (name) => home.getByRole('button', { name }).first();
   await field('主题：').click();
-  await app.page.getByText('户籍办理', { exact: true }).click();
+  await choose('户籍办理');
   await field('部门：').click();
-  await app.page.getByText('汀垣市民政局', { exact: true }).click();
+  await choose('汀垣市民政局');
   await home.getByLabel('关键字').first().fill('证明');
   await field('部门： 汀垣市民政局').waitFor();
   await shot('guidance-home');
@@ -208,10 +233,12 @@ test('guidance home: a theme and a department open the guide list with the short
 
 test('parcel tracking: the company’s steps with the delivered tick; an unknown number gives the message', async () => {
   await open('doGoExpressCheckScreen');
+  await shown('ExpressCheckScreen');
   const form = screenOf('ExpressCheckScreen');
   assert.equal(await button('查询').isDisabled(), true);
   await form.getByLabel('快递单号').fill('1234567890123');
   await button('查询').click();
+  await shown('ExpressDetailsShowScreen');
   const timeline = screenOf('ExpressDetailsShowScreen');
   await timeline.getByText('[汀垣市] 已签收，签收人：本人').waitFor();
   assert.equal(await timeline.getByTestId('ExpressTick').count(), 1);

@@ -63,11 +63,20 @@ test('a certified user applies online from the online office: four steps, two pi
   await wizard.getByText('身份证申领', { exact: false }).first().waitFor();
   await page.getByText('居民身份证申领').first().waitFor();
   assert.equal(await page.getByLabel('申报人姓名').inputValue(), '张三');
-  // Mailing: the row shows the mailing address prefilled from the user record; without delivery
-  // addresses the sheet offers only "关闭".
+  // Mailing: the row shows the mailing address prefilled from the user record; the sheet offers the
+  // user's delivery addresses as texts, and the one chosen goes with the application.
   await wizard.getByRole('checkbox').click();
   await page.getByRole('button', { name: /^邮寄地址.*汀垣市中山路 1 号/ }).click();
-  await page.getByRole('button', { name: '关闭', exact: true }).click();
+  const offered = (await state()).onOnlineApplicationInfo.addressList;
+  assert.ok(Array.isArray(offered));
+  let mailingAddress = '汀垣市中山路 1 号';
+  if (offered.length > 0) {
+    mailingAddress = offered[0];
+    await page.getByRole('button', { name: mailingAddress, exact: true }).click();
+    await page.getByRole('button', { name: `邮寄地址 ${mailingAddress}` }).waitFor();
+  } else {
+    await page.getByRole('button', { name: '关闭', exact: true }).click();
+  }
   await page.getByLabel('备注').fill('请尽快办理');
   await page.screenshot({ path: '/tmp/wizard-1.png', fullPage: true });
   await page.getByRole('button', { name: '下一步' }).click();
@@ -91,6 +100,8 @@ test('a certified user applies online from the online office: four steps, two pi
   assert.equal(apply.param.matterUuid, 'm-sfz');
   assert.equal(apply.param.param.BLLX, '待申请');
   assert.equal(apply.param.param.备注, '请尽快办理');
+  assert.equal(apply.param.param.是否邮寄, '是');
+  assert.equal(apply.param.param.邮寄地址, mailingAddress);
   assert.equal(apply.param.param.事项ID, 'm-sfz');
   const upload = entries.find((e) => e.functionName === 'uploadImgsToPdf');
   assert.equal(upload.method, 'POST');

@@ -76,17 +76,20 @@ test('a login through the session survives a reload, its secrets only in protect
 
 test('a tapped notification reports its message; one with unreadable extras is ignored', async () => {
   const { page, backend } = app;
+  // The home tab started the push service when it mounted.
+  await page.getByTestId('HomeNewScreen').waitFor({ state: 'attached' });
   await page.evaluate(() => {
     const { push } = window.__qorvane;
-    push.GPushModule.Instance().serviceStart();
     push.firePushNotificationOpened({ extras: 'not json' });
     push.firePushNotificationOpened({ extras: JSON.stringify({ GLID: 'case-9', CXMM: 'q-9', UUID: 'msg-9' }) });
   });
-  await page.waitForTimeout(200);
-  const log = await (await fetch(`${backend.url}/__test/log`)).json();
-  assert.deepEqual(
-    log.filter((e) => e.functionName === 'updateDQZT').map((e) => e.param),
-    [{ UUID: 'msg-9' }],
-  );
+  const reports = async () =>
+    (await (await fetch(`${backend.url}/__test/log`)).json())
+      .filter((e) => e.functionName === 'updateDQZT')
+      .map((e) => e.param);
+  for (let i = 0; i < 40 && (await reports()).length === 0; i++) await page.waitForTimeout(50);
+  // Once only: a second report would mean the service listens twice.
+  await page.waitForTimeout(100);
+  assert.deepEqual(await reports(), [{ UUID: 'msg-9' }]);
   assert.deepEqual(app.errors, []);
 });

@@ -39,7 +39,7 @@ const TYPES = {
   '.woff2': 'font/woff2',
   '.wasm': 'application/wasm',
 };
-const SWITCH_MODES = ['jwt500', 'code', 'http404', 'drop', 'off'];
+const SWITCH_MODES = ['jwt500', 'code', 'http404', 'drop', 'cut', 'off'];
 
 /** The file under root that a request path names, or null when the path would leave root. */
 export function staticFile(root, pathname) {
@@ -202,6 +202,14 @@ export function startServer({
       req.socket.destroy();
       return;
     }
+    if (sw?.mode === 'cut') {
+      // the headers and the start of an answer, then the connection drops while the body is read
+      entry.code = 'cut';
+      res.writeHead(200, { 'content-type': 'application/json; charset=utf-8', 'cookie-w': cookie });
+      res.write('{"code":"vrq-core-200","message":"","data":{"rows":[');
+      setTimeout(() => req.socket.destroy(), 20);
+      return;
+    }
     if (sw?.mode === 'http404') {
       entry.status = 404;
       res.writeHead(404, { 'cookie-w': cookie }).end();
@@ -254,6 +262,8 @@ export function startServer({
   // Test tooling for browser and unit tests: only over loopback, never part of the protocol.
   async function testTool(req, res, url) {
     if (req.method === 'GET' && url.pathname === '/__test/log') return sendJson(res, 200, backend.log);
+    if (req.method === 'GET' && url.pathname === '/__test/outbox')
+      return sendJson(res, 200, backend.world.outbox ?? []);
     if (req.method !== 'POST') return sendJson(res, 405, { error: 'POST' });
     if (!/^application\/json/i.test(req.headers['content-type'] ?? '')) {
       return sendJson(res, 415, { error: 'application/json' });

@@ -3,8 +3,6 @@
 // uploads, the bank's payment page and a few outside pages on the backend's own origin.
 import crypto from 'node:crypto';
 import { fail } from '../protocol.mjs';
-import * as home from './home.mjs';
-import * as mine from './mine.mjs';
 
 const REFUSED = 'vrq-core-500';
 
@@ -116,7 +114,6 @@ function pageOf(rows, nowPage, pageSize) {
 }
 
 const clone = (v) => structuredClone(v);
-const homeHandler = (name) => (Object.hasOwn(home.handlers, name) ? home.handlers[name] : undefined);
 
 function ownApplication(world, account, uuid) {
   const entry = world.affairs.applications.get(String(uuid ?? ''));
@@ -131,18 +128,15 @@ function decodeBase64Name(text) {
 }
 
 export const handlers = {
+  // The areas before this one answer their own department and matter lists; every other comes here.
   getBMList(ctx) {
-    if (ctx.param.ntype === 'qcwb') return clone(ONLINE_OFFICES);
-    const other = homeHandler('getBMList');
-    return other ? other(ctx) : clone(DEPARTMENTS);
+    return clone(ctx.param.ntype === 'qcwb' ? ONLINE_OFFICES : DEPARTMENTS);
   },
 
   getSpMattersList(ctx) {
     const { param, world } = ctx;
     const filter = param.filter && typeof param.filter === 'object' ? param.filter : {};
     const online = Object.hasOwn(filter, '到场次数');
-    const other = homeHandler('getSpMattersList');
-    if (!online && other) return other(ctx);
     const key = typeof filter.searchKey === 'string' ? filter.searchKey : '';
     const rows = [...world.affairs.matters.values()]
       .map((m) => m.row)
@@ -160,8 +154,6 @@ export const handlers = {
   webGetMatterByUuid(ctx) {
     const found = ctx.world.affairs.matters.get(String(ctx.param.uuid ?? ''));
     if (found) return clone(found.detail);
-    const other = homeHandler('webGetMatterByUuid');
-    if (other) return other(ctx);
     throw fail(REFUSED, '事项不存在');
   },
 
@@ -200,14 +192,6 @@ export const handlers = {
       throw fail(REFUSED, '图片格式有误');
     world.affairs.uploads.push({ application: entry.record.UUID, attachment: attachment.UUID, filename: name, parts });
     return { FILENAME: name, count: parts.length };
-  },
-
-  // The wizard's first step asks the user's delivery addresses; the user centre's area owns them.
-  webGetMySimpleGridList(ctx) {
-    const other = Object.hasOwn(mine.handlers, 'webGetMySimpleGridList') ? mine.handlers.webGetMySimpleGridList : null;
-    if (other) return other(ctx);
-    ctx.needLogin();
-    return pageOf([], ctx.param.nowPage, ctx.param.pageSize);
   },
 
   getEPayURL({ param }) {

@@ -19,9 +19,9 @@ import {
   doChangePositionValue,
   doGetHandleAffairsDepartmentAction,
   doGotoHandleAffairsSearchScreen,
-  doGoMyCollections,
-  doGoMyCases,
 } from './affairsActions';
+import { doGotoRecordOfficeListScreen } from '../Mine/caseActions';
+import { doGoMineCollectionListScreen } from '../Mine/mineActions';
 import { type DepartmentRecord, HandleAffairsThemes, type ThemeEntry } from './affairsTypes';
 import { ClassifyGridComponent } from './ClassifyGridComponent';
 import { MyBusinessCardComponent } from './MyBusinessCardComponent';
@@ -64,12 +64,12 @@ function AffairsPage({ page, departments }: { page: 0 | 1; departments: Departme
         <MyBusinessCardComponent
           title="我的办事"
           bgPic={handleAffairs}
-          actions={() => dispatch(onLogin ? doGoMyCases() : doGoLoginScreen())}
+          actions={() => dispatch(onLogin ? doGotoRecordOfficeListScreen() : doGoLoginScreen())}
         />
         <MyBusinessCardComponent
           title="我的关注"
           bgPic={attention}
-          actions={() => dispatch(onLogin ? doGoMyCollections() : doGoLoginScreen())}
+          actions={() => dispatch(onLogin ? doGoMineCollectionListScreen() : doGoLoginScreen())}
         />
       </View>
       <ClassifyGridComponent

@@ -1,5 +1,4 @@
 // Creators of the affairs tab and the matter search.
-import { go } from '../../core/navigation/go';
 import { doGotoHandleAffairsScreen, doGotoHandleAffairsSearchScreen } from '../../core/navigation/routeCreators';
 import { Action, GET } from '../../core/request/Action';
 import { API } from '../../core/request/API';
@@ -54,10 +53,8 @@ export const doGetHandleAffairsSearchList =
       GetHandleAffairsSearchAction,
       GET,
       {},
-      { nowPage },
+      // The keyword rides along in the actions (not on the wire), so that the list can tell an answer
+      // for an earlier search from one for the search it shows.
+      { nowPage, keyWord: search.keyWord ?? '' },
     ).then(() => undefined, toastFailure);
   };
-
-// The two cards of "我的业务" open the user's cases and favourites; their screens bring their own login gates.
-export const doGoMyCases = () => go('RecordOfficeListScreen');
-export const doGoMyCollections = () => go('MineCollectionListScreen');

@@ -1,5 +1,6 @@
 import { useLayoutEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { LOADING } from '../../core/request/Action';
 import { ScreenFrame } from '../../core/components/ScreenFrame';
 import { StatusFlatListComponent } from '../../core/components/StatusFlatListComponent';
 import type { ScreenProps } from '../../core/navigation/types';
@@ -37,16 +38,25 @@ export default function ResponsibilitiesDetailScreen({ navigation }: ScreenProps
 
   // Offices of another department (the one seen before, or a late answer) are never shown under this one.
   const rows = holdsRecord(slice, dwjc) ? rowsOf<OfficeRecord>(slice.DataList) : [];
-  return (
-    <ScreenFrame testID="ResponsibilitiesDetailScreen">
+  const duties = (
+    <View>
       <ResponsibilityClassifyTitleComponent title="主要职责" />
       <Text style={styles.duties}>{dwzz}</Text>
       <ResponsibilityClassifyTitleComponent title="具体工作事项" />
+    </View>
+  );
+  // The duties scroll with the offices; while the first page loads the list shows only its loading view,
+  // so they stand above it until then.
+  const loadingFirst = slice.status === LOADING && rows.length === 0;
+  return (
+    <ScreenFrame testID="ResponsibilitiesDetailScreen">
+      {loadingFirst ? duties : null}
       <StatusFlatListComponent
         data={rows}
         status={slice.status}
         keyExtractor={rowKey}
         ItemSeparatorComponent={null}
+        ListHeaderComponent={duties}
         renderItem={({ item }) => <OfficeRow office={item} />}
         onRefresh={() => dispatch(doGetResponsibilitiesDetail(dwjc))}
         onEndReached={() => dispatch(doGetResponsibilitiesDetail(dwjc, true))}

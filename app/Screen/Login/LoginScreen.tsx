@@ -52,7 +52,7 @@ export default function LoginScreen(_props: ScreenProps<'LoginScreen'>) {
   };
 
   return (
-    <ScreenFrame testID="LoginScreen" scroll background={Theme.color.white}>
+    <ScreenFrame testID="LoginScreen" scroll background={Theme.color.white} contentStyle={styles.content}>
       <Image source={{ uri: loginBg }} style={styles.background} resizeMode="cover" />
       <TouchableOpacity
         accessibilityRole="button"
@@ -150,12 +150,15 @@ const styles = StyleSheet.create({
   },
   input: { flex: 1, height: '100%', padding: 0, fontSize: Theme.fontSize.large, color: Theme.color.font_title },
   buttonBox: { alignItems: 'center', marginTop: Theme.padding.largest },
+  content: { flexGrow: 1 },
+  // Pushed to the bottom edge of a tall screen, kept below the button on a short one.
   links: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    marginTop: 90,
-    marginBottom: Theme.padding.large,
+    marginTop: 'auto',
+    paddingTop: 40,
+    paddingBottom: Theme.padding.large,
   },
   link: { paddingHorizontal: Theme.padding.base, fontSize: Theme.fontSize.base, color: Theme.color.font_content },
   rule: { width: 1, height: 14, backgroundColor: Theme.color.line_horizontal1 },

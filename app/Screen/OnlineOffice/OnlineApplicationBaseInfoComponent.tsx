@@ -9,7 +9,7 @@ import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { selectOnActiveOfficeItem, selectOnOnlineApplicationInfo } from '../../core/store/selectors';
 import { Theme } from '../../core/theme/Theme';
 import { hasString } from '../../core/utils/checks';
-import { doGetReceiverAddressListScreen } from '../Mine/receiverAddressActions';
+import { doGetReceiverAddressListScreen } from '../Mine/addressActions';
 import { NextStepButtonComponent } from './NextStepButtonComponent';
 import {
   doChangeOnlineApplicationAddress,

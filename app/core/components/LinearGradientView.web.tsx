@@ -1,17 +1,9 @@
-import type { ReactNode } from 'react';
-import { type StyleProp, View, type ViewStyle } from 'react-native';
+import { View, type ViewStyle } from 'react-native';
+import type { LinearGradientPlatform, LinearGradientProps } from './LinearGradientView.types';
+
+export type { LinearGradientProps };
 
 // The web build draws gradients with CSS linear-gradient; react-native-linear-gradient has no web build.
-export interface LinearGradientProps {
-  colors: string[];
-  /** Fractions of the box, as on the device library: 0 at the top or left, 1 at the bottom or right. */
-  start?: { x: number; y: number };
-  end?: { x: number; y: number };
-  locations?: number[];
-  style?: StyleProp<ViewStyle>;
-  children?: ReactNode;
-}
-
 export function LinearGradientView({ colors, start, end, locations, style, children }: LinearGradientProps) {
   const from = start ?? { x: 0.5, y: 0 };
   const to = end ?? { x: 0.5, y: 1 };
@@ -22,3 +14,5 @@ export function LinearGradientView({ colors, start, end, locations, style, child
   const gradient = { backgroundImage: `linear-gradient(${angle}deg, ${stops.join(', ')})` } as ViewStyle;
   return <View style={[style, gradient]}>{children}</View>;
 }
+
+({ LinearGradientView }) satisfies LinearGradientPlatform;

@@ -1,21 +1,13 @@
-import { type ReactNode, useEffect, useLayoutEffect, useState } from 'react';
+import { useEffect, useLayoutEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, useWindowDimensions } from 'react-native';
 import { BACKGROUND_COLOR } from '../theme/Theme';
 
-export const SLIDE_MS = 220;
+import { SLIDE_MS, type SlideInCardPlatform, type SlideInCardProps } from './SlideInCard.types';
+
+export { SLIDE_MS };
 
 /** A full-size card that slides in from the right when `animateIn`; reports the start and the end of the slide. */
-export function SlideInCard({
-  animateIn,
-  visible,
-  onSlide,
-  children,
-}: {
-  animateIn: boolean;
-  visible: boolean;
-  onSlide: (done: boolean) => void;
-  children: ReactNode;
-}) {
+export function SlideInCard({ animateIn, visible, onSlide, children }: SlideInCardProps) {
   const { width } = useWindowDimensions();
   const [offset] = useState(() => new Animated.Value(animateIn ? width || 1 : 0));
 
@@ -48,3 +40,5 @@ const styles = StyleSheet.create({
   card: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: BACKGROUND_COLOR },
   hidden: { display: 'none' },
 });
+
+({ SlideInCard }) satisfies SlideInCardPlatform;

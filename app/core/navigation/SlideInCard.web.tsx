@@ -1,24 +1,16 @@
-import { type ReactNode, useEffect, useLayoutEffect, useState } from 'react';
+import { useEffect, useLayoutEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { BACKGROUND_COLOR } from '../theme/Theme';
 
-export const SLIDE_MS = 220;
+import { SLIDE_MS, type SlideInCardPlatform, type SlideInCardProps } from './SlideInCard.types';
+
+export { SLIDE_MS };
 
 /**
  * A full-size card that slides in from the right when `animateIn`; reports the start and the end of the slide.
  * The browser runs the slide as a CSS animation, which keeps the animation library out of the first load.
  */
-export function SlideInCard({
-  animateIn,
-  visible,
-  onSlide,
-  children,
-}: {
-  animateIn: boolean;
-  visible: boolean;
-  onSlide: (done: boolean) => void;
-  children: ReactNode;
-}) {
+export function SlideInCard({ animateIn, visible, onSlide, children }: SlideInCardProps) {
   // Dropped once the slide ends: a card drawn again after being hidden must not replay it.
   const [sliding, setSliding] = useState(animateIn);
   useLayoutEffect(() => {
@@ -50,3 +42,5 @@ const styles = StyleSheet.create({
   } as object,
   hidden: { display: 'none' },
 });
+
+({ SlideInCard }) satisfies SlideInCardPlatform;

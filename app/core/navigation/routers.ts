@@ -182,10 +182,15 @@ export const initialNavState: NavState = {
   routes: [{ key: 'Main', routeName: 'Main', index: 0, routes: [initialTabs] }],
 };
 
-/** The route that shows: the scanner when it is open, else the top of the main stack, or the active tab under it. */
-export function focusedRoute(nav: NavState): Route {
-  let route: Route | NavState = nav;
-  while (isNavState(route)) route = route.routes[route.index];
+/**
+ * The route that shows: the active route of every nested navigator, down to a screen (the scanner when
+ * it is open, else the top of the main stack, or the active tab under it).
+ */
+export function focusedRoute(nav: NavState): Route;
+export function focusedRoute(nav: NavState | Route | undefined): Route | undefined;
+export function focusedRoute(nav: NavState | Route | undefined): Route | undefined {
+  let route: Route | NavState | undefined = nav;
+  while (isNavState(route) && route.routes.length > 0) route = route.routes[route.index ?? route.routes.length - 1];
   return route;
 }
 

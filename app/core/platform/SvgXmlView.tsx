@@ -1,5 +1,5 @@
 import { SvgXml } from 'react-native-svg';
-import type { SvgXmlViewProps } from './SvgXmlView.types';
+import type { SvgXmlViewPlatform, SvgXmlViewProps } from './SvgXmlView.types';
 
 export type { SvgXmlViewProps };
 
@@ -15,3 +15,5 @@ export function SvgXmlView({ xml, width, height, fill, style, accessibilityLabel
     />
   );
 }
+
+({ SvgXmlView }) satisfies SvgXmlViewPlatform;

@@ -1,3 +1,4 @@
+import type { ReactElement } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 export interface SvgXmlViewProps {
@@ -9,4 +10,8 @@ export interface SvgXmlViewProps {
   fill?: string;
   style?: StyleProp<ViewStyle>;
   accessibilityLabel?: string;
+}
+
+export interface SvgXmlViewPlatform {
+  SvgXmlView(props: SvgXmlViewProps): ReactElement | null;
 }

@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import type { SvgXmlViewProps } from './SvgXmlView.types';
+import type { SvgXmlViewPlatform, SvgXmlViewProps } from './SvgXmlView.types';
 
 export type { SvgXmlViewProps };
 
@@ -31,3 +31,5 @@ const styles = StyleSheet.create({
   // as an image drawn to cover its box
   box: { backgroundPosition: 'center', backgroundRepeat: 'no-repeat', backgroundSize: 'cover' } as object,
 });
+
+({ SvgXmlView }) satisfies SvgXmlViewPlatform;

@@ -1,10 +1,7 @@
 import { pressBack } from './backHandler';
+import type { BrowserBack, BrowserBackPlatform } from './backHandlerBrowser.types';
 
-export interface BrowserBack {
-  /** Puts the history entry back after a press the app let the browser have, once the app navigates again. */
-  rearm: () => void;
-  disconnect: () => void;
-}
+export type { BrowserBack };
 
 const MARK = 'qorvaneBack';
 
@@ -30,3 +27,5 @@ export function connectBrowserBack(win: Window = window): BrowserBack {
   rearm();
   return { rearm, disconnect: () => win.removeEventListener('popstate', onPopState) };
 }
+
+({ connectBrowserBack }) satisfies BrowserBackPlatform;

@@ -1,4 +1,4 @@
-import type { CredentialStorage } from './credentialStorage.types';
+import type { CredentialStorage, CredentialStoragePlatform } from './credentialStorage.types';
 
 export type { CredentialStorage } from './credentialStorage.types';
 
@@ -20,3 +20,5 @@ export function createMemoryCredentialStorage(): CredentialStorage {
 }
 
 export const credentialStorage: CredentialStorage = createMemoryCredentialStorage();
+
+({ credentialStorage }) satisfies CredentialStoragePlatform;

@@ -8,3 +8,7 @@ export interface CredentialStorage {
   setItem(name: string, value: string): Promise<void>;
   removeItem(name: string): Promise<void>;
 }
+
+export interface CredentialStoragePlatform {
+  credentialStorage: CredentialStorage;
+}

@@ -1,4 +1,4 @@
-import type { CredentialStorage } from './credentialStorage.types';
+import type { CredentialStorage, CredentialStoragePlatform } from './credentialStorage.types';
 import { type KeyValueStorage, keyValueStorage } from './keyValueStorage';
 
 export type { CredentialStorage } from './credentialStorage.types';
@@ -152,3 +152,5 @@ export function createWebCredentialStorage(options: WebCredentialOptions = {}): 
 }
 
 export const credentialStorage: CredentialStorage = createWebCredentialStorage();
+
+({ credentialStorage }) satisfies CredentialStoragePlatform;

@@ -1,5 +1,6 @@
 // The HTTP transport of the native build: the session cookie goes out in the `cookie` header itself.
 import { createHttp, fetchTransport, JPEG, type PicturePart } from './httpCore';
+import type { HttpPlatform } from './http.types';
 
 export type { HttpRequest, HttpResponse, HttpTransport, PictureFile, PicturePart } from './httpCore';
 export { NETWORK_FAILED } from './httpCore';
@@ -14,3 +15,5 @@ export async function pictureFormData(parts: PicturePart[]): Promise<FormData> {
   }
   return form;
 }
+
+({ httpRequest, setHttpTransport, pictureFormData }) satisfies HttpPlatform;

@@ -1,6 +1,7 @@
 // The HTTP transport of the web build. A browser drops a script's `cookie` header, so the session
 // cookie travels as `x-cookie`; the app and the endpoint share one origin, so no preflight leaves it.
 import { createHttp, fetchTransport, JPEG, type PicturePart } from './httpCore';
+import type { HttpPlatform } from './http.types';
 
 export type { HttpRequest, HttpResponse, HttpTransport, PictureFile, PicturePart } from './httpCore';
 export { NETWORK_FAILED } from './httpCore';
@@ -24,3 +25,5 @@ export async function pictureFormData(parts: PicturePart[]): Promise<FormData> {
   }
   return form;
 }
+
+({ httpRequest, setHttpTransport, pictureFormData }) satisfies HttpPlatform;

@@ -1,5 +1,10 @@
 // The host's photo picker. No native build lives here: a stand-in whose answers tests set.
-import { PICKER_CANCELLED, type PickedImage, type PickerSettings } from './imagePickerTypes';
+import {
+  type ImagePickerDevice,
+  PICKER_CANCELLED,
+  type PickedImage,
+  type PickerSettings,
+} from './imagePickerDevice.types';
 
 export { PICKER_CANCELLED, type PickedImage, type PickerSettings };
 
@@ -19,3 +24,5 @@ export function openPicker(settings: PickerSettings): Promise<PickedImage | Pick
 export function openCamera(settings: PickerSettings): Promise<PickedImage> {
   return cameraAnswer(settings) as Promise<PickedImage>;
 }
+
+({ openPicker, openCamera }) satisfies ImagePickerDevice;

@@ -1,6 +1,11 @@
 // Photos in the browser: a file input (the camera through `capture`), each picture redrawn on a
 // canvas and compressed to JPEG, answered with its object URL, base64 data and Blob.
-import { PICKER_CANCELLED, type PickedImage, type PickerSettings } from './imagePickerTypes';
+import {
+  type ImagePickerDevice,
+  PICKER_CANCELLED,
+  type PickedImage,
+  type PickerSettings,
+} from './imagePickerDevice.types';
 
 export { PICKER_CANCELLED, type PickedImage, type PickerSettings };
 const MARK = 'data-image-picker';
@@ -89,3 +94,5 @@ export async function openPicker(settings: PickerSettings): Promise<PickedImage 
 export async function openCamera(settings: PickerSettings): Promise<PickedImage> {
   return (await pick(true, settings))[0];
 }
+
+({ openPicker, openCamera }) satisfies ImagePickerDevice;

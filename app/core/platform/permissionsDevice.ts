@@ -1,6 +1,7 @@
 // The host's runtime permission service. No native build lives here: a stand-in that tests set.
-export type PermissionAnswer = 'authorized' | 'denied' | 'restricted' | 'undetermined' | 'unavailable';
-export type PermissionKind = 'photo' | 'camera' | 'location' | 'notification';
+import type { PermissionAnswer, PermissionKind, PermissionsDevice } from './permissionsDevice.types';
+
+export type { PermissionAnswer, PermissionKind };
 
 const answers = new Map<PermissionKind, PermissionAnswer | Error>();
 
@@ -13,3 +14,5 @@ export async function requestPermission(kind: PermissionKind): Promise<Permissio
   if (answer instanceof Error) throw answer;
   return answer;
 }
+
+({ requestPermission }) satisfies PermissionsDevice;

@@ -1,7 +1,8 @@
 // Permissions in the browser: the Permissions API tells the state, the media, location and
 // notification APIs ask for it when the browser has not been told yet.
-export type PermissionAnswer = 'authorized' | 'denied' | 'restricted' | 'undetermined' | 'unavailable';
-export type PermissionKind = 'photo' | 'camera' | 'location' | 'notification';
+import type { PermissionAnswer, PermissionKind, PermissionsDevice } from './permissionsDevice.types';
+
+export type { PermissionAnswer, PermissionKind };
 
 type BrowserState = 'granted' | 'denied' | 'prompt' | 'unknown';
 
@@ -74,3 +75,5 @@ export async function requestPermission(kind: PermissionKind): Promise<Permissio
       return askNotification();
   }
 }
+
+({ requestPermission }) satisfies PermissionsDevice;

@@ -25,6 +25,20 @@ function newRegistrationId(): string {
   return Math.random().toString(16).slice(2) + Date.now().toString(16);
 }
 
+// A device keeps its registration id from one start of the app to the next; so does the stand-in.
+const ID_KEY = 'qorvane.push.registrationId';
+function keptRegistrationId(): string {
+  try {
+    const kept = globalThis.localStorage?.getItem(ID_KEY);
+    if (kept) return kept;
+    const id = newRegistrationId();
+    globalThis.localStorage?.setItem(ID_KEY, id);
+    return id;
+  } catch {
+    return newRegistrationId();
+  }
+}
+
 export const push = {
   /** Android: start the service. */
   init(): void {
@@ -44,7 +58,7 @@ export const push = {
   },
   /** Answers through the callback, later, as the host's service does. */
   getRegistrationID(callback: (id: string) => void): void {
-    if (registrationId === null) registrationId = newRegistrationId();
+    if (registrationId === null) registrationId = keptRegistrationId();
     const id = registrationId;
     setTimeout(() => callback(id), 0);
   },

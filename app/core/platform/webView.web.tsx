@@ -1,32 +1,12 @@
 import { createElement, useEffect, useMemo, useRef, useState } from 'react';
-import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import type { HtmlWebViewProps, WebViewNavigation, WebViewPlatform } from './webView.types';
+
+export type { HtmlWebViewProps, WebViewEvent, WebViewNavigation } from './webView.types';
 
 // Web views for HTML text. The text comes from the server, so it is shown only inside a sandboxed
 // frame: scripts and forms run there with an opaque origin ("allow-same-origin" is never given), so
 // the page cannot reach the app's storage, cookies or DOM, and it is never inserted into the app's page.
-
-export interface WebViewNavigation {
-  url: string;
-  title: string;
-  loading: boolean;
-  navigationType?: 'click' | 'formsubmit' | 'other';
-  /** The HTTP method the navigation uses: a form may post. */
-  method?: 'GET' | 'POST';
-}
-export interface WebViewEvent {
-  nativeEvent: WebViewNavigation;
-}
-export interface HtmlWebViewProps {
-  source: { html: string; baseUrl?: string };
-  style?: StyleProp<ViewStyle>;
-  onLoadStart?: (event: WebViewEvent) => void;
-  onLoad?: (event: WebViewEvent) => void;
-  onLoadEnd?: (event: WebViewEvent) => void;
-  onError?: (event: WebViewEvent) => void;
-  /** Asked before each navigation the page starts (links and forms); false keeps the page. */
-  onShouldStartLoadWithRequest?: (request: WebViewNavigation) => boolean;
-  onNavigationStateChange?: (state: WebViewNavigation) => void;
-}
 
 export const FRAME_SANDBOX = 'allow-scripts allow-forms';
 const MESSAGE_KIND = 'qorvane-webview';
@@ -216,3 +196,5 @@ export function LegacyHtmlWebView(props: HtmlWebViewProps) {
 export function HtmlWebView(props: HtmlWebViewProps) {
   return <SandboxedHtmlFrame {...props} />;
 }
+
+({ LegacyHtmlWebView, HtmlWebView }) satisfies WebViewPlatform;

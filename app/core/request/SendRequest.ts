@@ -8,6 +8,8 @@ import {
   type PicturePart,
   pictureFormData,
 } from '../platform/http';
+import { LogoutAction } from '../session/actionTypes';
+import { LOGIN_SCREEN } from '../session/navigation';
 import { getStore } from '../store/getStore';
 import { isRecord } from '../store/reducerKit';
 import { exposeForTests } from '../testHooks';
@@ -40,9 +42,6 @@ export {
 
 const START_LINE = '==========================请求开始=======================';
 const END_LINE = '==========================请求结束=======================';
-
-// The session's own clearing action; the session folds it, the request layer only dispatches it.
-const LOGOUT_ACTION = 'LogoutAction';
 
 export type HeaderRecord = Record<string, string | number | undefined | null>;
 export type PickedImage = PictureFile;
@@ -131,8 +130,9 @@ function codeStep(answer: unknown, variant: Variant): Promise<any> {
     // Rejected first; both actions are folded before the caller's failure handling runs.
     const rejected = fail(LOGIN_TEXT);
     const { dispatch } = getStore();
-    dispatch(Action(LOGOUT_ACTION));
-    if (variant !== 'noLogin') dispatch(NavigationActions.navigate({ routeName: 'LoginScreen' }));
+    // the session's own clearing action; the session folds it, the request layer only dispatches it
+    dispatch(Action(LogoutAction));
+    if (variant !== 'noLogin') dispatch(NavigationActions.navigate({ routeName: LOGIN_SCREEN }));
     return rejected;
   }
   return fail(text(message) || SERVER_FAILED_TEXT);
@@ -290,3 +290,5 @@ export function UploadRequest(
 }
 
 exposeForTests('SendRequest', SendRequest);
+exposeForTests('SendNoLgoinRequest', SendNoLgoinRequest);
+exposeForTests('UploadRequest', UploadRequest);

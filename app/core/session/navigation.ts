@@ -1,18 +1,13 @@
 import { NavigationActions } from '../navigation/NavigationActions';
-import type { NavState, Route } from '../navigation/types';
+import { focusedRoute } from '../navigation/routers';
+import type { NavState } from '../navigation/types';
 import type { Dispatch } from '../store/getStore';
 import type { RootState } from '../store/rootReducers';
 
 export const LOGIN_SCREEN = 'LoginScreen';
 
-/** The route that shows: the active route of every nested navigator, down to a screen. */
-export function topRoute(nav: NavState | Route | undefined): Route | undefined {
-  let route = nav as (NavState & Route) | undefined;
-  while (route && Array.isArray(route.routes) && route.routes.length > 0) {
-    route = route.routes[route.index ?? route.routes.length - 1] as NavState & Route;
-  }
-  return route;
-}
+/** The route that shows (one helper for the whole app, kept under the name the session uses). */
+export const topRoute = focusedRoute;
 
 /**
  * Opens the login screen unless it already shows. Several answers can report an expired session

@@ -1,7 +1,7 @@
 import { type Action, SUCCESS } from '../../core/request/Action';
 import { CheckLoginAction } from '../../core/session/actionTypes';
 import { isRecord, layOver, layRequest, sliceReducer } from '../../core/store/reducerKit';
-import { GetReceiverAddressListAction } from '../../Screen/Mine/receiverAddressTypes';
+import { GetReceiverAddressListAction } from '../../Screen/Mine/addressTypes';
 import {
   ChangeOnlineApplicationInfoAction,
   CleanOnlineApplicationAttachmentListAction,

@@ -80,7 +80,7 @@ const styles = StyleSheet.create({
   heading: { fontSize: Theme.fontSize.larger, color: '#FFB300', fontWeight: 'bold', marginBottom: 10 },
   line: { fontSize: Theme.fontSize.base, color: Theme.color.font_content },
   value: { marginTop: 6, fontSize: Theme.fontSize.large, color: Theme.color.font_title },
-  buttons: { flexDirection: 'row', marginTop: Theme.padding.large },
+  buttons: { alignSelf: 'stretch', flexDirection: 'row', marginTop: Theme.padding.large },
   button: {
     flex: 1,
     height: 38,

@@ -53,6 +53,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     height: 50,
+    paddingHorizontal: Theme.padding.base,
     backgroundColor: Theme.color.white,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: Theme.color.line_horizontal,

@@ -43,6 +43,7 @@ export function InputAreaComponent({
 
 const styles = StyleSheet.create({
   block: {
+    paddingHorizontal: Theme.padding.base,
     paddingBottom: Theme.padding.base,
     backgroundColor: Theme.color.white,
     borderBottomWidth: StyleSheet.hairlineWidth,

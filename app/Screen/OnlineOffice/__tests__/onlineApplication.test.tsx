@@ -4,7 +4,7 @@ import { Action, FAILED, SUCCESS } from '../../../core/request/Action';
 import { CheckLoginAction } from '../../../core/session/actionTypes';
 import { renderScreen } from '../../../core/testing/renderScreen';
 import { answer, fakeLayer, makeStore, sent, settle, type TestStore, toasts } from '../../../core/testing/storeHarness';
-import { GetReceiverAddressListAction } from '../../Mine/receiverAddressTypes';
+import { GetReceiverAddressListAction } from '../../Mine/addressTypes';
 import { canSubmitBaseInfo } from '../OnlineApplicationBaseInfoComponent';
 import OnlineApplicationScreen from '../OnlineApplicationScreen';
 import { matterWebPage } from '../OnlineOfficeMatterItemComponent';

@@ -5,6 +5,7 @@ import {
   firePushNotificationOpened,
   isPushStarted,
   resetPush,
+  push,
   setPushRegistrationId,
 } from '../../platform/push';
 import { doCleanLogoutAction } from '../../session/logout';
@@ -97,5 +98,17 @@ describe('GPushModule', () => {
 describe('readPushExtras', () => {
   it('accepts extras given as a record and fills a missing query password', () => {
     expect(readPushExtras({ extras: { GLID: 7, UUID: 'm' } as any })).toEqual({ GLID: '7', CXMM: '', UUID: 'm' });
+  });
+});
+
+describe('the registration id', () => {
+  it('stays the same from one start of the app to the next, as on a device', async () => {
+    const read = () => new Promise<string>((resolve) => push.getRegistrationID(resolve));
+    setPushRegistrationId(null);
+    localStorage.removeItem('qorvane.push.registrationId');
+    const first = await read();
+    // a new start: the service's memory is gone, the device's record is not
+    setPushRegistrationId(null);
+    expect(await read()).toBe(first);
   });
 });

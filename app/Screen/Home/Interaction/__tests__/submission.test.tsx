@@ -80,6 +80,20 @@ describe('a form opens', () => {
   });
 });
 
+describe('department names', () => {
+  it.each([
+    ['a failed request', () => new Error('网络断开,请确认网络正常后再试')],
+    ['an answer that is no list', () => ({ DataList: [] })],
+  ])('%s gives one fixed toast and no sheet', async (_, reply) => {
+    answer({ getCode: () => ({ image: '', key: 'k' }), getBMList: reply });
+    await open(0);
+    expect(toasts).toHaveBeenCalledWith('获取部门列表失败！');
+    fireEvent.click(screen.getByRole('button', { name: '咨询单位 请选择' }));
+    await act(settle);
+    expect(screen.getByRole('button', { name: '咨询单位 请选择' })).toBeTruthy();
+  });
+});
+
 describe('refusals', () => {
   const long = '字'.repeat(201);
   it.each([

@@ -1,2 +1,0 @@
-// Every platform service the application uses, each behind one small interface.
-export { isAndroid, isIOS, platformVersion } from './platform';
