@@ -227,12 +227,19 @@ test('certify by the first bank from the personal centre, and by face verificati
   await menu.getByRole('button', { name: '人脸识别实名认证' }).click();
   await page.getByText('用户取消').waitFor();
   assert.equal(await topRoute(), 'CertificationScreen');
+  const logged = [];
+  const listen = (m) => logged.push(m.text());
+  page.on('console', listen);
   await page.evaluate(() => window.__qorvane.authManager.setFaceVerificationOutcome({ token: 'face+tok/en=' }));
   await menu.getByRole('button', { name: '人脸识别实名认证' }).click();
   await waitTop('TencentSuccessScreen');
   await screenOf('TencentSuccessScreen').getByText('实名认证成功').waitFor();
   await page.screenshot({ path: '/tmp/accounts-face-done.png' });
   assert.deepEqual(app.backend.world.faceTokens, ['face%2Btok%2Fen%3D']);
+  page.off('console', listen);
+  // The request layer logged the flow's requests, with the token and the credentials masked.
+  assert.ok(logged.some((line) => line.includes('getTencentSignature')));
+  assert.ok(!logged.some((line) => /face(\+|%2B|%252B)tok/.test(line)), 'the face token is in a log line');
   await press('TencentSuccessScreen', '返回');
   await waitTop('PersonalCenterScreen');
   await screenOf(P).getByText('已经实名认证').waitFor();

@@ -47,7 +47,7 @@ function freePort() {
   });
 }
 
-/** The app over a fake camera that films `text`; the scanner is opened as the home title bar does. */
+/** The app over a fake camera that films `text`; the scanner is opened from the home title bar. */
 async function scannerFilming(text, port) {
   const film = writeQrFilm(text);
   const app = await openApp({
@@ -60,9 +60,7 @@ async function scannerFilming(text, port) {
     context: { permissions: ['camera'] },
   });
   await app.page.getByTestId('HomeNewScreen').waitFor();
-  await app.page.evaluate(() =>
-    window.__qorvane.store.dispatch({ type: 'Navigation/NAVIGATE', routeName: 'QRScreen' }),
-  );
+  await app.page.getByTestId('HomeNewScreen').getByRole('button', { name: '扫码' }).click();
   return { app, film };
 }
 

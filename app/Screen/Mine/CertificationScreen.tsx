@@ -1,8 +1,8 @@
 import { MineFunctionMenuComponent } from '../../core/components/MineFunctionMenuComponent';
 import { ScreenFrame } from '../../core/components/ScreenFrame';
 import type { ScreenProps } from '../../core/navigation/types';
-import { getStore } from '../../core/store/getStore';
-import { useAppDispatch } from '../../core/store/hooks';
+import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
+import { selectOnCheckLogin } from '../../core/store/selectors';
 import { BACKGROUND_COLOR } from '../../core/theme/Theme';
 import { appToast } from '../../core/utils/appToast';
 import {
@@ -14,9 +14,10 @@ import {
 /** The three ways to certify the real name; a certified user is sent back. */
 export default function CertificationScreen(_props: ScreenProps<'CertificationScreen'>) {
   const dispatch = useAppDispatch();
-  // The flag is read when a row is tapped, so a record reloaded meanwhile counts.
+  // The menu redraws with the user record, so a tap judges the record as it stands then.
+  const { SFZRZ } = useAppSelector(selectOnCheckLogin);
   const unlessCertified = (go: () => void) => () => {
-    if (getStore().getState().onCheckLogin?.SFZRZ === '1') appToast('已经实名认证通过了，请返回');
+    if (SFZRZ === '1') appToast('已经实名认证通过了，请返回');
     else go();
   };
   return (
