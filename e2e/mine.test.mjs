@@ -11,7 +11,16 @@ after(() => app?.close());
 
 const button = (name) => app.page.getByRole('button', { name, exact: true });
 const mine = () => app.page.getByTestId('MineMenuScreen');
-const shot = (name) => app.page.screenshot({ path: `/tmp/mine-e2e-${name}.png` });
+/** A screenshot to look at, taken once the screen's card has come to rest. */
+async function shot(name, testId) {
+  if (testId) {
+    await app.page.waitForFunction((id) => {
+      const el = document.querySelector(`[data-testid="${id}"]`);
+      return el && Math.abs(el.getBoundingClientRect().left) < 1;
+    }, testId);
+  }
+  await app.page.screenshot({ path: `/tmp/mine-e2e-${name}.png` });
+}
 
 /** Logs in through the session's own creators, as the login screen does. */
 async function logIn(username, password) {
@@ -86,7 +95,7 @@ test('the about screen shows the version and what its update check found', async
   await page.getByText(/^版本号：.*\.1569290426$/).waitFor();
   await page.getByText(/^联系我们：/).waitFor();
   await page.getByText(/^(当前已是最高版本|发现新版本)$/).waitFor();
-  await shot('about');
+  await shot('about', 'AboutAPPScreen');
   assert.deepEqual(app.errors, []);
 });
 
@@ -123,7 +132,7 @@ test('an address is added with the area picker, edited into the default one, and
   await form.getByRole('textbox', { name: '收货人' }).fill('王小明');
   await form.getByRole('textbox', { name: '联系电话' }).fill('13912345678');
   await form.getByRole('textbox', { name: '详细地址' }).fill('建设大街 9 号');
-  await shot('address-form');
+  await shot('address-form', 'ReceiverAddressScreen');
   await button('确定').click();
   await page.getByText('确定是否添加本条地址？').waitFor();
   await page.getByRole('button', { name: '确定' }).last().click();
@@ -157,7 +166,7 @@ test('an address is added with the area picker, edited into the default one, and
   const cards = list.getByTestId('ReceiverAddressCellComponent');
   await cards.first().getByText('王小明').waitFor();
   await cards.first().getByText('默认地址').waitFor();
-  await shot('address-list');
+  await shot('address-list', 'ReceiverAddressListScreen');
 
   await button('删除 王小明').click();
   await page.getByText('确定是否删除本条地址？').waitFor();
@@ -175,14 +184,14 @@ test('a case from the list to its detail and evaluation; case B after case A nev
   await button('我的办事 3项').click();
   const list = page.getByTestId('RecordOfficeListScreen');
   await list.getByText('居民身份证换领').waitFor();
-  await shot('case-list');
+  await shot('case-list', 'RecordOfficeListScreen');
 
   await list.getByRole('button', { name: /^居民身份证换领/ }).click();
   const detail = page.getByTestId('RecordOfficeDetailsScreen');
   await detail.getByText('BJ2024030100001').waitFor();
   await detail.getByText('办结').waitFor();
   assert.equal(await detail.getByTestId('ProgressStageCurrent').getByText('已完成').count(), 1);
-  await shot('case-detail');
+  await shot('case-detail', 'RecordOfficeDetailsScreen');
   const asked = (await calls('getSxInfo')).map((e) => e.param);
   assert.ok(asked.length >= 1 && asked.every((p) => JSON.stringify(p) === '{"uuid":"case-a"}'));
 
@@ -193,7 +202,7 @@ test('a case from the list to its detail and evaluation; case B after case A nev
   await form.getByRole('button', { name: '2星' }).click();
   await form.getByText('2星评价').waitFor();
   await form.getByRole('textbox', { name: '评价内容' }).fill('办理很快，态度很好');
-  await shot('case-evaluation');
+  await shot('case-evaluation', 'EvaluateRecordOfficeScreen');
   const before = (await calls('getSxInfo')).length;
   await form.getByRole('button', { name: '提交' }).click();
   await page.getByText('评价成功').waitFor();
@@ -234,7 +243,7 @@ test('a case from the list to its detail and evaluation; case B after case A nev
   assert.equal(await detail.getByText('BJ2024030100001').count(), 0);
   assert.equal(await detail.getByText('居民身份证换领').count(), 0);
   assert.equal(await detail.getByRole('button', { name: '评价' }).getAttribute('aria-disabled'), 'true');
-  await shot('case-b-loading');
+  await shot('case-b-loading', 'RecordOfficeDetailsScreen');
   release();
   await detail.getByText('BJ2024041500002').waitFor();
   await detail.getByText('办理中').waitFor();
@@ -252,13 +261,13 @@ test('records of each kind open their detail; the wallet card and the share shee
   const list = page.getByTestId('RecordListScreen');
   await list.getByText('居住证办理需要哪些材料').waitFor();
   await page.getByRole('heading', { name: '我的咨询' }).waitFor();
-  await shot('consult-list');
+  await shot('consult-list', 'RecordListScreen');
   await list.getByRole('button', { name: /^居住证办理需要哪些材料/ }).click();
   const consult = page.getByTestId('ConsultRecordDetailsScreen');
   await consult.getByText('需提供身份证、租房合同或房产证明及近期照片。').waitFor();
   // The view count arrives as a number and shows as text; this reading counted one more.
   await consult.getByText('13', { exact: true }).waitFor();
-  await shot('consult-detail');
+  await shot('consult-detail', 'ConsultRecordDetailsScreen');
   await page.goBack();
   await page.goBack();
 
@@ -269,7 +278,7 @@ test('records of each kind open their detail; the wallet card and the share shee
   // The long complaint scrolls: its reply rows can be brought into view.
   await complaint.getByText('回复时间').scrollIntoViewIfNeeded();
   assert.ok(await complaint.getByText('回复时间').isVisible());
-  await shot('complaint-detail');
+  await shot('complaint-detail', 'ComplainRecordDetailsScreen');
   await page.goBack();
   await page.goBack();
 
@@ -278,7 +287,7 @@ test('records of each kind open their detail; the wallet card and the share shee
   await cards.getByText('3501**********0011').waitFor();
   await button('显示证件号码').click();
   await cards.getByText('350100199001010011').waitFor();
-  await shot('card-list');
+  await shot('card-list', 'CardListScreen');
   await page.goBack();
 
   await button('推荐“汀垣政务”').click();
@@ -292,5 +301,35 @@ test('records of each kind open their detail; the wallet card and the share shee
   await page.getByText('当前环境暂不支持分享').waitFor();
   await button('返回').click();
   await mine().waitFor();
+  assert.deepEqual(app.errors, []);
+});
+
+test('favourites: listed from the counter, opened, and removed with the list asked again after the answer', async () => {
+  const { page } = app;
+  await page.evaluate(async () => {
+    const { SendRequest, store } = window.__qorvane;
+    store.dispatch({ type: 'Navigation/POP_TO_TOP' });
+    for (const [key, name, department] of [
+      ['m-1', '居民身份证换领(补领)', '公安局'],
+      ['m-2', '社会保障卡申领', '人社局'],
+    ]) {
+      await SendRequest('webSaveMyForm', {
+        tableId: '47c2c4885e5bb11c015eb7723e2905be',
+        ownerColname: '收藏人',
+        param: { 对应主键: key, 部门: department, 时间: '2024-03-01', 事项: name, 地区名称: '汀垣市', 表名: 'x' },
+      });
+    }
+  });
+  await page.getByRole('tab', { name: '我的' }).click();
+  await page.getByRole('button', { name: /^我的关注 / }).click();
+  const list = page.getByTestId('MineCollectionListScreen');
+  await list.getByText('居民身份证换领(补领)').waitFor();
+  await list.getByText('社会保障卡申领').waitFor();
+  await shot('favourites', 'MineCollectionListScreen');
+  await button('删除 居民身份证换领(补领)').click();
+  await list.getByText('居民身份证换领(补领)').waitFor({ state: 'detached' });
+  await list.getByText('社会保障卡申领').waitFor();
+  const log = (await (await fetch(`${app.backend.url}/__test/log`)).json()).map((e) => e.functionName);
+  assert.ok(log.lastIndexOf('webGetMySimpleGridList') > log.lastIndexOf('cancelFavorites'));
   assert.deepEqual(app.errors, []);
 });

@@ -78,3 +78,23 @@ test('a swipe from the left edge closes a pushed screen; a short one lets it ret
   await app.page.getByTestId('HomeNewScreen').waitFor();
   assert.deepEqual(app.errors, []);
 });
+
+test('the back button closes an open choice sheet as its "关闭" does and leaves the screen beneath', async () => {
+  await dispatch({ type: 'Navigation/NAVIGATE', routeName: 'SettingScreen' });
+  await app.page.getByTestId('SettingScreen').waitFor();
+  await app.page.evaluate(() => {
+    window.__sheetChoice = 'none';
+    window.__qorvane.selectSheet({ options: ['相册', '拍照'] }).then((c) => {
+      window.__sheetChoice = c;
+    });
+  });
+  await app.page.getByRole('button', { name: '拍照' }).waitFor();
+  await app.page.goBack();
+  await app.page.getByRole('button', { name: '拍照' }).waitFor({ state: 'detached' });
+  assert.equal(await app.page.getByTestId('SettingScreen').isVisible(), true);
+  assert.equal(await app.page.evaluate(() => window.__sheetChoice), 'none');
+  // the next press reaches the screen again
+  await app.page.goBack();
+  await app.page.getByTestId('SettingScreen').waitFor({ state: 'detached' });
+  assert.deepEqual(app.errors, []);
+});

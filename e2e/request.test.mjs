@@ -28,10 +28,10 @@ const send = (fn, param = {}) =>
   );
 
 test('the first request carries the default region code, an empty token and no cookie; the cookie handed out comes back as x-cookie', async () => {
-  // no screen may have asked anything yet: then this call is the first
+  // the home tab's start-up requests may come first: the first of all is the one that counts
   await send('getBMList', { n: 1 });
   const [first] = await backendLog();
-  assert.deepEqual(first.headerNames, ['webSchema', 'cookie', 'token']);
+  assert.deepEqual(first.headerNames.slice(-3), ['webSchema', 'cookie', 'token']);
   assert.equal(first.headers.webSchema, '990600');
   assert.equal(first.headers.token, '');
   assert.equal(first.headers.cookie, '');
@@ -39,8 +39,8 @@ test('the first request carries the default region code, an empty token and no c
   const stored = await app.page.evaluate(() => window.__qorvane.store.getState().onRequestStaticHeader.cookie);
   assert.match(stored, /^[0-9a-f]{32}$/);
   await send('getBMList', { n: 2 });
-  const last = (await backendLog()).at(-1);
-  assert.deepEqual([last.param, last.headers.cookie], [{ n: 2 }, stored]);
+  const second = (await backendLog()).find((e) => e.param?.n === 2);
+  assert.deepEqual([second.param, second.headers.cookie], [{ n: 2 }, stored]);
   assert.deepEqual(app.errors, []);
 });
 
@@ -52,4 +52,24 @@ test('failures reach the caller as the texts to show', async () => {
   assert.deepEqual(await send('getFmqd'), { ok: false, message: '网络断开,请确认网络正常后再试' });
   assert.deepEqual(await send('getFmqdlb'), { ok: false, message: '网络断开,请确认网络正常后再试' });
   assert.deepEqual(await send('noSuchFunction'), { ok: false, message: '没有这个服务: noSuchFunction' });
+});
+
+test('a connection cut while the answer body is read gives the network text in all three request functions', async () => {
+  await sw({ function: 'getBMList', mode: 'cut' });
+  const results = await app.page.evaluate(async () => {
+    const q = window.__qorvane;
+    const settle = (p) =>
+      p.then(
+        () => 'ok',
+        (e) => e.message,
+      );
+    const blob = new Blob([new Uint8Array([0xff, 0xd8, 0xff, 0xd9])], { type: 'image/jpeg' });
+    return [
+      await settle(q.SendRequest('getBMList', {})),
+      await settle(q.SendNoLgoinRequest('getBMList', {})),
+      await settle(q.UploadRequest('getBMList', {}, [{ path: 'blob:x', blob }])),
+    ];
+  });
+  assert.deepEqual(results, Array(3).fill('网络断开,请确认网络正常后再试'));
+  await sw({ function: 'getBMList', mode: 'off' });
 });

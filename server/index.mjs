@@ -39,7 +39,7 @@ const TYPES = {
   '.woff2': 'font/woff2',
   '.wasm': 'application/wasm',
 };
-const SWITCH_MODES = ['jwt500', 'code', 'http404', 'drop', 'off'];
+const SWITCH_MODES = ['jwt500', 'code', 'http404', 'drop', 'cut', 'off'];
 
 /** The file under root that a request path names, or null when the path would leave root. */
 export function staticFile(root, pathname) {
@@ -200,6 +200,14 @@ export function startServer({
     if (sw?.mode === 'drop') {
       entry.code = 'drop';
       req.socket.destroy();
+      return;
+    }
+    if (sw?.mode === 'cut') {
+      // the headers and the start of an answer, then the connection drops while the body is read
+      entry.code = 'cut';
+      res.writeHead(200, { 'content-type': 'application/json; charset=utf-8', 'cookie-w': cookie });
+      res.write('{"code":"vrq-core-200","message":"","data":{"rows":[');
+      setTimeout(() => req.socket.destroy(), 20);
       return;
     }
     if (sw?.mode === 'http404') {

@@ -297,6 +297,13 @@ describe('test switches and log', () => {
     expect((await (await call('count')).json()).code).toBe('vrq-core-200');
   });
 
+  it('cut sends the headers and part of the answer, then drops the connection', async () => {
+    await post('/__test/switch', { function: 'echo', mode: 'cut' });
+    const res = await call('echo');
+    expect(res.status).toBe(200);
+    await expect(res.text()).rejects.toThrow();
+  });
+
   it('drop destroys the connection; off and reset bring the function back', async () => {
     await post('/__test/switch', { function: 'echo', mode: 'drop' });
     await expect(call('echo')).rejects.toThrow();

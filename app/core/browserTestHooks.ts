@@ -8,7 +8,9 @@ import '../Screen/Home/Appointment/bookingActions';
 import '../Screen/Home/Appointment/reservationActions';
 import '../Screen/Home/Interaction/evaluateActions';
 import '../Screen/Home/Interaction/submissionActions';
+import { selectSheet } from './platform/actionSheet';
 import { pickImage } from './platform/imagePicker';
 import { exposeForTests } from './testHooks';
 
 exposeForTests('pickImage', pickImage);
+exposeForTests('selectSheet', selectSheet);

@@ -290,3 +290,5 @@ export function UploadRequest(
 }
 
 exposeForTests('SendRequest', SendRequest);
+exposeForTests('SendNoLgoinRequest', SendNoLgoinRequest);
+exposeForTests('UploadRequest', UploadRequest);
