@@ -53,6 +53,8 @@ export const doGetHandleAffairsSearchList =
       GetHandleAffairsSearchAction,
       GET,
       {},
-      { nowPage },
+      // The keyword rides along in the actions (not on the wire), so that the list can tell an answer
+      // for an earlier search from one for the search it shows.
+      { nowPage, keyWord: search.keyWord ?? '' },
     ).then(() => undefined, toastFailure);
   };

@@ -5,6 +5,7 @@ import { answer, fakeLayer, makeStore, sent, settle, type TestStore, toasts } fr
 import { renderScreen } from '../../../core/testing/renderScreen';
 import {
   doChangePositionValue,
+  doCleanCleanHandleAffairsSearchListActionAction,
   doGetHandleAffairsDepartmentAction,
   doGetHandleAffairsSearchList,
 } from '../affairsActions';
@@ -101,6 +102,23 @@ describe('the matter search', () => {
       LOADING,
       SUCCESS,
     ]);
+  });
+
+  it('drops a page answered for an earlier keyword after a new search emptied the list', async () => {
+    const waiting: Record<string, (v: unknown) => void> = {};
+    answer({ getSpMattersList: (p) => new Promise((r) => (waiting[p.filter.searchKey] = r)) });
+    const first = store.dispatch(doGetHandleAffairsSearchList(false, { ...search, keyWord: '旧' }));
+    store.dispatch(doCleanCleanHandleAffairsSearchListActionAction());
+    const second = store.dispatch(doGetHandleAffairsSearchList(false, { ...search, keyWord: '新' }));
+    waiting['新']({ DataList: [{ UUID: 'n' }], nowPage: 1, totalPages: 1 });
+    await second;
+    waiting['旧']({ DataList: [{ UUID: 'o' }], nowPage: 1, totalPages: 3 });
+    await first;
+    expect(store.getState().onHandleAffairsSearchList).toMatchObject({
+      DataList: [{ UUID: 'n' }],
+      status: SUCCESS,
+      totalPages: 1,
+    });
   });
 
   it('searches once per ended edit, empties the list for a new word, and opens rows by their sub-items', async () => {

@@ -180,6 +180,15 @@ describe('the parcel query', () => {
     expect(navigations()).toHaveLength(1);
   });
 
+  it('a second press while the query runs asks nothing and opens one timeline', async () => {
+    answer({ webGetExpress: () => ({ message: 'ok', state: '3', data: [] }) });
+    const first = store.dispatch(doGetExpressCheckScreenAction('1234567890123'));
+    await store.dispatch(doGetExpressCheckScreenAction('1234567890123'));
+    await first;
+    expect(sent).toHaveLength(1);
+    expect(navigations()).toHaveLength(1);
+  });
+
   it.each([
     [0, 3, 'tick'],
     [0, '3', 'tick'],
