@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { FlatList, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { FlatList, ScrollView, StyleSheet, Text, TouchableOpacity } from 'react-native';
 import { AlertDialogComponent, DIALOG_TYPE } from '../../core/components/AlertDialogComponent';
 import { ClassifyTitleComponent } from '../../core/components/ClassifyTitleComponent';
 import { EmptyViewComponent } from '../../core/components/EmptyViewComponent';

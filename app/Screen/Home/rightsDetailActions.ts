@@ -1,4 +1,4 @@
-import { Action, GET } from '../../core/request/Action';
+import { GET } from '../../core/request/Action';
 import { API } from '../../core/request/API';
 import { SendNoLgoinRequest, SendRequest } from '../../core/request/SendRequest';
 import { debugLog } from '../../core/platform/debugLog';
