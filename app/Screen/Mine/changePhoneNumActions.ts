@@ -13,12 +13,9 @@ import {
   CleanChangePhoneNumAction,
   GetChangePhoneNumCodeAction,
 } from './changePhoneNumTypes';
+import { failureText, never } from '../../core/utils/failure';
 
 export { doGotoChangePhoneNumScreen };
-
-const failureText = (e: unknown) => (e instanceof Error ? e.message : String(e));
-/** A future that never settles: nothing further happens. */
-const never = <T>() => new Promise<T>(() => {});
 
 const change = (params: Partial<ChangePhoneNumState>) => Action(ChangeChangePhoneNumAction, params);
 export const doChangeOverplusCardId = (overplusCardId: string) => change({ overplusCardId });

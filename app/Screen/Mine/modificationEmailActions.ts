@@ -15,10 +15,9 @@ import {
   GetModificationEmailVerificationCodeAction,
   type ModificationEmailState,
 } from './modificationEmailTypes';
+import { failureText } from '../../core/utils/failure';
 
 export { doGotoModificationEmailScreen };
-
-const failureText = (e: unknown) => (e instanceof Error ? e.message : String(e));
 
 const change = (params: Partial<ModificationEmailState>) => Action(ChangeModificationEmailInfoAction, params);
 export const doChangeModificationEmailVerificationCode = (checkCode: string) => change({ checkCode });

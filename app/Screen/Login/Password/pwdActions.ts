@@ -7,14 +7,12 @@ import { appToast } from '../../../core/utils/appToast';
 import { checkPassword, hasString } from '../../../core/utils/checks';
 import { singleFlight } from '../../../core/utils/singleFlight';
 import { ChangePwdInfoAction, CleanPwdInfoAction, GetPwdMobileCodeAction, type PwdInfo } from './pwdTypes';
+import { failureText, never } from '../../../core/utils/failure';
 
 export { doGotoForgetPwdScreen };
 
 /** Below this strength a new password is refused. */
 export const MIN_RESET_STRENGTH = 2;
-
-const failureText = (e: unknown) => (e instanceof Error ? e.message : String(e));
-const never = <T>() => new Promise<T>(() => {});
 
 const change = (params: Partial<PwdInfo>) => Action(ChangePwdInfoAction, params);
 export const doChangePwdMobile = (mobile: string) => change({ mobile });

@@ -12,12 +12,9 @@ import {
   GetMobileCodeAction,
   type RegisterInfo,
 } from './registerTypes';
+import { failureText, never } from '../../../core/utils/failure';
 
 export { doGotoCorporationRegisterScreen, doGotoPersonRegisterScreen };
-
-const failureText = (e: unknown) => (e instanceof Error ? e.message : String(e));
-/** A future that never settles: a refused form ends the caller's chain. */
-const never = <T>() => new Promise<T>(() => {});
 
 const change = (params: Partial<RegisterInfo>) => Action(ChangeRegisterInfoAction, params);
 export const doChangeRegisterMobile = (mobile: string) => change({ mobile });
