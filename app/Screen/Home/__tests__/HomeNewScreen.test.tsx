@@ -128,4 +128,21 @@ describe('the home tab', () => {
     });
     expect(sent.filter((r) => r.name === 'getBMList')).toHaveLength(2);
   });
+  it('"党费缴纳" opens the bank page of party dues, stripped, in the convenience web view', async () => {
+    const { store } = open({
+      getBMList: () => [],
+      webGetWZLB: () => ({ DataList: [] }),
+      getEPayURL: () => '<p class="a">党费\n缴纳</p>',
+    });
+    fireEvent.click(screen.getByRole('button', { name: '党费缴纳 网上党费缴纳' }));
+    await waitFor(() => expect(navigations(store)).toHaveLength(1), { timeout: 5000 });
+    expect(sent.find((r) => r.name === 'getEPayURL')?.params).toEqual({
+      conmputerId: '22',
+      payitemCode: 'PAYITEM0PARTYDUES001',
+      returnUrl: null,
+    });
+    expect(navigations(store)).toEqual([
+      ['ConvenienceWebviewScreen', { headerTitle: '党费缴纳', url: '<p class=a>党费缴纳</p>' }],
+    ]);
+  });
 });
