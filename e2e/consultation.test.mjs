@@ -39,8 +39,8 @@ test('a consultation from the hub through a refused picture code to the reloaded
   assert.equal(await form.getByLabel('姓名').inputValue(), '张三');
   assert.equal(await form.getByLabel('联系电话').inputValue(), '13800000001');
   await form.getByRole('button', { name: '咨询单位 请选择' }).click();
-  await page.getByText('汀垣市民政局', { exact: true }).click();
-  await form.getByRole('button', { name: '咨询单位 汀垣市民政局' }).waitFor();
+  await page.getByRole('button', { name: '民政局', exact: true }).click();
+  await form.getByRole('button', { name: '咨询单位 民政局' }).waitFor();
   await form.getByLabel('标题').fill('中山路停车难');
   await form.getByLabel('内容').fill('中山路一带停车位太少，希望增设停车场。');
   await form.getByLabel('验证码', { exact: true }).fill('0000');
@@ -97,7 +97,7 @@ test("a consultation added from the user's list shows in that list", async () =>
 
   const form = page.getByTestId('ConsultSubmissionScreen');
   await form.getByRole('button', { name: '咨询单位 请选择' }).click();
-  await page.getByRole('button', { name: '汀垣市公安局', exact: true }).click();
+  await page.getByRole('button', { name: '教育局', exact: true }).click();
   await form.getByLabel('标题').fill('夜间办证窗口');
   await form.getByLabel('内容').fill('希望开设夜间办证窗口。');
   await page.waitForFunction(() => !!window.__qorvane.store.getState().onVerificationCodeImage.key);
@@ -106,7 +106,7 @@ test("a consultation added from the user's list shows in that list", async () =>
   await form.getByRole('button', { name: '提交' }).click();
   await page.getByRole('dialog').getByRole('button', { name: '确定' }).click();
   await form.waitFor({ state: 'detached' });
-  await list.getByRole('button', { name: /^夜间办证窗口 汀垣市公安局/ }).waitFor();
+  await list.getByRole('button', { name: /^夜间办证窗口 教育局/ }).waitFor();
   if (SHOTS) await page.screenshot({ path: `${SHOTS}/consult-list.png` });
   assert.deepEqual(app.errors, []);
 });

@@ -52,7 +52,8 @@ test('an area chosen in the popup changes the label and the region code and relo
   ]);
   // The back key leaves it open.
   await page.goBack();
-  await page.waitForTimeout(100);
+  // The app takes the press and puts its history entry back; the popup stays.
+  await page.waitForFunction(() => window.history.state?.qorvaneBack === true);
   assert.equal(await popup.isVisible(), true);
   await page.getByRole('button', { name: '城关区' }).click();
   await page.getByRole('button', { name: '地区 城关区' }).waitFor();

@@ -23,7 +23,7 @@ test("a queue number from the rules through a department's matters to the succes
   await page.getByTestId('ReservationNumberHomeScreen').getByText('《预约排号规则》').waitFor();
   await page.getByRole('button', { name: '我已经阅读，并了解预约排号规则' }).click();
   const departments = page.getByTestId('ReservationNumberListScreen');
-  await departments.getByRole('button', { name: '汀垣市公安局' }).click();
+  await departments.getByRole('button', { name: '教育局' }).click();
 
   const matters = page.getByTestId('ReservationFirstListScreen');
   await matters.getByRole('button').first().waitFor();

@@ -20,5 +20,5 @@ import * as session from './session.mjs';
 import * as update from './update.mjs';
 
 // Areas that answer one function for their own tables (see PASS in ../protocol.mjs) are asked in this
-// order; interaction answers the bare department list of its forms before affairs answers every other.
+// order.
 export const areas = [session, update, region, accounts, home, lists, interaction, affairs, mine];

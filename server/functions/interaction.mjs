@@ -3,8 +3,8 @@
 // search by ID card and mobile number. The owner of every row is the session's account; the client's
 // owner-column field is never read.
 import { fail, PASS } from '../protocol.mjs';
-import { DEPARTMENTS } from './affairs.mjs';
 import { takePictureCode } from './codes.mjs';
+import * as home from './home.mjs';
 
 const REFUSED = 'vrq-core-500';
 
@@ -244,10 +244,15 @@ export const handlers = {
     return null;
   },
 
-  getBMList({ param }) {
+  getBMList(ctx) {
+    const keys = Object.keys(ctx.param ?? {});
+    // The centre's departments as the home area keeps them, whose matters it lists too.
+    const centre = () => home.handlers.getBMList({ ...ctx, param: { ntype: 'bszn' } });
     // The forms ask with an empty record and read the names under MATTER_DWMC.
-    if (Object.keys(param ?? {}).length > 0) return PASS;
-    return DEPARTMENTS.map((d) => ({ ...d, MATTER_DWMC: d.DWMC }));
+    if (keys.length === 0) return centre().map((d) => ({ ...d, MATTER_DWMC: d.DWMC }));
+    // The queue-number reservation's departments, for either kind of account.
+    if (keys.join() === 'fwlb,ntype,pageSize' && ctx.param.ntype === 'bszn') return centre();
+    return PASS;
   },
 
   webSaveMyForm({ param, headers, world, needLogin }) {

@@ -313,7 +313,9 @@ function saveAddress(world, account, record) {
 
 function saveSubmission(world, account, kindIndex, record) {
   const kind = KINDS[kindIndex];
-  const detail = { ...structuredClone(record ?? {}), UUID: newId(), INSERT_DATE: now() };
+  // The picture code was checked on the way in; it is no part of the stored record.
+  const { checkCode: _code, UUID: _id, INSERT_DATE: _date, ...fields } = structuredClone(record ?? {});
+  const detail = { ...fields, UUID: newId(), INSERT_DATE: now() };
   if (!isText(detail[kind.title])) throw fail(REFUSED, '标题不能为空');
   if (kind.views) detail[kind.views] = 0;
   world.mine.submissions.push({ kind: kindIndex, owner: account.id, detail, rowId: newId() });

@@ -91,6 +91,22 @@ describe('mine backend', () => {
     expect(() => zhang('webSelectForm', { uuid: 'sub-5', tableId: TABLES.consultDetails, isll: true })).toThrow();
   });
 
+  it('a saved submission is listed for its owner, without the picture code it came with', () => {
+    const world = createWorld();
+    const zhang = as(world, 'zhangsan');
+    const saved = zhang('webSaveMyForm', {
+      tableId: TABLES.adviceDetails,
+      ownerColname: '用户id',
+      param: { 建议标题: '多开窗口', 单位名称: '政务服务中心', 建议内容: '周末也开', checkCode: '1234' },
+    });
+    expect(saved.checkCode).toBeUndefined();
+    const list = zhang('webGetMySimpleGridList', { nowPage: 1, pageSize: 10, tableid: TABLES.adviceList });
+    expect(list.DataList[0]).toMatchObject({ 关联id: saved.UUID, 建议标题: '多开窗口', 单位名称: '政务服务中心' });
+    expect(as(world, 'lisi')('webGetMySimpleGridList', { nowPage: 1, tableid: TABLES.adviceList }).DataList).toEqual(
+      [],
+    );
+  });
+
   it('hands the calls for other areas’ tables on', () => {
     const world = createWorld();
     const zhang = as(world, 'zhangsan');

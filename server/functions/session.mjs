@@ -22,7 +22,10 @@ function findAccount(world, name) {
   if (typeof name !== 'string' || name === '') return null;
   const byName = world.accounts.get(name);
   if (byName) return byName;
-  for (const account of world.accounts.values()) if (account.record?.SJH === name) return account;
+  // A corporation's number is its responsible person's.
+  for (const account of world.accounts.values()) {
+    if (account.record?.SJH === name || account.record?.QYFZRSJ === name) return account;
+  }
   return null;
 }
 

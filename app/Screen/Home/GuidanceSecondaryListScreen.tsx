@@ -1,6 +1,38 @@
-import { PlaceholderScreen } from '../../core/navigation/PlaceholderScreen';
+import { StyleSheet, View } from 'react-native';
+import { ScreenFrame } from '../../core/components/ScreenFrame';
+import { StatusFlatListComponent } from '../../core/components/StatusFlatListComponent';
+import { doGotoRightsDetailScreen } from '../../core/navigation/routeCreators';
 import type { ScreenProps } from '../../core/navigation/types';
+import { useAppDispatch } from '../../core/store/hooks';
+import { Theme } from '../../core/theme/Theme';
+import type { MatterListRow } from './guidanceTypes';
+import { MatterListItemComponent } from './MatterListItemComponent';
 
-export default function GuidanceSecondaryListScreen(_props: ScreenProps<'GuidanceSecondaryListScreen'>) {
-  return <PlaceholderScreen name="GuidanceSecondaryListScreen" />;
+function Separator() {
+  return <View style={styles.separator} />;
 }
+
+/** The sub-items of one matter, as its row carried them; a sub-item opens its detail. */
+export default function GuidanceSecondaryListScreen({ navigation }: ScreenProps<'GuidanceSecondaryListScreen'>) {
+  const list = (navigation.getParam('list') ?? []) as MatterListRow[];
+  const dispatch = useAppDispatch();
+  return (
+    <ScreenFrame testID="GuidanceSecondaryListScreen">
+      <StatusFlatListComponent<MatterListRow>
+        data={list}
+        keyExtractor={(row, i) => `${row.UUID ?? ''}-${i}`}
+        ItemSeparatorComponent={Separator}
+        renderItem={({ item }) => (
+          <MatterListItemComponent
+            title={item.MATTER_ZXMC}
+            actions={() => dispatch(doGotoRightsDetailScreen(String(item.UUID ?? '')))}
+          />
+        )}
+      />
+    </ScreenFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  separator: { height: 0.5, backgroundColor: Theme.color.background },
+});

@@ -103,7 +103,9 @@ export default function HomeNewScreen(_props: ScreenProps<'HomeNewScreen'>) {
   // The application's start-up work, once, as the screen opens; the two requests go out together.
   useLayoutEffect(() => {
     if (isAndroid()) splashScreen.hide();
-    requests().then((m) => dispatch(m.doHomeStartUp()));
+    requests()
+      .then((m) => dispatch(m.doHomeStartUp()))
+      .catch(() => undefined);
   }, [dispatch]);
 
   // A new region code (an area chosen, a saved header restored) reloads the departments.
@@ -111,7 +113,9 @@ export default function HomeNewScreen(_props: ScreenProps<'HomeNewScreen'>) {
   useEffect(() => {
     if (heldSchema.current === webSchema) return;
     heldSchema.current = webSchema;
-    requests().then((m) => dispatch(m.doGetDepartmentAction()));
+    requests()
+      .then((m) => dispatch(m.doGetDepartmentAction()))
+      .catch(() => undefined);
   }, [webSchema, dispatch]);
 
   // The band follows the scroll position directly, so scrolling never redraws the page.

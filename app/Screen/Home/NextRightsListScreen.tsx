@@ -1,6 +1,51 @@
-import { PlaceholderScreen } from '../../core/navigation/PlaceholderScreen';
+import { useEffect } from 'react';
+import { ScreenFrame } from '../../core/components/ScreenFrame';
+import { StatusFlatListComponent } from '../../core/components/StatusFlatListComponent';
 import type { ScreenProps } from '../../core/navigation/types';
+import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
+import { selectOnMoreDataList } from '../../core/store/selectors';
+import { QlqdItemComponent } from './components/QlqdItemComponent';
+import {
+  doCleanNextRightsListAction,
+  doGetMoreDataList,
+  doOpenRightsRow,
+  hasSubItems,
+  type MatterListRow,
+} from './guidanceActions';
 
-export default function NextRightsListScreen(_props: ScreenProps<'NextRightsListScreen'>) {
-  return <PlaceholderScreen name="NextRightsListScreen" />;
+/** The power list's matters of one kind or department, paged. */
+export default function NextRightsListScreen({ navigation }: ScreenProps<'NextRightsListScreen'>) {
+  const headerTitle = navigation.getParam('headerTitle') ?? '';
+  const name = navigation.getParam('name') ?? '';
+  const type = navigation.getParam('type') ?? '';
+  const categoryTitle = navigation.getParam('categoryTitle') ?? '';
+  const dispatch = useAppDispatch();
+  const { status, DataList } = useAppSelector(selectOnMoreDataList);
+
+  useEffect(() => {
+    dispatch(doGetMoreDataList(type, name));
+    return () => void dispatch(doCleanNextRightsListAction());
+  }, [dispatch, type, name]);
+
+  return (
+    <ScreenFrame testID="NextRightsListScreen">
+      <StatusFlatListComponent<MatterListRow>
+        status={status}
+        data={DataList as MatterListRow[] | undefined}
+        keyExtractor={(_row, i) => String(i)}
+        onRefresh={() => dispatch(doGetMoreDataList(type, name))}
+        onEndReached={() => dispatch(doGetMoreDataList(type, name, true))}
+        renderItem={({ item }) => (
+          <QlqdItemComponent
+            name={item.MATTER_DXMC}
+            executor={item.MATTER_DWMC}
+            categoryTitle={categoryTitle}
+            categoryValue={headerTitle}
+            clickable={hasSubItems(item)}
+            actions={() => dispatch(doOpenRightsRow(item, headerTitle, categoryTitle))}
+          />
+        )}
+      />
+    </ScreenFrame>
+  );
 }

@@ -1,6 +1,38 @@
-import { PlaceholderScreen } from '../../core/navigation/PlaceholderScreen';
+import { FlatList } from 'react-native';
+import { EmptyViewComponent } from '../../core/components/EmptyViewComponent';
+import { ScreenFrame } from '../../core/components/ScreenFrame';
+import { doGotoRightsDetailScreen } from '../../core/navigation/routeCreators';
 import type { ScreenProps } from '../../core/navigation/types';
+import { useAppDispatch } from '../../core/store/hooks';
+import { hasValue } from '../../core/utils/checks';
+import { QlqdSubitemItemComponent } from './components/QlqdSubitemItemComponent';
+import type { MatterListRow } from './guidanceTypes';
 
-export default function NextSubitemRightsListScreen(_props: ScreenProps<'NextSubitemRightsListScreen'>) {
-  return <PlaceholderScreen name="NextSubitemRightsListScreen" />;
+/** The sub-items of one power-list matter; a sub-item opens its detail. */
+export default function NextSubitemRightsListScreen({ navigation }: ScreenProps<'NextSubitemRightsListScreen'>) {
+  const headerTitle = navigation.getParam('headerTitle') ?? '';
+  const categoryTitle = navigation.getParam('categoryTitle') ?? '';
+  const list = (navigation.getParam('list') ?? []) as MatterListRow[];
+  const dispatch = useAppDispatch();
+  return (
+    <ScreenFrame testID="NextSubitemRightsListScreen">
+      {hasValue(list) ? (
+        <FlatList
+          data={list}
+          keyExtractor={(_row, i) => String(i)}
+          renderItem={({ item }) => (
+            <QlqdSubitemItemComponent
+              name={item.MATTER_ZXMC}
+              executor={item.MATTER_DWMC}
+              categoryTitle={categoryTitle}
+              categoryValue={headerTitle}
+              actions={() => dispatch(doGotoRightsDetailScreen(String(item.UUID ?? '')))}
+            />
+          )}
+        />
+      ) : (
+        <EmptyViewComponent />
+      )}
+    </ScreenFrame>
+  );
 }

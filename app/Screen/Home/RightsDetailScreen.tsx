@@ -1,6 +1,144 @@
-import { PlaceholderScreen } from '../../core/navigation/PlaceholderScreen';
+import { useEffect, useState } from 'react';
+import { FlatList, ScrollView, StyleSheet, Text, TouchableOpacity } from 'react-native';
+import { AlertDialogComponent, DIALOG_TYPE } from '../../core/components/AlertDialogComponent';
+import { ClassifyTitleComponent } from '../../core/components/ClassifyTitleComponent';
+import { EmptyViewComponent } from '../../core/components/EmptyViewComponent';
+import { ScreenFrame } from '../../core/components/ScreenFrame';
 import type { ScreenProps } from '../../core/navigation/types';
+import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
+import { selectOnCheckLogin, selectOnGetRightsDetail } from '../../core/store/selectors';
+import { Theme } from '../../core/theme/Theme';
+import { appToast } from '../../core/utils/appToast';
+import { hasString, hasValue } from '../../core/utils/checks';
+import { BasisListItemComponent } from './components/BasisListItemComponent';
+import { CollectButtonComponent } from './components/CollectButtonComponent';
+import { DetailTabsComponent } from './components/DetailTabsComponent';
+import { ProcedureListComponent } from './components/ProcedureListComponent';
+import { QlqdDetailItemComponent } from './components/QlqdDetailItemComponent';
+import { doGoPersonalCenterScreen, doGoToOnlineApplicationScreen } from './neighbourActions';
+import {
+  doCheckCollect,
+  doGetRightsDetail,
+  doGetRightsDetailHandlingProcedures,
+  type RightsDetailState,
+  timeLimitText,
+} from './rightsDetailActions';
 
-export default function RightsDetailScreen(_props: ScreenProps<'RightsDetailScreen'>) {
-  return <PlaceholderScreen name="RightsDetailScreen" />;
+const NOT_CERTIFIED = '请先去进行个人中心进行实名认证，才能进行在线申报！';
+const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
+
+function BasicPage({ matter }: { matter: RightsDetailState }) {
+  return (
+    <ScrollView showsVerticalScrollIndicator={false}>
+      <QlqdDetailItemComponent title="事项编码" value={text(matter.职权编码)} />
+      <QlqdDetailItemComponent title="事项类型" value={text(matter.职权类别)} />
+      <QlqdDetailItemComponent title="实施主体" value={text(matter.实施主体)} />
+      <QlqdDetailItemComponent title="行使层级" value={text(matter.行使层级)} />
+      <QlqdDetailItemComponent title="法定时限" value={timeLimitText(matter.法定期限, matter.法定时限单位)} />
+      <QlqdDetailItemComponent title="承诺办结时限" value={timeLimitText(matter.承诺时限, matter.承诺时限单位)} />
+      <ClassifyTitleComponent title="设定依据" />
+      {(Array.isArray(matter.spyjslist) ? matter.spyjslist : []).map((basis, i) => (
+        <BasisListItemComponent
+          // biome-ignore lint/suspicious/noArrayIndexKey: the bases have no key of their own
+          key={i}
+          index={`${i + 1}.`}
+          title={text(basis?.FGMC)}
+          value={text(basis?.TKMC)}
+        />
+      ))}
+    </ScrollView>
+  );
 }
+
+function MaterialsPage({ matter }: { matter: RightsDetailState }) {
+  if (!hasValue(matter.cllist)) return <EmptyViewComponent />;
+  return (
+    <FlatList
+      data={matter.cllist}
+      keyExtractor={(_m, i) => String(i)}
+      renderItem={({ item }) => <Text style={styles.material}>{text(item?.MATERIAL_NAME)}</Text>}
+    />
+  );
+}
+
+/** One matter: basic data and legal bases, materials, procedure; a button at its foot starts the application. */
+export default function RightsDetailScreen({ navigation }: ScreenProps<'RightsDetailScreen'>) {
+  const uuid = navigation.getParam('uuid') ?? '';
+  const dispatch = useAppDispatch();
+  const detail = useAppSelector(selectOnGetRightsDetail);
+  const user = useAppSelector(selectOnCheckLogin);
+  const [dialogVisible, setDialogVisible] = useState(false);
+  const [dialogContent, setDialogContent] = useState('');
+
+  useEffect(() => {
+    dispatch(doGetRightsDetail(uuid));
+    dispatch(doGetRightsDetailHandlingProcedures(uuid));
+    // Every focus, the first one included, asks the server whether the matter is a favourite.
+    const focus = navigation.addListener('didFocus', () => dispatch(doCheckCollect(uuid)));
+    return () => focus.remove();
+  }, [dispatch, navigation, uuid]);
+
+  // The slice serves every matter in turn: until this route's matter has arrived, nothing of another is shown.
+  const ours = hasString(uuid) && detail.UUID === uuid;
+  const matter: RightsDetailState = ours ? detail : {};
+
+  const apply = () => {
+    if (!ours) return;
+    if (hasString(user?.SFZH) && user?.SFZRZ === '1') {
+      if (detail.职权类别 === '公共服务') appToast('公共服务暂未开通在线申报功能！');
+      else dispatch(doGoToOnlineApplicationScreen(detail));
+      return;
+    }
+    setDialogContent(NOT_CERTIFIED);
+    setDialogVisible(true);
+  };
+
+  return (
+    <ScreenFrame
+      testID="RightsDetailScreen"
+      footer={
+        <TouchableOpacity accessibilityRole="button" accessibilityLabel="在线申报" onPress={apply} style={styles.apply}>
+          <Text style={styles.applyText}>在线申报</Text>
+        </TouchableOpacity>
+      }
+    >
+      <DetailTabsComponent
+        tabs={[
+          { key: 'basic', title: '基本信息', render: () => <BasicPage matter={matter} /> },
+          { key: 'materials', title: '材料申请', render: () => <MaterialsPage matter={matter} /> },
+          {
+            key: 'procedure',
+            title: '办理流程',
+            render: () => <ProcedureListComponent steps={ours ? detail.handlingProceduresList : undefined} />,
+          },
+        ]}
+      />
+      <AlertDialogComponent
+        dialogVisible={dialogVisible}
+        dialogType={DIALOG_TYPE.ONE}
+        dialogContent={dialogContent}
+        dialogBtnAction={() => {
+          setDialogVisible(false);
+          dispatch(doGoPersonalCenterScreen());
+        }}
+      />
+    </ScreenFrame>
+  );
+}
+
+RightsDetailScreen.headerRight = CollectButtonComponent;
+
+const styles = StyleSheet.create({
+  material: {
+    backgroundColor: Theme.color.white,
+    paddingLeft: 20,
+    paddingVertical: 15,
+    paddingRight: 15,
+    fontSize: Theme.fontSize.base,
+    color: Theme.color.font_title,
+    borderBottomWidth: Theme.size.pixel,
+    borderBottomColor: Theme.color.line_horizontal,
+  },
+  apply: { backgroundColor: Theme.color.vision_main, paddingVertical: 15, alignItems: 'center' },
+  applyText: { color: Theme.color.white, fontSize: Theme.fontSize.large },
+});

@@ -1,6 +1,89 @@
-import { PlaceholderScreen } from '../../core/navigation/PlaceholderScreen';
+import { useEffect } from 'react';
+import { FlatList, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { EmptyViewComponent } from '../../core/components/EmptyViewComponent';
+import { ScreenFrame } from '../../core/components/ScreenFrame';
 import type { ScreenProps } from '../../core/navigation/types';
+import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
+import { selectOnGetRightsDetail } from '../../core/store/selectors';
+import { Theme } from '../../core/theme/Theme';
+import { hasValue } from '../../core/utils/checks';
+import { CommonShowTime } from '../../core/utils/DateFormat';
+import { DetailTabsComponent } from './components/DetailTabsComponent';
+import { ProcedureListComponent } from './components/ProcedureListComponent';
+import { QlqdDetailItemComponent } from './components/QlqdDetailItemComponent';
+import { doGetRightsDetailHandlingProcedures } from './rightsDetailActions';
+import { type CaseRecord, doGetFlowImage } from './thingQueryActions';
 
-export default function ThingQueryDetailScreen(_props: ScreenProps<'ThingQueryDetailScreen'>) {
-  return <PlaceholderScreen name="ThingQueryDetailScreen" />;
+const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
+const day = (value: unknown) => (value ? CommonShowTime(value as string) : '');
+
+function BasicPage({ record }: { record: CaseRecord }) {
+  return (
+    <ScrollView showsVerticalScrollIndicator={false}>
+      <QlqdDetailItemComponent title="办件编号" value={text(record.办件流水号)} />
+      <QlqdDetailItemComponent title="申请人" value={text(record['申请单位/人'])} />
+      <QlqdDetailItemComponent title="当前状态" value={text(record.BLLX)} />
+      <QlqdDetailItemComponent title="事项名称" value={text(record['事项名称(大项)'])} />
+      <QlqdDetailItemComponent title="实施机构" value={text(record.审批单位)} />
+      <QlqdDetailItemComponent title="受理时间" value={day(record.受理时间)} />
+      <QlqdDetailItemComponent title="承诺办结时限" value={day(record.承诺办结时间)} />
+      <QlqdDetailItemComponent title="办结时间" value={day(record.办结时间)} />
+    </ScrollView>
+  );
 }
+
+function ProcessPage({ record }: { record: CaseRecord }) {
+  if (!hasValue(record.flowlist)) return <EmptyViewComponent />;
+  return (
+    <FlatList
+      data={record.flowlist}
+      keyExtractor={(_f, i) => String(i)}
+      renderItem={({ item }) => (
+        <View style={styles.flow}>
+          <Text style={styles.handler}>{`办理人：${text(item?.BLR)} `}</Text>
+          <Text style={styles.stage}>{text(item?.HJMC)}</Text>
+        </View>
+      )}
+    />
+  );
+}
+
+/** One case found by phone number: its data, its process records and its matter's procedure. */
+export default function ThingQueryDetailScreen({ navigation }: ScreenProps<'ThingQueryDetailScreen'>) {
+  const record = (navigation.getParam('thingQueryCellData') ?? {}) as CaseRecord;
+  const matterId = text(record.事项ID);
+  const dispatch = useAppDispatch();
+  const { handlingProceduresList } = useAppSelector(selectOnGetRightsDetail);
+  useEffect(() => {
+    dispatch(doGetFlowImage(matterId));
+    dispatch(doGetRightsDetailHandlingProcedures(matterId));
+  }, [dispatch, matterId]);
+  return (
+    <ScreenFrame testID="ThingQueryDetailScreen">
+      <DetailTabsComponent
+        tabs={[
+          { key: 'basic', title: '基本信息', render: () => <BasicPage record={record} /> },
+          { key: 'process', title: '过程信息', render: () => <ProcessPage record={record} /> },
+          {
+            key: 'procedure',
+            title: '办理流程',
+            render: () => <ProcedureListComponent steps={handlingProceduresList} />,
+          },
+        ]}
+      />
+    </ScreenFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  flow: {
+    height: 50,
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: Theme.color.white,
+    borderBottomWidth: 2 * Theme.size.pixel,
+    borderBottomColor: Theme.color.black,
+  },
+  handler: { flex: 6, paddingLeft: 30, fontSize: Theme.fontSize.base, color: Theme.color.black },
+  stage: { flex: 4, paddingRight: 30, textAlign: 'right', fontSize: Theme.fontSize.base, color: Theme.color.orange },
+});

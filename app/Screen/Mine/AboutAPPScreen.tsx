@@ -7,12 +7,13 @@ import { SvgXmlView } from '../../core/platform/SvgXmlView';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { selectOnLatestVersion } from '../../core/store/selectors';
 import { ABOUT_PHONE_NUMBER } from '../../core/theme/constants';
+import { Settings } from '../../core/theme/settings';
 import { Theme } from '../../core/theme/Theme';
 import logo from '../../resource/imgs/mine/logo.svg?raw';
 import { APP_VERSION_NAME, doIsLatestVersionStateAction } from './aboutActions';
 
 const LOGO = Theme.size.width / 4;
-const CLOSING_LINE = `© ${new Date().getFullYear()} 汀垣市政务服务中心`;
+const CLOSING_LINE = Settings.aboutClosingLine || `© ${new Date().getFullYear()} 汀垣市政务服务中心`;
 
 /** What the last update check found; nothing until a check has answered. */
 function statusLine(latest: boolean | undefined): string {

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { Fragment, useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { ScreenFrame } from '../../core/components/ScreenFrame';
 import { SectionTitleComponent } from '../../core/components/SectionTitleComponent';
@@ -27,7 +27,7 @@ import mineAttention from '../../resource/imgs/mine/mine_attention.svg?raw';
 import mineWork from '../../resource/imgs/mine/mine_work.svg?raw';
 import { doGotoRecordOfficeListScreen } from './caseActions';
 import { IdCardTileComponent } from './components/IdCardTileComponent';
-import { MineFunctionItemComponent } from './components/MineFunctionItemComponent';
+import { MineFunctionItemComponent, type MineFunctionItemProps } from './components/MineFunctionItemComponent';
 import { MineHeaderComponent } from './components/MineHeaderComponent';
 import { MoreCardTileComponent } from './components/MoreCardTileComponent';
 import { doGoMineCollectionListScreen, doGoPersonalCenterScreen } from './mineActions';
@@ -69,6 +69,35 @@ export default function MineMenuScreen(_props: ScreenProps<'MineMenuScreen'>) {
     else dialog.current?.showDialog(WALLET_REFUSED);
   });
 
+  const counterTiles = [
+    {
+      label: '我的办事',
+      count: work,
+      svg: mineWork,
+      onPress: loginFirst(() => dispatch(doGotoRecordOfficeListScreen())),
+    },
+    {
+      label: '我的关注',
+      count: attention,
+      svg: mineAttention,
+      onPress: loginFirst(() => dispatch(doGoMineCollectionListScreen())),
+    },
+  ];
+  // The last row of a group draws no line under it.
+  const menuGroups: MineFunctionItemProps[][] = [
+    [
+      { icon: '我要咨询', title: '我的咨询', actions: records(RECORD_TYPE.CONSULT, '我的咨询') },
+      { icon: '我要建议', title: '我的建议', actions: records(RECORD_TYPE.ADVICE, '我的建议') },
+      { icon: '我要投诉', title: '我的投诉', actions: records(RECORD_TYPE.COMPLAIN, '我的投诉') },
+      { icon: '我的预约', title: '我的预约', actions: loginFirst(() => dispatch(doGotoMyAppointmentScreen())) },
+    ],
+    [
+      { icon: '用户资料', title: '用户资料', actions: loginFirst(() => dispatch(doGoPersonalCenterScreen())) },
+      { icon: '推荐', title: '推荐“汀垣政务”', actions: () => dispatch(doGotoShareAppScreen()) },
+      { icon: '钱包', title: '我的钱包', actions: wallet },
+    ],
+  ];
+
   let cards: React.ReactNode;
   if (!isLogin) {
     cards = (
@@ -106,78 +135,33 @@ export default function MineMenuScreen(_props: ScreenProps<'MineMenuScreen'>) {
           {cards}
         </ScrollView>
         <View style={styles.counters}>
-          <TouchableOpacity
-            accessibilityRole="button"
-            accessibilityLabel={`我的办事 ${work}项`}
-            style={styles.half}
-            onPress={loginFirst(() => dispatch(doGotoRecordOfficeListScreen()))}
-          >
-            <SvgXmlView xml={mineWork} width={36} height={36} />
-            <View style={styles.counterText}>
-              <Text style={styles.counterLabel}>我的办事</Text>
-              <Text style={styles.counterValue}>
-                <Text style={styles.counterNumber}>{work}</Text>项
-              </Text>
-            </View>
-          </TouchableOpacity>
-          <View style={styles.divider} />
-          <TouchableOpacity
-            accessibilityRole="button"
-            accessibilityLabel={`我的关注 ${attention}项`}
-            style={styles.half}
-            onPress={loginFirst(() => dispatch(doGoMineCollectionListScreen()))}
-          >
-            <SvgXmlView xml={mineAttention} width={36} height={36} />
-            <View style={styles.counterText}>
-              <Text style={styles.counterLabel}>我的关注</Text>
-              <Text style={styles.counterValue}>
-                <Text style={styles.counterNumber}>{attention}</Text>项
-              </Text>
-            </View>
-          </TouchableOpacity>
+          {counterTiles.map((tile, i) => (
+            <Fragment key={tile.label}>
+              {i > 0 && <View style={styles.divider} />}
+              <TouchableOpacity
+                accessibilityRole="button"
+                accessibilityLabel={`${tile.label} ${tile.count}项`}
+                style={styles.half}
+                onPress={tile.onPress}
+              >
+                <SvgXmlView xml={tile.svg} width={36} height={36} />
+                <View style={styles.counterText}>
+                  <Text style={styles.counterLabel}>{tile.label}</Text>
+                  <Text style={styles.counterValue}>
+                    <Text style={styles.counterNumber}>{tile.count}</Text>项
+                  </Text>
+                </View>
+              </TouchableOpacity>
+            </Fragment>
+          ))}
         </View>
-        <View style={styles.group}>
-          <MineFunctionItemComponent
-            icon="我要咨询"
-            iconSize={18}
-            title="我的咨询"
-            actions={records(RECORD_TYPE.CONSULT, '我的咨询')}
-          />
-          <MineFunctionItemComponent
-            icon="我要建议"
-            iconSize={18}
-            title="我的建议"
-            actions={records(RECORD_TYPE.ADVICE, '我的建议')}
-          />
-          <MineFunctionItemComponent
-            icon="我要投诉"
-            iconSize={18}
-            title="我的投诉"
-            actions={records(RECORD_TYPE.COMPLAIN, '我的投诉')}
-          />
-          <MineFunctionItemComponent
-            icon="我的预约"
-            iconSize={18}
-            title="我的预约"
-            isShowLine={false}
-            actions={loginFirst(() => dispatch(doGotoMyAppointmentScreen()))}
-          />
-        </View>
-        <View style={styles.group}>
-          <MineFunctionItemComponent
-            icon="用户资料"
-            iconSize={18}
-            title="用户资料"
-            actions={loginFirst(() => dispatch(doGoPersonalCenterScreen()))}
-          />
-          <MineFunctionItemComponent
-            icon="推荐"
-            iconSize={18}
-            title="推荐“汀垣政务”"
-            actions={() => dispatch(doGotoShareAppScreen())}
-          />
-          <MineFunctionItemComponent icon="钱包" iconSize={18} title="我的钱包" isShowLine={false} actions={wallet} />
-        </View>
+        {menuGroups.map((group) => (
+          <View key={group[0].title} style={styles.group}>
+            {group.map((item, i) => (
+              <MineFunctionItemComponent key={item.title} iconSize={18} isShowLine={i < group.length - 1} {...item} />
+            ))}
+          </View>
+        ))}
         <View style={styles.footer}>
           <Text style={styles.footerText}>{BOTTUM_TEXT}</Text>
         </View>

@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { MineFunctionMenuComponent } from '../../core/components/MineFunctionMenuComponent';
+import { MineFunctionMenuComponent, type MineFunctionMenuProps } from '../../core/components/MineFunctionMenuComponent';
 import { ScreenFrame } from '../../core/components/ScreenFrame';
 import {
   doGoCertificationScreen,
@@ -18,95 +18,67 @@ import { doGotoCommonChangeScreen } from './personalCenterActions';
 
 const CERTIFIED = '1';
 
+type Row = Omit<MineFunctionMenuProps, 'iconSize' | 'iconColor'>;
+
 /** The account's data and the way to each of its editing screens. */
 export default function PersonalCenterScreen(_props: ScreenProps<'PersonalCenterScreen'>) {
   const dispatch = useAppDispatch();
   const user = useAppSelector(selectOnCheckLogin);
   const certified = user.SFZRZ === CERTIFIED;
-  const iconColor = Theme.color.vision_main;
+  const account: Row[] = [
+    { icon: 'yonghuming', title: '用户名', rightTitle: user.YHMC, clickAble: false },
+    { icon: 'mima', title: '登录密码', rightTitle: '修改', actions: () => dispatch(doGotoForgetPwdScreen()) },
+    {
+      icon: 'nicheng',
+      title: '昵称',
+      rightTitle: user.NC,
+      actions: () => dispatch(doGotoCommonChangeScreen('昵称', user.NC)),
+    },
+    { icon: 'xingming', title: '姓名', rightTitle: user.ZSXM, clickAble: false },
+    {
+      icon: 'shoujihao',
+      title: '手机号码',
+      rightTitle: changePhoneStar(user.SJH ?? ''),
+      actions: () => dispatch(doGotoChangePhoneNumScreen()),
+    },
+  ];
+  const more: Row[] = [
+    {
+      icon: 'shenfenzhengrenzheng',
+      title: '实名认证',
+      rightTitle: certified ? '已经实名认证' : '无实名认证',
+      clickAble: !certified,
+      actions: () => dispatch(doGoCertificationScreen()),
+    },
+    { icon: 'huzhaobanli', title: '我的证照', actions: () => appToast('暂未开通，敬请期待!') },
+    {
+      icon: 'youxiang',
+      title: '邮箱',
+      rightTitle: user.DZYX,
+      actions: () => dispatch(doGotoModificationEmailScreen()),
+    },
+    {
+      icon: 'dizhicopy',
+      title: '地址',
+      rightTitle: user.ZZ,
+      actions: () => dispatch(doGotoCommonChangeScreen('地址', user.ZZ)),
+    },
+    {
+      icon: 'chengshi',
+      title: '我的收货地址',
+      rightTitle: '默认地址',
+      actions: () => dispatch(doGotoReceiverAddressListScreen()),
+    },
+  ];
+  const rows = (list: Row[]) =>
+    list.map((row) => (
+      <MineFunctionMenuComponent key={row.title} iconSize={20} iconColor={Theme.color.vision_main} {...row} />
+    ));
   return (
     <ScreenFrame testID="PersonalCenterScreen" scroll background={BACKGROUND_COLOR}>
-      <MineFunctionMenuComponent
-        icon="yonghuming"
-        iconSize={20}
-        iconColor={iconColor}
-        title="用户名"
-        rightTitle={user.YHMC}
-        clickAble={false}
-      />
-      <MineFunctionMenuComponent
-        icon="mima"
-        iconSize={20}
-        iconColor={iconColor}
-        title="登录密码"
-        rightTitle="修改"
-        actions={() => dispatch(doGotoForgetPwdScreen())}
-      />
-      <MineFunctionMenuComponent
-        icon="nicheng"
-        iconSize={20}
-        iconColor={iconColor}
-        title="昵称"
-        rightTitle={user.NC}
-        actions={() => dispatch(doGotoCommonChangeScreen('昵称', user.NC))}
-      />
-      <MineFunctionMenuComponent
-        icon="xingming"
-        iconSize={20}
-        iconColor={iconColor}
-        title="姓名"
-        rightTitle={user.ZSXM}
-        clickAble={false}
-      />
-      <MineFunctionMenuComponent
-        icon="shoujihao"
-        iconSize={20}
-        iconColor={iconColor}
-        title="手机号码"
-        rightTitle={changePhoneStar(user.SJH ?? '')}
-        actions={() => dispatch(doGotoChangePhoneNumScreen())}
-      />
+      {rows(account)}
       <View style={styles.gap} />
-      <MineFunctionMenuComponent
-        icon="shenfenzhengrenzheng"
-        iconSize={20}
-        iconColor={iconColor}
-        title="实名认证"
-        rightTitle={certified ? '已经实名认证' : '无实名认证'}
-        clickAble={!certified}
-        actions={() => dispatch(doGoCertificationScreen())}
-      />
-      <MineFunctionMenuComponent
-        icon="huzhaobanli"
-        iconSize={20}
-        iconColor={iconColor}
-        title="我的证照"
-        actions={() => appToast('暂未开通，敬请期待!')}
-      />
-      <MineFunctionMenuComponent
-        icon="youxiang"
-        iconSize={20}
-        iconColor={iconColor}
-        title="邮箱"
-        rightTitle={user.DZYX}
-        actions={() => dispatch(doGotoModificationEmailScreen())}
-      />
-      <MineFunctionMenuComponent
-        icon="dizhicopy"
-        iconSize={20}
-        iconColor={iconColor}
-        title="地址"
-        rightTitle={user.ZZ}
-        actions={() => dispatch(doGotoCommonChangeScreen('地址', user.ZZ))}
-      />
-      <MineFunctionMenuComponent
-        icon="chengshi"
-        iconSize={20}
-        iconColor={iconColor}
-        title="我的收货地址"
-        rightTitle="默认地址"
-        actions={() => dispatch(doGotoReceiverAddressListScreen())}
-      />
+      {rows(more)}
     </ScreenFrame>
   );
 }

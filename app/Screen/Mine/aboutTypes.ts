@@ -1,4 +1,5 @@
 import { isIOS } from '../../core/platform/platform';
+import { Settings } from '../../core/theme/settings';
 
 // Kept apart from the creators so the reducer loads without the request and toast layers.
 export const IsLatestVersionStateAction = 'IsLatestVersionStateAction';
@@ -8,13 +9,7 @@ export interface LatestVersionState {
   latestVersionState?: boolean;
 }
 
-const env: Record<string, string | undefined> = (import.meta as { env?: Record<string, string | undefined> }).env ?? {};
-
 /** The build's base version name, one setting per platform; the same suffix on both. */
-function baseVersionName(): string {
-  const ios = env.VITE_APP_VERSION_IOS || env.VITE_APP_VERSION || '1.0.0';
-  const android = env.VITE_APP_VERSION_ANDROID || env.VITE_APP_VERSION || '1.0.0';
-  return isIOS() ? ios : android;
-}
+const baseVersionName = () => (isIOS() ? Settings.appVersionIos : Settings.appVersionAndroid);
 
 export const APP_VERSION_NAME = `${baseVersionName()}.1569290426`;

@@ -15,11 +15,11 @@ import {
   type ReceiverAddressInfo,
   type ReceiverAddressRecord,
 } from './addressTypes';
+import { failureText } from '../../core/utils/failure';
 
 export * from './addressTypes';
 export { doGotoReceiverAddressListScreen, doGotoReceiverAddressScreen } from '../../core/navigation/routeCreators';
 
-const failureText = (e: unknown) => (e instanceof Error ? e.message : String(e));
 const toastFailure = (e: unknown) => {
   appToast(failureText(e));
 };

@@ -24,8 +24,8 @@ export {
   doGotoMyAffairsDetailsScreen,
   doGotoRecordOfficeDetailsScreen,
 } from '../../core/navigation/routeCreators';
+import { failureText } from '../../core/utils/failure';
 
-const failureText = (e: unknown) => (e instanceof Error ? e.message : String(e));
 const toastFailure = (e: unknown) => {
   appToast(failureText(e));
 };

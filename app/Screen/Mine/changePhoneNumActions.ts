@@ -13,12 +13,10 @@ import {
   CleanChangePhoneNumAction,
   GetChangePhoneNumCodeAction,
 } from './changePhoneNumTypes';
+import { failureText, never } from '../../core/utils/failure';
+import { toastCodeSent } from '../../core/utils/codeRequest';
 
 export { doGotoChangePhoneNumScreen };
-
-const failureText = (e: unknown) => (e instanceof Error ? e.message : String(e));
-/** A future that never settles: nothing further happens. */
-const never = <T>() => new Promise<T>(() => {});
 
 const change = (params: Partial<ChangePhoneNumState>) => Action(ChangeChangePhoneNumAction, params);
 export const doChangeOverplusCardId = (overplusCardId: string) => change({ overplusCardId });
@@ -54,14 +52,11 @@ export const doGetChangePhoneNumCodeAction =
       appToast('请输入手机号');
       return Promise.resolve();
     }
-    return SendRequest(API.webSendCode, { tel: mobile, checkCode: code }, GetChangePhoneNumCodeAction, GET, {
-      codeKey: key,
-    }).then(
-      () => appToast('验证码已发送'),
-      (e) => {
-        appToast(failureText(e));
-        dispatch(doGetVerificationCodeImage());
-      },
+    return toastCodeSent(
+      SendRequest(API.webSendCode, { tel: mobile, checkCode: code }, GetChangePhoneNumCodeAction, GET, {
+        codeKey: key,
+      }),
+      () => dispatch(doGetVerificationCodeImage()),
     );
   };
 

@@ -11,11 +11,10 @@ import {
   GetMineCollectionListScreenAction,
   GetRightsDetailCancelCollectAction,
 } from './collectionTypes';
+import { failureText } from '../../core/utils/failure';
 
 export * from './collectionTypes';
 export { doGoMineCollectionListScreen } from './mineActions';
-
-const failureText = (e: unknown) => (e instanceof Error ? e.message : String(e));
 
 /** Page 1 of the favourites, or with `more` the page after the one held; nothing while a page loads. */
 export const doGetMineCollectionListScreenAction =

@@ -9,10 +9,9 @@ import type { Dispatch } from '../../core/store/getStore';
 import { appToast } from '../../core/utils/appToast';
 import { singleFlight } from '../../core/utils/singleFlight';
 import { CleanChangeTextAction, CommonChangeTextAction, GetUpdateUserInfoAction } from './personalCenterTypes';
+import { failureText } from '../../core/utils/failure';
 
 export { doGotoCommonChangeScreen };
-
-const failureText = (e: unknown) => (e instanceof Error ? e.message : String(e));
 
 /** Opens the personal centre through the login gate, which reloads the user record first. */
 export const doGoPersonalCenterScreen =

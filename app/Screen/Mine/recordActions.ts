@@ -18,11 +18,10 @@ import {
   recordDetailsTableId,
   recordListTableId,
 } from './recordTypes';
+import { failureText } from '../../core/utils/failure';
 
 export * from './recordTypes';
 export { doGotoRecordDetailsScreen } from '../../core/navigation/routeCreators';
-
-const failureText = (e: unknown) => (e instanceof Error ? e.message : String(e));
 
 /** Opens the user's list of the kind set before, through the login gate. */
 export const doGotoRecordListScreen =

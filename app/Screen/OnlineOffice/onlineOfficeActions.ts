@@ -24,6 +24,7 @@ import {
   type OnlineApplicationInfo,
   SubmitOnlineApplicationAction,
 } from './onlineOfficeTypes';
+import { never } from '../../core/utils/failure';
 
 export { doGoToOnlineOfficeMenuScreen };
 
@@ -32,8 +33,6 @@ export const WebSchema = 990600;
 
 const message = (e: unknown) => (e instanceof Error ? e.message : String(e));
 const toastFailure = (e: unknown) => appToast(message(e));
-/** A future that never settles: a failed submit leaves the wizard where it is. */
-const never = <T>() => new Promise<T>(() => {});
 
 // Online office
 

@@ -13,6 +13,13 @@ vi.mock('../platform/backHandler', async (original) => ({
   addBackHandler: platform.addBackHandler,
 }));
 
+// The home tab's start-up requests load their module after the first drawing; left running, they would outlive
+// the test and reach a store of the next test's fresh module graph.
+vi.mock('../../Screen/Home/homeRequests', () => ({
+  doHomeStartUp: () => () => undefined,
+  doGetDepartmentAction: () => () => undefined,
+}));
+
 beforeEach(() => {
   vi.resetModules();
   platform.ready.mockClear();

@@ -1,5 +1,5 @@
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { NETWORK_FAILED_TEXT } from '../request/SendRequest';
+import { NETWORK_FAILED_TEXT } from '../request/resultCodes';
 import { Theme } from '../theme/Theme';
 
 /** Part of the app could not be fetched: says so and offers to fetch it again. */

@@ -15,14 +15,13 @@ import { API } from '../request/API';
 import { doChangeRequestStaticHeaderToken } from '../request/onRequestStaticHeader';
 import { checkPassword, hasString } from '../utils/checks';
 import { doGetGetWorkAndAttentionAction, doGetPortrait } from './UserActions';
+import { failureText } from '../utils/failure';
 
 export { doCleanLogoutAction } from './logout';
 export { doGoLoginScreen } from './navigation';
 
 /** Below this strength a login is turned back to the password reset. */
 export const MIN_LOGIN_STRENGTH = 2;
-
-const failureText = (e: unknown) => (e instanceof Error ? e.message : String(e));
 
 export const doChangeLoginUsername = (username: string) => Action(ChangeLoginInfoAction, { username });
 export const doChangeLoginPassword = (password: string) => Action(ChangeLoginInfoAction, { password });

@@ -8,14 +8,10 @@ import { doCleanLogoutAction } from './logout';
 import { doGoLoginScreen } from './navigation';
 import { API } from '../request/API';
 import type { UserInfo } from './types';
+import { failureText, never } from '../utils/failure';
 
 // The server's flag; the application never asks for anything but false.
 const USER_RECORD = { isExist: false };
-
-const failureText = (e: unknown) => (e instanceof Error ? e.message : String(e));
-
-/** A future that never settles: a failed gate ends the caller's chain without running its next step. */
-const never = <T>() => new Promise<T>(() => {});
 
 /** Refreshes `onCheckLogin`; any failure logs the user out on the device. The flag changes nothing. */
 export const doCheckLogin =

@@ -25,6 +25,11 @@ export const Settings = {
   faceVerifyUrl: setting('VITE_FACE_VERIFY_URL', '/face-verify/new/cgi-bin/'),
   /** Host of the town-level region lists; by default the app's own origin. */
   regionDataHost: setting('VITE_REGION_DATA_HOST', ''),
+  /** The about screen's closing line; by default the current year and the centre's name. */
+  aboutClosingLine: setting('VITE_ABOUT_CLOSING_LINE', ''),
+  /** The base version name of each platform's build; the about screen adds its fixed suffix. */
+  appVersionAndroid: setting('VITE_APP_VERSION_ANDROID', setting('VITE_APP_VERSION', '1.0.0')),
+  appVersionIos: setting('VITE_APP_VERSION_IOS', setting('VITE_APP_VERSION', '1.0.0')),
   /** Manifest of over-the-air script updates. */
   otaManifestUrl: setting('VITE_OTA_MANIFEST_URL', '/ota/manifest.json'),
   /** The city library's site (home tab, "图书馆借阅"). */

@@ -1,5 +1,4 @@
-/** A future that never settles: the caller's next step never runs. */
-const never = <T>() => new Promise<T>(() => {});
+import { never } from './failure';
 
 const running = new Set<string>();
 

@@ -1,4 +1,4 @@
-import { type Slice, sliceReducer } from '../../core/store/reducerKit';
+import { layRequest, type Slice, sliceReducer } from '../../core/store/reducerKit';
+import { GetFlowImageAction } from '../../Screen/Home/thingQueryTypes';
 
-// Folds come with the feature that owns this slice.
-export const onGetFlowImage = sliceReducer<Slice>({});
+export const onGetFlowImage = sliceReducer<Slice>({}, { [GetFlowImageAction]: layRequest });

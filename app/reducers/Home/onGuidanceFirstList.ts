@@ -1,4 +1,14 @@
-import { type Slice, sliceReducer } from '../../core/store/reducerKit';
+import { layFollowingPageSteadily, resetTo, type Slice, sliceReducer } from '../../core/store/reducerKit';
+import { uniqueSortMessage } from '../../core/utils/uniqueSortMessage';
+import { CleanGuidanceFirstListAction, GetGuidanceFirstListAction } from '../../Screen/Home/guidanceTypes';
 
-// Folds come with the feature that owns this slice.
-export const onGuidanceFirstList = sliceReducer<Slice>({});
+// The next page is added after the held rows keeping the first row of each matter code; a first page replaces.
+export const onGuidanceFirstList = sliceReducer<Slice>(
+  {},
+  {
+    [GetGuidanceFirstListAction]: layFollowingPageSteadily((held, page) =>
+      uniqueSortMessage(held, page, 'UUID', 'MATTER_DXBM'),
+    ),
+    [CleanGuidanceFirstListAction]: resetTo({}),
+  },
+);

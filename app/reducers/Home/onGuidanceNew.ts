@@ -1,4 +1,11 @@
-import { type Slice, sliceReducer } from '../../core/store/reducerKit';
+import { layOver, resetTo, sliceReducer } from '../../core/store/reducerKit';
+import {
+  ChangeGuidanceInfoAction,
+  CleanGuidanceNewSearchListAction,
+  type GuidanceNewState,
+} from '../../Screen/Home/guidanceTypes';
 
-// Folds come with the feature that owns this slice.
-export const onGuidanceNew = sliceReducer<Slice>({});
+export const onGuidanceNew = sliceReducer<GuidanceNewState>(
+  {},
+  { [ChangeGuidanceInfoAction]: layOver, [CleanGuidanceNewSearchListAction]: resetTo({}) },
+);

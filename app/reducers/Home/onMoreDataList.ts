@@ -1,4 +1,11 @@
-import { type Slice, sliceReducer } from '../../core/store/reducerKit';
+import { layFollowingPageSteadily, resetTo, type Slice, sliceReducer } from '../../core/store/reducerKit';
+import { uniqueSortMessage } from '../../core/utils/uniqueSortMessage';
+import { CleanNextRightsListAction, GetMoreDataListAction } from '../../Screen/Home/guidanceTypes';
 
-// Folds come with the feature that owns this slice.
-export const onMoreDataList = sliceReducer<Slice>({});
+export const onMoreDataList = sliceReducer<Slice>(
+  {},
+  {
+    [GetMoreDataListAction]: layFollowingPageSteadily((held, page) => uniqueSortMessage(held, page, 'UUID')),
+    [CleanNextRightsListAction]: resetTo({}),
+  },
+);

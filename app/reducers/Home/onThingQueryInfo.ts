@@ -1,4 +1,16 @@
-import { type Slice, sliceReducer } from '../../core/store/reducerKit';
+import { layOver, layRequest, resetTo, sliceReducer } from '../../core/store/reducerKit';
+import {
+  ChangeThingQueryAction,
+  CleanThingQueryAction,
+  GetThingQueryMobileCodeAction,
+  type ThingQueryInfoState,
+} from '../../Screen/Home/thingQueryTypes';
 
-// Folds come with the feature that owns this slice.
-export const onThingQueryInfo = sliceReducer<Slice>({});
+export const onThingQueryInfo = sliceReducer<ThingQueryInfoState>(
+  {},
+  {
+    [ChangeThingQueryAction]: layOver,
+    [GetThingQueryMobileCodeAction]: layRequest,
+    [CleanThingQueryAction]: resetTo({}),
+  },
+);

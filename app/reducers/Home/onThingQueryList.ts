@@ -1,4 +1,19 @@
-import { type Slice, sliceReducer } from '../../core/store/reducerKit';
+import { keepOnly, layOver, layPageSteadily, layRequest, type Slice, sliceReducer } from '../../core/store/reducerKit';
+import { uniqueSortMessage } from '../../core/utils/uniqueSortMessage';
+import {
+  ChangeThingQueryListAction,
+  CleanThingQueryListAction,
+  GetThingQueryListAction,
+  ThingQueryListAction,
+} from '../../Screen/Home/thingQueryTypes';
 
-// Folds come with the feature that owns this slice.
-export const onThingQueryList = sliceReducer<Slice>({});
+// The case list answers its rows under `dataList`; every page is merged by UUID.
+export const onThingQueryList = sliceReducer<Slice>(
+  {},
+  {
+    [ThingQueryListAction]: layRequest,
+    [ChangeThingQueryListAction]: layOver,
+    [GetThingQueryListAction]: layPageSteadily((held, page) => uniqueSortMessage(held, page, 'UUID'), 'dataList'),
+    [CleanThingQueryListAction]: keepOnly('phoneNumber'),
+  },
+);

@@ -1,4 +1,5 @@
-import { type Slice, sliceReducer } from '../../core/store/reducerKit';
+import { layRequest, type Slice, sliceReducer } from '../../core/store/reducerKit';
+import { ThingStatisticsAction } from '../../Screen/Home/thingQueryTypes';
 
-// Folds come with the feature that owns this slice.
-export const onThingStatistics = sliceReducer<Slice>({});
+// Never emptied: each opening of the query screen asks again.
+export const onThingStatistics = sliceReducer<Slice>({}, { [ThingStatisticsAction]: layRequest });

@@ -33,10 +33,9 @@ import {
   type OnlineBookingRecord,
   WEST_HALL,
 } from './bookingTypes';
+import { failureText } from '../../../core/utils/failure';
 
 export { doGotoBookingPeriodScreen, doGotoMyAppointmentScreen, doGotoSuccessfulAppointmentScreen };
-
-const failureText = (e: unknown) => (e instanceof Error ? e.message : String(e));
 
 /** The only way into the booking: a real-name certified user, else the certification menu. */
 export function doGotoOnlineBookingScreen() {

@@ -23,6 +23,7 @@ import {
   GetReservationTimeAction,
   type ReservationOrderRecord,
 } from './reservationTypes';
+import { failureText } from '../../../core/utils/failure';
 
 export {
   doGotoReservationFirstListScreen,
@@ -32,8 +33,6 @@ export {
   doGotoReservationSuccessScreen,
   doGotoReservationTimeScreen,
 };
-
-const failureText = (e: unknown) => (e instanceof Error ? e.message : String(e));
 
 /** The rules page, where the reservation starts; nothing in the app links to it. */
 export const doGotoReservationNumberHomeScreen = () => go('ReservationNumberHomeScreen');

@@ -9,10 +9,9 @@ import type { Dispatch } from '../../../core/store/getStore';
 import { exposeForTests } from '../../../core/testHooks';
 import { appToast } from '../../../core/utils/appToast';
 import { ChangeEvaluateTextAction, GetEvaluateListAction } from './evaluateTypes';
+import { failureText } from '../../../core/utils/failure';
 
 export { doGotoEvaluateListScreen };
-
-const failureText = (e: unknown) => (e instanceof Error ? e.message : String(e));
 
 /** The hotline's hub; nothing in the app links to it. */
 export const doGotoOnlineConsultingScreen = () => go('OnlineConsultingScreen');

@@ -25,11 +25,11 @@ import {
   doGoComplainSubmissionScreen,
   doGoConsultSubmissionScreen,
 } from '../../Mine/recordActions';
+import { failureText } from '../../../core/utils/failure';
 
 export { doGoAdviceSubmissionScreen, doGoComplainSubmissionScreen, doGoConsultSubmissionScreen };
 
 const OWNER_COLUMN = '登记人账户';
-const failureText = (e: unknown) => (e instanceof Error ? e.message : String(e));
 const field = (type: string, name: string) => (value: unknown) => Action(type, { [name]: value });
 
 // Consultation

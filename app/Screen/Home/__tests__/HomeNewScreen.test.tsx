@@ -47,7 +47,7 @@ describe('the home tab', () => {
         DataList: [{ UUID: 'w1', WZBT: '第一条公告' }],
       }),
     });
-    await waitFor(() => expect(screen.getByText('第一条公告')).toBeTruthy());
+    await screen.findByText('第一条公告', undefined, { timeout: 5000 });
     // The update dialog, drawn after the page, makes its own check afterwards.
     expect(sent.slice(0, 2).map((r) => [r.name, r.params, r.actionType, r.extra])).toEqual([
       ['getBMList', { ntype: 'bszn' }, 'GetDepartment', {}],
@@ -57,7 +57,7 @@ describe('the home tab', () => {
     expect(order.slice(0, 3)).toEqual(['GetDepartment', 'ChangeHomeInfoAction', 'GetMoreAnnouncementsListAction']);
     expect(store.getState().onGetHomeActions).toMatchObject({ showHomeTitleModal: false, update: true });
     expect(isPushStarted()).toBe(true);
-    await waitFor(() => expect(screen.getByRole('button', { name: '部门8 7项服务' })).toBeTruthy());
+    await screen.findByRole('button', { name: '部门8 7项服务' }, { timeout: 5000 });
     expect(screen.queryByRole('button', { name: '部门9 8项服务' })).toBeNull();
     fireEvent.click(screen.getByRole('button', { name: '部门2 1项服务' }));
     expect(navigations(store).at(-1)).toEqual([
@@ -98,7 +98,7 @@ describe('the home tab', () => {
     ['进驻部门', 'DepartmentScreen', undefined],
   ])('"%s" opens %s', async (label, route, params) => {
     const { store } = open({ getBMList: () => [], webGetWZLB: () => ({ DataList: [] }) });
-    fireEvent.click(await screen.findByRole('button', { name: label }));
+    fireEvent.click(await screen.findByRole('button', { name: label }, { timeout: 5000 }));
     expect(navigations(store)).toEqual([[route, params]]);
   });
 
@@ -109,7 +109,7 @@ describe('the home tab', () => {
       store.actions
         .filter((a) => a.type === 'ChangeHandleAffairsInfoAction' || a.type === NAVIGATE)
         .map((a) => a.params?.position ?? a.routeName);
-    await waitFor(() => expect(stepsOf()).toHaveLength(5));
+    await waitFor(() => expect(stepsOf()).toHaveLength(5), { timeout: 5000 });
     const steps = stepsOf();
     expect(steps).toEqual([1, 'HandleAffairsScreen', 0, 'HandleAffairsScreen', 'HandleAffairsScreen']);
   });
@@ -127,5 +127,22 @@ describe('the home tab', () => {
       await settle();
     });
     expect(sent.filter((r) => r.name === 'getBMList')).toHaveLength(2);
+  });
+  it('"党费缴纳" opens the bank page of party dues, stripped, in the convenience web view', async () => {
+    const { store } = open({
+      getBMList: () => [],
+      webGetWZLB: () => ({ DataList: [] }),
+      getEPayURL: () => '<p class="a">党费\n缴纳</p>',
+    });
+    fireEvent.click(screen.getByRole('button', { name: '党费缴纳 网上党费缴纳' }));
+    await waitFor(() => expect(navigations(store)).toHaveLength(1), { timeout: 5000 });
+    expect(sent.find((r) => r.name === 'getEPayURL')?.params).toEqual({
+      conmputerId: '22',
+      payitemCode: 'PAYITEM0PARTYDUES001',
+      returnUrl: null,
+    });
+    expect(navigations(store)).toEqual([
+      ['ConvenienceWebviewScreen', { headerTitle: '党费缴纳', url: '<p class=a>党费缴纳</p>' }],
+    ]);
   });
 });

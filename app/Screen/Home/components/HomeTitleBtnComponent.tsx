@@ -34,8 +34,8 @@ export function HomeTitleBtnComponent() {
         </Text>
       </TouchableOpacity>
       <TouchableOpacity
-        accessibilityRole="search"
-        accessibilityLabel="搜服务"
+        accessibilityRole="button"
+        accessibilityLabel="搜服务,如“教育”"
         onPress={() => dispatch(doGotoHandleAffairsSearchScreen(''))}
         style={styles.search}
       >

@@ -12,12 +12,10 @@ import {
   GetMobileCodeAction,
   type RegisterInfo,
 } from './registerTypes';
+import { failureText, never } from '../../../core/utils/failure';
+import { toastCodeSent } from '../../../core/utils/codeRequest';
 
 export { doGotoCorporationRegisterScreen, doGotoPersonRegisterScreen };
-
-const failureText = (e: unknown) => (e instanceof Error ? e.message : String(e));
-/** A future that never settles: a refused form ends the caller's chain. */
-const never = <T>() => new Promise<T>(() => {});
 
 const change = (params: Partial<RegisterInfo>) => Action(ChangeRegisterInfoAction, params);
 export const doChangeRegisterMobile = (mobile: string) => change({ mobile });
@@ -40,12 +38,9 @@ export const doGetMobileCode =
       return Promise.resolve();
     }
     return singleFlight('registerMobileCode', () =>
-      SendRequest(API.webSendCode, { tel: mobile, flag: false }, GetMobileCodeAction).then(
-        () => {
-          down?.();
-          appToast('验证码已发送');
-        },
-        (e) => appToast(failureText(e)),
+      // The countdown starts before the toast, and only once the code went out.
+      toastCodeSent(
+        SendRequest(API.webSendCode, { tel: mobile, flag: false }, GetMobileCodeAction).then(() => down?.()),
       ),
     );
   };

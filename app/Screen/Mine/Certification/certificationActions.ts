@@ -24,6 +24,7 @@ import {
   CleanICBCCertification,
   type ICBCCertificationState,
 } from './certificationTypes';
+import { failureText } from '../../../core/utils/failure';
 
 export {
   doGoCertificationScreen,
@@ -32,7 +33,6 @@ export {
   doGotoTencentSuccessScreen,
 };
 
-const failureText = (e: unknown) => (e instanceof Error ? e.message : String(e));
 /** Closes the certification menu and everything above it: back to the screen that opened the menu. */
 const backFromMenu = () => NavigationActions.back({ key: CERTIFICATION_KEY });
 

@@ -9,6 +9,8 @@ import { onRecordList } from '../../../reducers/Mine/onRecordList';
 import { onRecordOfficeDetails } from '../../../reducers/Mine/onRecordOfficeDetails';
 import { onRecordOfficeList } from '../../../reducers/Mine/onRecordOfficeList';
 import { onEvaluateRecordOffice } from '../../../reducers/Mine/onEvaluateRecordOffice';
+import { HomeReducer } from '../../../reducers/HomeReducer';
+import { MineReducer } from '../../../reducers/MineReducer';
 import { GetReceiverAddressListAction } from '../addressTypes';
 import { GetRecordOfficeDetailsAction } from '../caseTypes';
 import {
@@ -130,5 +132,17 @@ describe('the logout empties what belongs to the account', () => {
     expect(reducer({ DataList: [{ UUID: 'x' }], consignee: '张三', sellerScore: 4 }, Action(LogoutAction))).toEqual({});
     const empty = reducer(undefined, Action('@@init'));
     expect(reducer(empty, Action(LogoutAction))).toBe(empty);
+  });
+
+  it.each([
+    ['the bookings', MineReducer.onGetMyAppointmentList, 'GetMyAppointmentListAction'],
+    ['the evaluation search inputs', HomeReducer.onEvaluateSubmission, 'CheckLoginAction'],
+  ] as const)('%s', (_n, reducer: (s: any, a: any) => any, type) => {
+    const initial = reducer(undefined, Action('@@init'));
+    const filled = reducer(
+      initial,
+      Action(type, { status: SUCCESS, json: { SFZH: '350100199001010011', SJH: '1', DataList: [{}] } }),
+    );
+    expect(reducer(filled, Action(LogoutAction))).toBe(initial);
   });
 });

@@ -1,0 +1,127 @@
+import { GET } from '../../core/request/Action';
+import { API } from '../../core/request/API';
+import { SendNoLgoinRequest, SendRequest } from '../../core/request/SendRequest';
+import { debugLog } from '../../core/platform/debugLog';
+import { doGetGetWorkAndAttentionAction } from '../../core/session/UserActions';
+import { doGoLoginScreenFirstThenGoOtherScreen } from '../../core/session/loginGates';
+import type { Dispatch } from '../../core/store/getStore';
+import type { RootState } from '../../core/store/rootReducers';
+import { AREA_NAME, TableId } from '../../core/theme/constants';
+import { appToast } from '../../core/utils/appToast';
+import { hasString } from '../../core/utils/checks';
+import { CommonShowTime } from '../../core/utils/DateFormat';
+import { doCleanMineCollectionListScreenAction, doGetMineCollectionListScreenAction } from '../Mine/collectionActions';
+import {
+  GetRightsDetailAction,
+  GetRightsDetailCancelCollectAction,
+  GetRightsDetailCollectAction,
+  GetRightsDetailHandlingProceduresAction,
+  type MatterDetail,
+  type MineCollectionRecord,
+} from './rightsDetailTypes';
+
+export * from './rightsDetailTypes';
+
+const failureText = (e: unknown) => (e instanceof Error ? e.message : String(e));
+const toastFailure = (e: unknown) => {
+  appToast(failureText(e));
+};
+
+export const doGetRightsDetail = (uuid: string) => (): Promise<unknown> =>
+  SendRequest(API.webGetMatterByUuid, { uuid }, GetRightsDetailAction, GET).catch(toastFailure);
+
+export const doGetRightsDetailHandlingProcedures = (uuid: string) => (): Promise<unknown> =>
+  SendRequest(API.getLcInfoList, { uuid, ATTACH_ID: uuid }, GetRightsDetailHandlingProceduresAction, GET).catch(
+    toastFailure,
+  );
+
+/** Asks whether the user keeps the matter; never opens the login screen and says nothing on failure. */
+export const doCheckCollect = (uuid: string) => (): Promise<unknown> =>
+  SendNoLgoinRequest(
+    API.checkFavorite,
+    { tableId: TableId.matterCollectionTableId, uuid },
+    GetRightsDetailCollectAction,
+    GET,
+  ).then(
+    (answer) => debugLog('warn', `办事指南检查收藏____${JSON.stringify(answer)}`),
+    () => undefined,
+  );
+
+/** Saves a favourite; resolves true once it is saved (the counters are then refreshed), false after a failure. */
+export const doCollect =
+  (record: MineCollectionRecord) =>
+  (dispatch: Dispatch): Promise<boolean> =>
+    SendRequest(
+      API.webSaveMyForm,
+      { tableId: TableId.mineCollectionTableId, ownerColname: '收藏人', param: record },
+      GetRightsDetailCollectAction,
+      GET,
+    ).then(
+      () => {
+        dispatch(doGetGetWorkAndAttentionAction());
+        return true;
+      },
+      (e) => {
+        toastFailure(e);
+        return false;
+      },
+    );
+
+/** Removes the favourite of a matter; resolves true once it is removed, false after a failure. */
+export const doCancelCollect =
+  (zj: string) =>
+  (dispatch: Dispatch): Promise<boolean> => {
+    debugLog('log', `删除的zj${zj}`);
+    return SendRequest(API.cancelFavorite, { zj }, GetRightsDetailCancelCollectAction, GET).then(
+      () => {
+        dispatch(doGetGetWorkAndAttentionAction());
+        return true;
+      },
+      (e) => {
+        toastFailure(e);
+        return false;
+      },
+    );
+  };
+
+/** The favourite row of a matter, saved today. */
+export function mineCollectionRecord(matter: MatterDetail, today: Date = new Date()): MineCollectionRecord {
+  const sub = matter.子项名;
+  const name = String(matter.职权名称 ?? '');
+  return {
+    对应主键: String(matter.UUID ?? ''),
+    部门: String(matter.单位名称 ?? ''),
+    时间: CommonShowTime(today),
+    事项: typeof sub === 'string' && sub !== '' ? `${name}(${sub})` : name,
+    地区名称: AREA_NAME,
+    表名: TableId.matterCollectionTableId,
+  };
+}
+
+/** A time limit as the detail shows it: the limit (or "0"), a blank and the unit. */
+export function timeLimitText(limit: unknown, unit: unknown): string {
+  const unitText = hasString(unit) ? String(unit) : '';
+  return `${hasString(limit) ? String(limit) : '0'} ${unitText}`;
+}
+
+/**
+ * The star's tap for the matter of route `uuid`: behind the login gate, removes the favourite when the matter is
+ * one (then the favourites list is emptied and asked again) or saves it otherwise. It acts only while the matter
+ * held is the route's, and reads the flag and the matter as they are once the gate has passed.
+ */
+export const doToggleCollect =
+  (uuid: string) =>
+  (dispatch: Dispatch, getState: () => RootState): Promise<void> =>
+    doGoLoginScreenFirstThenGoOtherScreen().then(async () => {
+      const { onGetCollect, onGetRightsDetail } = getState();
+      if (uuid === '' || onGetRightsDetail.UUID !== uuid) return;
+      if (onGetCollect.isCollect === true) {
+        const removed = await dispatch(doCancelCollect(uuid));
+        if (removed) {
+          dispatch(doCleanMineCollectionListScreenAction());
+          dispatch(doGetMineCollectionListScreenAction());
+        }
+        return;
+      }
+      await dispatch(doCollect(mineCollectionRecord(onGetRightsDetail)));
+    });

@@ -1,0 +1,5 @@
+/** The text a failed request is toasted with. */
+export const failureText = (e: unknown): string => (e instanceof Error ? e.message : String(e));
+
+/** A future that never settles: nothing further happens after a refusal the user was already told of. */
+export const never = <T>(): Promise<T> => new Promise<T>(() => {});
