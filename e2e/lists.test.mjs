@@ -45,6 +45,23 @@ const shown = async (id) => {
   }, id);
 };
 const button = (name) => app.page.getByRole('button', { name, exact: true }).last();
+/**
+ * The browser's back button, then the screen below settled: a second press before the app has pushed its
+ * history entry again would leave the app.
+ */
+const back = async () => {
+  const depth = () =>
+    app.page.evaluate(() => {
+      const main = window.__qorvane.store.getState().nav.routes[0];
+      return main.routes.length;
+    });
+  const before = await depth();
+  await app.page.goBack();
+  await app.page.waitForFunction(
+    (n) => window.__qorvane.store.getState().nav.routes[0].routes.length === n - 1 && history.state?.qorvaneBack,
+    before,
+  );
+};
 /** Picks an entry of the choice sheet and waits until the sheet has gone: a click on a view the closing sheet
  * still covers makes the browser driver scroll the page beneath to reach it. */
 const choose = async (text) => {
@@ -74,7 +91,7 @@ test('the service-list menu leads to the power list, whose rows open the matters
     routeName: 'NextRightsListScreen',
     params: { headerTitle: '行政备案', name: '行政备案', type: 'lb', categoryTitle: '类       别：' },
   });
-  await app.page.goBack();
+  await back();
   await shown('RightsListScreen');
   await app.page.getByRole('tab', { name: '部门' }).click();
   await button('汀垣市教育局 33').click();
@@ -122,7 +139,7 @@ test('responsibilities: a failed or cut answer shows the message or the empty vi
   await screenOf('ResponsibilitiesDetailScreen').getByText('暂时没有数据').waitFor();
 
   await backend('/__test/switch', { function: 'webGetSimpleGridList', mode: 'drop' });
-  await app.page.goBack();
+  await back();
   await open('doGotoResponsibilitiesDetailScreen', 'zrqd-bm-003', 'dag', '档案管理。', '汀垣市档案馆');
   await shown('ResponsibilitiesDetailScreen');
   await app.page.waitForFunction(() => window.__qorvane.store.getState().onGetResponsibilitiesDetail.status === 2);
@@ -130,7 +147,7 @@ test('responsibilities: a failed or cut answer shows the message or the empty vi
   await shot('responsibilities-failed');
 
   await backend('/__test/switch', { function: 'webGetSimpleGridList', mode: 'off' });
-  await app.page.goBack();
+  await back();
   await open('doGotoResponsibilitiesDetailScreen', 'zrqd-bm-002', 'jtysj', '交通运输管理。', '汀垣市交通运输局');
   await screenOf('ResponsibilitiesDetailScreen').getByText('第4科室').waitFor();
 });
@@ -147,7 +164,7 @@ test('public services: categories, one category’s matters, and a matter’s su
   assert.deepEqual(asked.param, { nowPage: 1, pageSize: 100, sxlx: '公共服务', filter: { 服务类别事项: '社会保险' } });
   await list.getByRole('button', { name: /^社会保险服务事项1 / }).click();
   assert.equal((await top()).routeName, 'NextSubitemRightsListScreen');
-  await app.page.goBack();
+  await back();
   await list.getByRole('button', { name: /^社会保险服务事项3 / }).click();
   assert.deepEqual(await top(), { routeName: 'RightsDetailScreen', params: { uuid: 'ggfw-社会保险-3' } });
 });
@@ -168,8 +185,8 @@ test('the enterprise negative list in three levels; a field without categories s
   await detail.getByText('渔业捕捞项目由市发展和改革委员会核准。').waitFor();
   await detail.getByText('县级核准').waitFor();
   await shot('negative-detail');
-  await app.page.goBack();
-  await app.page.goBack();
+  await back();
+  await back();
   await button('金融业').click();
   await screenOf('NextEnterpriseAssetsNegativeListScreen').getByText('暂时没有数据').waitFor();
   assert.deepEqual(
@@ -225,7 +242,7 @@ test('guidance home: a theme and a department open the guide list with the short
       guidanceHomeInfo: { category: '个人', theme: '户籍办理', department: 'mzj', keyWord: '证明' },
     },
   });
-  await app.page.goBack();
+  await back();
   await button('护照办理').click();
   await app.page.getByText('暂未开通，敬请期待!').first().waitFor();
   assert.deepEqual((await slice('onThemeList')).list, ['生育收养', '户籍办理', '教育科研', '社会保障']);
@@ -244,12 +261,12 @@ test('parcel tracking: the company’s steps with the delivered tick; an unknown
   assert.equal(await timeline.getByTestId('ExpressTick').count(), 1);
   assert.equal(await timeline.getByTestId('ExpressDot').count(), 3);
   await shot('express-timeline');
-  await app.page.goBack();
+  await back();
   await form.getByLabel('快递单号').fill('555');
   await button('查询').click();
   await app.page.getByText('未查询到该快递单号的物流信息').first().waitFor();
   assert.equal((await top()).routeName, 'ExpressCheckScreen');
-  await app.page.goBack();
+  await back();
   await app.page.getByTestId('HomeNewScreen').waitFor();
   assert.deepEqual(await slice('onExpressCheck'), {});
   assert.deepEqual(app.errors, []);

@@ -8,7 +8,6 @@ import { GradientButtonComponent } from '../../core/components/GradientButtonCom
 import { ScreenFrame } from '../../core/components/ScreenFrame';
 import { SvgIconComponent } from '../../core/components/SvgIconComponent';
 import { ToastDialogComponent, type ToastDialogHandle } from '../../core/components/ToastDialogComponent';
-import { NavigationActions } from '../../core/navigation/NavigationActions';
 import {
   doGotoCorporationRegisterScreen,
   doGotoForgetPwdScreen,
@@ -25,6 +24,7 @@ import loginBg from '../../resource/imgs/login/login_bg.jpg';
 import loginInputBg from '../../resource/imgs/login/login_input_bg.png';
 import loginLogo from '../../resource/imgs/login/login_logo.png';
 import { watchWeakPasswordFlag } from './loginActions';
+import { BackIconButtonComponent } from '../../core/components/BackIconButtonComponent';
 
 const REGISTER_TYPES = [{ title: '个人注册' }, { title: '法人注册' }];
 const WEAK_PASSWORD_TEXT = '密码强度过低，请您修改后再登录';
@@ -54,14 +54,7 @@ export default function LoginScreen(_props: ScreenProps<'LoginScreen'>) {
   return (
     <ScreenFrame testID="LoginScreen" scroll background={Theme.color.white} contentStyle={styles.content}>
       <Image source={{ uri: loginBg }} style={styles.background} resizeMode="cover" />
-      <TouchableOpacity
-        accessibilityRole="button"
-        accessibilityLabel="返回"
-        onPress={() => dispatch(NavigationActions.back())}
-        style={styles.back}
-      >
-        <SvgIconComponent icon="返回" color={Theme.color.white} size={20} />
-      </TouchableOpacity>
+      <BackIconButtonComponent style={styles.back} />
       <Image source={{ uri: loginLogo }} style={styles.logo} resizeMode="contain" />
       <ImageBackground source={{ uri: loginInputBg }} style={styles.card} resizeMode="stretch">
         <View style={styles.inputRow}>

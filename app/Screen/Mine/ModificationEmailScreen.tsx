@@ -1,16 +1,14 @@
-import { useEffect, useRef } from 'react';
-import { CountDownBtnComponent, type CountDownBtnHandle } from '../../core/components/CountDownBtnComponent';
+import { useEffect } from 'react';
+import { CodeCheckRowsComponent } from '../../core/components/CodeCheckRowsComponent';
 import { FormButtonComponent } from '../../core/components/FormButtonComponent';
-import { InputRowComponent } from '../../core/components/InputRowComponent';
-import { PictureCodeComponent } from '../../core/components/PictureCodeComponent';
 import { ScreenFrame } from '../../core/components/ScreenFrame';
 import type { ScreenProps } from '../../core/navigation/types';
 import { doGetVerificationCodeImage } from '../../core/session';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { selectOnModificationEmailInfo, selectOnVerificationCodeImage } from '../../core/store/selectors';
 import { Theme } from '../../core/theme/Theme';
-import { appToast } from '../../core/utils/appToast';
-import { checkEmail, hasString } from '../../core/utils/checks';
+import { hasString } from '../../core/utils/checks';
+import { emailChecks, passesChecks, pictureCodeChecks } from '../../core/utils/codeRequest';
 import {
   doChangeModificationEmail,
   doChangeModificationEmailEmailVerificationCode,
@@ -25,7 +23,6 @@ export default function ModificationEmailScreen(_props: ScreenProps<'Modificatio
   const dispatch = useAppDispatch();
   const info = useAppSelector(selectOnModificationEmailInfo);
   const picture = useAppSelector(selectOnVerificationCodeImage);
-  const countDown = useRef<CountDownBtnHandle>(null);
 
   useEffect(() => {
     dispatch(doGetVerificationCodeImage());
@@ -34,47 +31,34 @@ export default function ModificationEmailScreen(_props: ScreenProps<'Modificatio
     };
   }, [dispatch]);
 
-  const askCode = () => {
-    if (!hasString(info.checkCode)) {
-      appToast('请输入验证码');
-      return;
-    }
-    if (!hasString(info.email)) {
-      appToast('请输入邮箱号码');
-      return;
-    }
-    if (!checkEmail(info.email ?? '')) {
-      appToast('邮箱格式不正确');
-      return;
-    }
-    countDown.current?.onCountDown();
+  const askCode = (startCountDown: () => void) => {
+    if (!passesChecks([...pictureCodeChecks(info.checkCode), ...emailChecks(info.email)])) return;
+    startCountDown();
     dispatch(doGetIsExistEmail({ code: info.checkCode, key: picture.key, email: info.email }));
   };
 
   const filled = hasString(info.checkCode) && hasString(info.email) && hasString(info.emailCode);
   return (
     <ScreenFrame testID="ModificationEmailScreen" scroll background={Theme.color.white}>
-      <InputRowComponent
-        title="验证码"
-        inputHint="请输入验证码"
-        keyboardType="numeric"
-        value={info.checkCode ?? ''}
-        onChangeText={(text) => dispatch(doChangeModificationEmailVerificationCode(text))}
-        right={<PictureCodeComponent />}
-      />
-      <InputRowComponent
-        title="邮箱号码"
-        inputHint="请输入邮箱号码"
-        value={info.email ?? ''}
-        onChangeText={(text) => dispatch(doChangeModificationEmail(text))}
-        right={<CountDownBtnComponent ref={countDown} onPress={askCode} />}
-      />
-      <InputRowComponent
-        title="邮箱验证码"
-        inputHint="请输入邮箱验证码"
-        keyboardType="numeric"
-        value={info.emailCode ?? ''}
-        onChangeText={(text) => dispatch(doChangeModificationEmailEmailVerificationCode(text))}
+      <CodeCheckRowsComponent
+        picture={{
+          value: info.checkCode,
+          onChangeText: (text) => dispatch(doChangeModificationEmailVerificationCode(text)),
+        }}
+        address={{
+          title: '邮箱号码',
+          hint: '请输入邮箱号码',
+          value: info.email,
+          numeric: false,
+          onChangeText: (text) => dispatch(doChangeModificationEmail(text)),
+        }}
+        code={{
+          title: '邮箱验证码',
+          hint: '请输入邮箱验证码',
+          value: info.emailCode,
+          onChangeText: (text) => dispatch(doChangeModificationEmailEmailVerificationCode(text)),
+        }}
+        onAskCode={askCode}
       />
       <FormButtonComponent
         title="确定"

@@ -14,6 +14,7 @@ import {
   GetChangePhoneNumCodeAction,
 } from './changePhoneNumTypes';
 import { failureText, never } from '../../core/utils/failure';
+import { toastCodeSent } from '../../core/utils/codeRequest';
 
 export { doGotoChangePhoneNumScreen };
 
@@ -51,14 +52,11 @@ export const doGetChangePhoneNumCodeAction =
       appToast('请输入手机号');
       return Promise.resolve();
     }
-    return SendRequest(API.webSendCode, { tel: mobile, checkCode: code }, GetChangePhoneNumCodeAction, GET, {
-      codeKey: key,
-    }).then(
-      () => appToast('验证码已发送'),
-      (e) => {
-        appToast(failureText(e));
-        dispatch(doGetVerificationCodeImage());
-      },
+    return toastCodeSent(
+      SendRequest(API.webSendCode, { tel: mobile, checkCode: code }, GetChangePhoneNumCodeAction, GET, {
+        codeKey: key,
+      }),
+      () => dispatch(doGetVerificationCodeImage()),
     );
   };
 

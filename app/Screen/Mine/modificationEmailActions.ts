@@ -16,6 +16,7 @@ import {
   type ModificationEmailState,
 } from './modificationEmailTypes';
 import { failureText } from '../../core/utils/failure';
+import { toastCodeSent } from '../../core/utils/codeRequest';
 
 export { doGotoModificationEmailScreen };
 
@@ -40,14 +41,11 @@ export function emailIsFree(answer: unknown): boolean {
 export const doGetEmailVerificationCode =
   ({ code, key, email }: CodeRequest) =>
   (dispatch: Dispatch): Promise<void> =>
-    SendRequest(API.webSendMailCode, { email, checkCode: code }, GetModificationEmailVerificationCodeAction, GET, {
-      codeKey: key,
-    }).then(
-      () => appToast('验证码已发送'),
-      (e) => {
-        appToast(failureText(e));
-        dispatch(doGetVerificationCodeImage());
-      },
+    toastCodeSent(
+      SendRequest(API.webSendMailCode, { email, checkCode: code }, GetModificationEmailVerificationCodeAction, GET, {
+        codeKey: key,
+      }),
+      () => dispatch(doGetVerificationCodeImage()),
     );
 
 /** Tests that the address is free, then asks for its mail code; a taken address brings a new picture. */

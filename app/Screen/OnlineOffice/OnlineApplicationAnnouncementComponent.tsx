@@ -2,9 +2,9 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useAppSelector } from '../../core/store/hooks';
 import { selectOnOnlineApplicationInfo } from '../../core/store/selectors';
 import { Theme } from '../../core/theme/Theme';
-import { NextStepButtonComponent } from './NextStepButtonComponent';
 import { OnlineApplicationStepComponent } from './OnlineApplicationStepComponent';
 import type { OnlineApplicationInfo } from './onlineOfficeTypes';
+import { FormButtonComponent } from '../../core/components/FormButtonComponent';
 
 const NOTICE =
   '申请和所提供的材料，已经提交给相关负责人员。我们会依据相关法律法规对材料内容进行审核，审核后 决定是否予以受理，处理结果会公布在该网站上，请您留意查收。';
@@ -23,7 +23,7 @@ export function OnlineApplicationAnnouncementComponent({ step, goNext }: { step:
           <Text style={styles.paragraph}>{`手机号：${text(info.mobile)}`}</Text>
         </View>
       </ScrollView>
-      <NextStepButtonComponent onPress={goNext} />
+      <FormButtonComponent wide title="下一步" onPress={goNext} />
     </View>
   );
 }

@@ -3,11 +3,11 @@ import { FontIconComponent } from '../../core/components/FontIconComponent';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { selectOnActiveOfficeItem, selectOnOnlineApplicationInfo } from '../../core/store/selectors';
 import { Theme } from '../../core/theme/Theme';
-import { NextStepButtonComponent } from './NextStepButtonComponent';
 import { doAddOnlineApplicationAttachment, doSubmitAttachment } from './onlineOfficeActions';
 import { OnlineApplicationStepComponent } from './OnlineApplicationStepComponent';
 import type { OnlineApplicationInfo } from './onlineOfficeTypes';
 import { useSubmitOnce } from './useSubmitOnce';
+import { FormButtonComponent } from '../../core/components/FormButtonComponent';
 
 export function OnlineApplicationAttachmentComponent({ step, goNext }: { step: number; goNext: () => void }) {
   const dispatch = useAppDispatch();
@@ -44,7 +44,9 @@ export function OnlineApplicationAttachmentComponent({ step, goNext }: { step: n
           </View>
         ))}
       </ScrollView>
-      <NextStepButtonComponent
+      <FormButtonComponent
+        wide
+        title="下一步"
         disabled={running}
         onPress={() => run(() => doSubmitAttachment(matter, info).then(goNext))}
       />

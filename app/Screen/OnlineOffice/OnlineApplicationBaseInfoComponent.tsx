@@ -10,7 +10,6 @@ import { selectOnActiveOfficeItem, selectOnOnlineApplicationInfo } from '../../c
 import { Theme } from '../../core/theme/Theme';
 import { hasString } from '../../core/utils/checks';
 import { doGetReceiverAddressListScreen } from '../Mine/addressActions';
-import { NextStepButtonComponent } from './NextStepButtonComponent';
 import {
   doChangeOnlineApplicationAddress,
   doChangeOnlineApplicationIdCard,
@@ -25,6 +24,7 @@ import {
 import { OnlineApplicationStepComponent } from './OnlineApplicationStepComponent';
 import type { OnlineApplicationInfo } from './onlineOfficeTypes';
 import { useSubmitOnce } from './useSubmitOnce';
+import { FormButtonComponent } from '../../core/components/FormButtonComponent';
 
 /** "下一步" of the first step: the five texts given, and a mailing address whenever mailing is ticked. */
 export function canSubmitBaseInfo(info: OnlineApplicationInfo): boolean {
@@ -132,7 +132,7 @@ export function OnlineApplicationBaseInfoComponent({ step, goNext }: { step: num
           />
         </View>
       </ScrollView>
-      <NextStepButtonComponent disabled={!canSubmitBaseInfo(info) || running} onPress={submit} />
+      <FormButtonComponent wide title="下一步" disabled={!canSubmitBaseInfo(info) || running} onPress={submit} />
     </View>
   );
 }

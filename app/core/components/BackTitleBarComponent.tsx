@@ -1,28 +1,37 @@
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { useDispatch } from 'react-redux';
-import { NavigationActions } from '../navigation/NavigationActions';
-import type { Dispatch } from '../store/getStore';
 import { isIOS } from '../platform/platform';
 import { Theme } from '../theme/Theme';
+import { BackIconButtonComponent } from './BackIconButtonComponent';
 import { SvgIconComponent } from './SvgIconComponent';
 
+export interface BackTitleBarAction {
+  icon: string;
+  /** What the button says to assistive technology. */
+  label: string;
+  size?: number;
+  onPress: () => void;
+}
+
 /** The title bar of screens without the stack header, laid over their gradient header; the icon goes back. */
-export function BackTitleBarComponent({ title }: { title?: string }) {
-  const dispatch = useDispatch() as unknown as Dispatch;
+export function BackTitleBarComponent({ title, right }: { title?: string; right?: BackTitleBarAction }) {
   return (
     <View style={styles.bar}>
-      <TouchableOpacity
-        accessibilityRole="button"
-        accessibilityLabel="返回"
-        onPress={() => dispatch(NavigationActions.back())}
-        style={styles.square}
-      >
-        <SvgIconComponent icon="返回" color={Theme.color.white} size={20} />
-      </TouchableOpacity>
+      <BackIconButtonComponent style={styles.square} />
       <Text style={styles.title} numberOfLines={1}>
         {title}
       </Text>
-      <View style={styles.square} />
+      {right ? (
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityLabel={right.label}
+          onPress={right.onPress}
+          style={styles.square}
+        >
+          <SvgIconComponent icon={right.icon} color={Theme.color.white} size={right.size ?? 20} />
+        </TouchableOpacity>
+      ) : (
+        <View style={styles.square} />
+      )}
     </View>
   );
 }

@@ -5,10 +5,13 @@ export interface FormButtonProps {
   title: string;
   disabled?: boolean;
   onPress?: () => void;
+  /** The screen-wide bar under a wizard's step instead of the inset button under a form. */
+  wide?: boolean;
 }
 
-/** The wide button under a form ("下一步", "确定", "注册"): main colour, paler while disabled. */
-export function FormButtonComponent({ title, disabled = false, onPress }: FormButtonProps) {
+/** The button under a form ("下一步", "确定", "注册"): main colour, paler while disabled; or a wizard's screen-wide bar. */
+export function FormButtonComponent({ title, disabled = false, onPress, wide = false }: FormButtonProps) {
+  const look = wide ? bar : styles;
   return (
     <TouchableOpacity
       accessibilityRole="button"
@@ -16,9 +19,9 @@ export function FormButtonComponent({ title, disabled = false, onPress }: FormBu
       accessibilityState={{ disabled }}
       disabled={disabled}
       onPress={onPress}
-      style={[styles.button, disabled && styles.disabled]}
+      style={[look.button, disabled && look.disabled]}
     >
-      <Text style={styles.title}>{title}</Text>
+      <Text style={look.title}>{title}</Text>
     </TouchableOpacity>
   );
 }
@@ -35,4 +38,16 @@ const styles = StyleSheet.create({
   },
   disabled: { opacity: 0.5 },
   title: { color: Theme.color.white, fontSize: Theme.fontSize.larger },
+});
+
+const bar = StyleSheet.create({
+  button: {
+    width: Theme.size.width,
+    height: 48,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: '#03aaf6',
+  },
+  disabled: { backgroundColor: Theme.color.font_assist },
+  title: { color: Theme.color.white, fontSize: Theme.fontSize.large },
 });

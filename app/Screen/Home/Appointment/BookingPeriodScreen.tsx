@@ -6,8 +6,6 @@ import top from '../../../resource/imgs/Appointment/yy_time_top.svg?raw';
 import { FontIconComponent } from '../../../core/components/FontIconComponent';
 import { GradientButtonComponent } from '../../../core/components/GradientButtonComponent';
 import { ScreenFrame } from '../../../core/components/ScreenFrame';
-import { SvgIconComponent } from '../../../core/components/SvgIconComponent';
-import { NavigationActions } from '../../../core/navigation/NavigationActions';
 import type { ScreenProps } from '../../../core/navigation/types';
 import { selectSheet } from '../../../core/platform/actionSheet';
 import { SvgXmlView } from '../../../core/platform/SvgXmlView';
@@ -31,6 +29,7 @@ import { BookingHintDialogComponent, type BookingHintDialogHandle } from './Book
 import { BookingPeriodRadioComponent } from './BookingPeriodRadioComponent';
 import type { BookingPeriodSlot, BookingPeriodState } from './bookingTypes';
 import { EXPIRED_SLOT } from './bookingTypes';
+import { BackIconButtonComponent } from '../../../core/components/BackIconButtonComponent';
 
 const YELLOW = '#ffea00';
 
@@ -106,14 +105,7 @@ export default function BookingPeriodScreen({ navigation }: ScreenProps<'Booking
       <View style={styles.bg} pointerEvents="none">
         <SvgXmlView xml={bg} width={Theme.size.width} height={Theme.size.height} />
       </View>
-      <TouchableOpacity
-        accessibilityRole="button"
-        accessibilityLabel="返回"
-        onPress={() => dispatch(NavigationActions.back())}
-        style={styles.back}
-      >
-        <SvgIconComponent icon="返回" color={Theme.color.white} size={20} />
-      </TouchableOpacity>
+      <BackIconButtonComponent />
       <View style={styles.top}>
         <SvgXmlView xml={top} width={Theme.size.width / 2} height={Theme.size.width / 8} />
       </View>
@@ -150,7 +142,6 @@ export default function BookingPeriodScreen({ navigation }: ScreenProps<'Booking
 const styles = StyleSheet.create({
   content: { paddingBottom: 40 },
   bg: { position: 'absolute', top: 0, left: 0 },
-  back: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
   top: { alignItems: 'center', marginTop: 4 },
   dateRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginTop: Theme.padding.large },
   dateLabel: { color: Theme.color.white, fontSize: Theme.fontSize.large },

@@ -1,12 +1,10 @@
-import { useRef } from 'react';
 import { View } from 'react-native';
-import { CountDownBtnComponent, type CountDownBtnHandle } from '../../../core/components/CountDownBtnComponent';
+import { CodeCheckRowsComponent } from '../../../core/components/CodeCheckRowsComponent';
 import { FormButtonComponent } from '../../../core/components/FormButtonComponent';
-import { InputRowComponent } from '../../../core/components/InputRowComponent';
 import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
 import { selectOnPwdInfo } from '../../../core/store/selectors';
-import { appToast } from '../../../core/utils/appToast';
-import { checkPhone, hasString } from '../../../core/utils/checks';
+import { hasString } from '../../../core/utils/checks';
+import { passesChecks, phoneChecks } from '../../../core/utils/codeRequest';
 import {
   doChangePwdMobile,
   doChangePwdMobileVerificationCode,
@@ -18,38 +16,29 @@ import {
 export function PwdMobileCheckComponent({ goNext }: { goNext: () => void }) {
   const dispatch = useAppDispatch();
   const info = useAppSelector(selectOnPwdInfo);
-  const countDown = useRef<CountDownBtnHandle>(null);
-
-  const askCode = () => {
-    if (!hasString(info.mobile)) {
-      appToast('请输入手机号');
-      return;
-    }
-    if (!checkPhone(info.mobile ?? '')) {
-      appToast('手机号格式不正确');
-      return;
-    }
+  const askCode = (startCountDown: () => void) => {
+    if (!passesChecks(phoneChecks(info.mobile))) return;
     // The countdown starts with the press, whatever the request answers.
-    countDown.current?.onCountDown();
+    startCountDown();
     dispatch(doGetPwdMobileCode({ mobile: info.mobile }));
   };
 
   return (
     <View>
-      <InputRowComponent
-        title="手机号码"
-        inputHint="请输入手机号码"
-        keyboardType="numeric"
-        value={info.mobile ?? ''}
-        onChangeText={(text) => dispatch(doChangePwdMobile(text))}
-        right={<CountDownBtnComponent ref={countDown} onPress={askCode} />}
-      />
-      <InputRowComponent
-        title="手机验证码"
-        inputHint="请输入手机验证码"
-        keyboardType="numeric"
-        value={info.mobileCode ?? ''}
-        onChangeText={(text) => dispatch(doChangePwdMobileVerificationCode(text))}
+      <CodeCheckRowsComponent
+        address={{
+          title: '手机号码',
+          hint: '请输入手机号码',
+          value: info.mobile,
+          onChangeText: (text) => dispatch(doChangePwdMobile(text)),
+        }}
+        code={{
+          title: '手机验证码',
+          hint: '请输入手机验证码',
+          value: info.mobileCode,
+          onChangeText: (text) => dispatch(doChangePwdMobileVerificationCode(text)),
+        }}
+        onAskCode={askCode}
       />
       <FormButtonComponent
         title="下一步"

@@ -8,6 +8,7 @@ import { checkPassword, hasString } from '../../../core/utils/checks';
 import { singleFlight } from '../../../core/utils/singleFlight';
 import { ChangePwdInfoAction, CleanPwdInfoAction, GetPwdMobileCodeAction, type PwdInfo } from './pwdTypes';
 import { failureText, never } from '../../../core/utils/failure';
+import { toastCodeSent } from '../../../core/utils/codeRequest';
 
 export { doGotoForgetPwdScreen };
 
@@ -29,10 +30,7 @@ export const doGetPwdMobileCode =
       appToast('请输入手机号');
       return Promise.resolve();
     }
-    return SendRequest(API.webSendCode, { tel: mobile, flag: false }, GetPwdMobileCodeAction).then(
-      () => appToast('验证码已发送'),
-      (e) => appToast(failureText(e)),
-    );
+    return toastCodeSent(SendRequest(API.webSendCode, { tel: mobile, flag: false }, GetPwdMobileCodeAction));
   };
 
 /** Whether a code was asked for, so that the reset can carry its key. */

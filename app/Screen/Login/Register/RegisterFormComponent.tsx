@@ -1,6 +1,5 @@
-import { type ReactNode, useRef } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { CountDownBtnComponent, type CountDownBtnHandle } from '../../../core/components/CountDownBtnComponent';
+import { CodeCheckRowsComponent } from '../../../core/components/CodeCheckRowsComponent';
 import { FontIconComponent } from '../../../core/components/FontIconComponent';
 import { FormButtonComponent } from '../../../core/components/FormButtonComponent';
 import { InputRowComponent } from '../../../core/components/InputRowComponent';
@@ -9,8 +8,8 @@ import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
 import { selectOnRegisterInfo } from '../../../core/store/selectors';
 import { REGISTER_URL } from '../../../core/theme/constants';
 import { Theme } from '../../../core/theme/Theme';
-import { appToast } from '../../../core/utils/appToast';
-import { checkPassword, checkPhone, hasString, PASSWORD_RULE } from '../../../core/utils/checks';
+import { checkPassword, hasString, PASSWORD_RULE } from '../../../core/utils/checks';
+import { passesChecks, phoneChecks } from '../../../core/utils/codeRequest';
 import { PasswordStrengthComponent } from '../PasswordStrengthComponent';
 import {
   doChangeRegisterCompanyCode,
@@ -55,19 +54,11 @@ export interface RegisterFormProps {
 export function RegisterFormComponent({ kind, goNext }: RegisterFormProps) {
   const dispatch = useAppDispatch();
   const info = useAppSelector(selectOnRegisterInfo);
-  const countDown = useRef<CountDownBtnHandle>(null);
   const corporation = kind === 'corporation';
 
-  const askCode = () => {
-    if (!hasString(info.mobile)) {
-      appToast('请输入手机号');
-      return;
-    }
-    if (!checkPhone(info.mobile ?? '')) {
-      appToast('手机号格式不正确');
-      return;
-    }
-    dispatch(doGetMobileCode({ mobile: info.mobile, down: () => countDown.current?.onCountDown() }));
+  const askCode = (startCountDown: () => void) => {
+    if (!passesChecks(phoneChecks(info.mobile))) return;
+    dispatch(doGetMobileCode({ mobile: info.mobile, down: startCountDown }));
   };
 
   const enabled = REQUIRED[kind].every((f) => hasString(info[f])) && info.registrationAgreement === true;
@@ -80,33 +71,36 @@ export function RegisterFormComponent({ kind, goNext }: RegisterFormProps) {
     title: string,
     field: keyof RegisterInfo,
     onChange: (text: string) => { type: string },
-    options: { hint: string; numeric?: boolean; secure?: boolean; maxLength?: number; right?: ReactNode },
+    options: { hint: string; secure?: boolean },
   ) => (
     <InputRowComponent
       title={title}
       inputHint={options.hint}
       value={(info[field] as string | undefined) ?? ''}
-      keyboardType={options.numeric ? 'numeric' : 'default'}
       secureTextEntry={options.secure}
-      maxLength={options.maxLength}
       onChangeText={(text) => dispatch(onChange(text))}
-      right={options.right}
     />
   );
 
   const agreed = info.registrationAgreement === true;
   return (
     <View>
-      {row('手机号码', 'mobile', doChangeRegisterMobile, {
-        hint: '请输入手机号码',
-        numeric: true,
-        maxLength: 11,
-        right: <CountDownBtnComponent ref={countDown} onPress={askCode} />,
-      })}
-      {row('手机验证码', 'mobileCode', doChangeRegisterMobileVerificationCode, {
-        hint: '请输入手机验证码',
-        numeric: true,
-      })}
+      <CodeCheckRowsComponent
+        address={{
+          title: '手机号码',
+          hint: '请输入手机号码',
+          value: info.mobile,
+          maxLength: 11,
+          onChangeText: (text) => dispatch(doChangeRegisterMobile(text)),
+        }}
+        code={{
+          title: '手机验证码',
+          hint: '请输入手机验证码',
+          value: info.mobileCode,
+          onChangeText: (text) => dispatch(doChangeRegisterMobileVerificationCode(text)),
+        }}
+        onAskCode={askCode}
+      />
       {row('用户名', 'userName', doChangeRegisterUserName, { hint: '请输入用户名' })}
       {!corporation && row('昵称', 'nikName', doChangeRegisterNikName, { hint: '请输入昵称' })}
       {corporation && row('单位名称', 'companyName', doChangeRegisterCompanyName, { hint: '请输入单位名称' })}

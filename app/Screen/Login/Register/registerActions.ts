@@ -13,6 +13,7 @@ import {
   type RegisterInfo,
 } from './registerTypes';
 import { failureText, never } from '../../../core/utils/failure';
+import { toastCodeSent } from '../../../core/utils/codeRequest';
 
 export { doGotoCorporationRegisterScreen, doGotoPersonRegisterScreen };
 
@@ -37,12 +38,9 @@ export const doGetMobileCode =
       return Promise.resolve();
     }
     return singleFlight('registerMobileCode', () =>
-      SendRequest(API.webSendCode, { tel: mobile, flag: false }, GetMobileCodeAction).then(
-        () => {
-          down?.();
-          appToast('验证码已发送');
-        },
-        (e) => appToast(failureText(e)),
+      // The countdown starts before the toast, and only once the code went out.
+      toastCodeSent(
+        SendRequest(API.webSendCode, { tel: mobile, flag: false }, GetMobileCodeAction).then(() => down?.()),
       ),
     );
   };

@@ -1,0 +1,25 @@
+import { type StyleProp, StyleSheet, TouchableOpacity, type ViewStyle } from 'react-native';
+import { useDispatch } from 'react-redux';
+import { NavigationActions } from '../navigation/NavigationActions';
+import type { Dispatch } from '../store/getStore';
+import { Theme } from '../theme/Theme';
+import { SvgIconComponent } from './SvgIconComponent';
+
+/** The white back arrow of the screens that draw their own bar over a picture; it goes back. */
+export function BackIconButtonComponent({ style }: { style?: StyleProp<ViewStyle> }) {
+  const dispatch = useDispatch() as unknown as Dispatch;
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel="返回"
+      onPress={() => dispatch(NavigationActions.back())}
+      style={style ?? styles.back}
+    >
+      <SvgIconComponent icon="返回" color={Theme.color.white} size={20} />
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  back: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
+});
