@@ -46,12 +46,20 @@ const firstLoad = (routeName: string) => (): Promise<ScreenModule> => {
   return module ? Promise.resolve(module) : Promise.reject(new Error(`${routeName} is not in the first bundle`));
 };
 
+// The other screens' imports are kept out of the first bundle: their table is fetched with the first of them.
+const screen = (routeName: string) => (): Promise<ScreenModule> =>
+  import('./screenImports').then(({ SCREEN_IMPORTS }) => {
+    const load = SCREEN_IMPORTS[routeName];
+    if (!load) throw new Error(`no screen for route ${routeName}`);
+    return load();
+  });
+
 export const ROUTE_TABLE: readonly RouteEntry[] = [
   { routeName: 'Main', navigator: 'RootNavigation', params: [], header: NONE, opened: 'yes' },
   {
     routeName: 'QRScreen',
     navigator: 'RootNavigation',
-    load: () => import('../../Screen/Service/QRScreen'),
+    load: screen('QRScreen'),
     params: [],
     header: NONE,
     opened: 'yes',
@@ -67,7 +75,7 @@ export const ROUTE_TABLE: readonly RouteEntry[] = [
   {
     routeName: 'HandleAffairsScreen',
     navigator: 'TabNavigation',
-    load: () => import('../../Screen/Affairs/HandleAffairsScreen'),
+    load: screen('HandleAffairsScreen'),
     params: [],
     header: NONE,
     opened: 'yes',
@@ -75,7 +83,7 @@ export const ROUTE_TABLE: readonly RouteEntry[] = [
   {
     routeName: 'ConvenienceServiceMenuScreen',
     navigator: 'TabNavigation',
-    load: () => import('../../Screen/Service/ConvenienceServiceMenuScreen'),
+    load: screen('ConvenienceServiceMenuScreen'),
     params: [],
     header: NONE,
     opened: 'yes',
@@ -83,7 +91,7 @@ export const ROUTE_TABLE: readonly RouteEntry[] = [
   {
     routeName: 'MineMenuScreen',
     navigator: 'TabNavigation',
-    load: () => import('../../Screen/Mine/MineMenuScreen'),
+    load: screen('MineMenuScreen'),
     params: [],
     header: NONE,
     opened: 'yes',
@@ -92,7 +100,7 @@ export const ROUTE_TABLE: readonly RouteEntry[] = [
   {
     routeName: 'ImagePickerScreen',
     navigator: 'MainNavigation',
-    load: () => import('../../Screen/OnlineOffice/ImagePickerScreen'),
+    load: screen('ImagePickerScreen'),
     params: ['saveAction'],
     header: '附件上传',
     opened: 'yes',
@@ -100,7 +108,7 @@ export const ROUTE_TABLE: readonly RouteEntry[] = [
   {
     routeName: 'WebViewScreen',
     navigator: 'MainNavigation',
-    load: () => import('../../Screen/Service/WebViewScreen'),
+    load: screen('WebViewScreen'),
     params: ['headerTitle', 'url'],
     header: param('headerTitle'),
     opened: 'yes',
@@ -108,7 +116,7 @@ export const ROUTE_TABLE: readonly RouteEntry[] = [
   {
     routeName: 'LocalWebViewScreen',
     navigator: 'MainNavigation',
-    load: () => import('../../Screen/Service/LocalWebViewScreen'),
+    load: screen('LocalWebViewScreen'),
     params: ['headerTitle', 'url'],
     header: param('headerTitle'),
     opened: 'never',
@@ -116,7 +124,7 @@ export const ROUTE_TABLE: readonly RouteEntry[] = [
   {
     routeName: 'WebViewWithTitleScreen',
     navigator: 'MainNavigation',
-    load: () => import('../../Screen/Service/WebViewWithTitleScreen'),
+    load: screen('WebViewWithTitleScreen'),
     params: ['url'],
     header: HIDDEN,
     opened: 'yes',
@@ -124,7 +132,7 @@ export const ROUTE_TABLE: readonly RouteEntry[] = [
   {
     routeName: 'ConvenienceWebviewScreen',
     navigator: 'MainNavigation',
-    load: () => import('../../Screen/Service/ConvenienceWebviewScreen'),
+    load: screen('ConvenienceWebviewScreen'),
     params: ['headerTitle', 'url'],
     header: param('headerTitle'),
     opened: 'yes',
@@ -132,7 +140,7 @@ export const ROUTE_TABLE: readonly RouteEntry[] = [
   {
     routeName: 'MyWalletWebviewScreen',
     navigator: 'MainNavigation',
-    load: () => import('../../Screen/Service/MyWalletWebviewScreen'),
+    load: screen('MyWalletWebviewScreen'),
     params: ['headerTitle', 'url'],
     header: HIDDEN,
     opened: 'yes',
@@ -140,7 +148,7 @@ export const ROUTE_TABLE: readonly RouteEntry[] = [
   {
     routeName: 'LoginScreen',
     navigator: 'LoginNavigation',
-    load: () => import('../../Screen/Login/LoginScreen'),
+    load: screen('LoginScreen'),
     params: [],
     header: HIDDEN,
     opened: 'yes',
@@ -148,7 +156,7 @@ export const ROUTE_TABLE: readonly RouteEntry[] = [
   {
     routeName: 'PersonRegisterScreen',
     navigator: 'LoginNavigation',
-    load: () => import('../../Screen/Login/Register/PersonRegisterScreen'),
+    load: screen('PersonRegisterScreen'),
     params: [],
     header: '个人注册',
     opened: 'yes',
@@ -156,7 +164,7 @@ export const ROUTE_TABLE: readonly RouteEntry[] = [
   {
     routeName: 'CorporationRegisterScreen',
     navigator: 'LoginNavigation',
-    load: () => import('../../Screen/Login/Register/CorporationRegisterScreen'),
+    load: screen('CorporationRegisterScreen'),
     params: [],
     header: '法人注册',
     opened: 'yes',
@@ -164,7 +172,7 @@ export const ROUTE_TABLE: readonly RouteEntry[] = [
   {
     routeName: 'ForgetPwdScreen',
     navigator: 'LoginNavigation',
-    load: () => import('../../Screen/Login/Password/ForgetPwdScreen'),
+    load: screen('ForgetPwdScreen'),
     params: [],
     header: '重置密码',
     opened: 'yes',
@@ -172,7 +180,7 @@ export const ROUTE_TABLE: readonly RouteEntry[] = [
   {
     routeName: 'MoreAnnouncementsListScreen',
     navigator: 'HomeNavigation',
-    load: () => import('../../Screen/Home/MoreAnnouncementsListScreen'),
+    load: screen('MoreAnnouncementsListScreen'),
     params: [],
     header: '公告',
     opened: 'yes',
@@ -180,7 +188,7 @@ export const ROUTE_TABLE: readonly RouteEntry[] = [
   {
     routeName: 'AnnouncementScreen',
     navigator: 'HomeNavigation',
-    load: () => import('../../Screen/Home/AnnouncementScreen'),
+    load: screen('AnnouncementScreen'),
     params: ['headerTitle', 'uuid'],
     header: param('headerTitle'),
     opened: 'yes',
@@ -188,7 +196,7 @@ export const ROUTE_TABLE: readonly RouteEntry[] = [
   {
     routeName: 'WeightResponsibilityListScreen',
     navigator: 'HomeNavigation',
-    load: () => import('../../Screen/Home/WeightResponsibilityListScreen'),
+    load: screen('WeightResponsibilityListScreen'),
     params: [],
     header: '服务清单',
     opened: 'never',
@@ -196,7 +204,7 @@ export const ROUTE_TABLE: readonly RouteEntry[] = [
   {
     routeName: 'EnterpriseAssetsNegativeListScreen',
     navigator: 'HomeNavigation',
-    load: () => import('../../Screen/Home/EnterpriseAssetsNegativeListScreen'),
+    load: screen('EnterpriseAssetsNegativeListScreen'),
     params: [],
     header: '企业资产负面清单',
     opened: 'never',
@@ -204,7 +212,7 @@ export const ROUTE_TABLE: readonly RouteEntry[] = [
   {
     routeName: 'FinancialSpecialFundManagementListScreen',
     navigator: 'HomeNavigation',
-    load: () => import('../../Screen/Home/FinancialSpecialFundManagementListScreen'),
+    load: screen('FinancialSpecialFundManagementListScreen'),
     params: [],
     header: '企业专项资金管理清单',
     opened: 'never',
@@ -212,7 +220,7 @@ export const ROUTE_TABLE: readonly RouteEntry[] = [
   {
     routeName: 'PublicServiceListScreen',
     navigator: 'HomeNavigation',
-    load: () => import('../../Screen/Home/PublicServiceListScreen'),
+    load: screen('PublicServiceListScreen'),
     params: [],
     header: '公共服务清单',
     opened: 'fromNeverOpened',
@@ -220,7 +228,7 @@ export const ROUTE_TABLE: readonly RouteEntry[] = [
   {
     routeName: 'ResponsibilitiesListScreen',
     navigator: 'HomeNavigation',
-    load: () => import('../../Screen/Home/ResponsibilitiesListScreen'),
+    load: screen('ResponsibilitiesListScreen'),
     params: [],
     header: '责任清单',
     opened: 'fromNeverOpened',
@@ -228,7 +236,7 @@ export const ROUTE_TABLE: readonly RouteEntry[] = [
   {
     routeName: 'RightsListScreen',
     navigator: 'HomeNavigation',
-    load: () => import('../../Screen/Home/RightsListScreen'),
+    load: screen('RightsListScreen'),
     params: [],
     header: '权力清单',
     opened: 'fromNeverOpened',
@@ -236,7 +244,7 @@ export const ROUTE_TABLE: readonly RouteEntry[] = [
   {
     routeName: 'GuidanceHomeScreen',
     navigator: 'HomeNavigation',
-    load: () => import('../../Screen/Home/GuidanceHomeScreen'),
+    load: screen('GuidanceHomeScreen'),
     params: [],
     header: '办事指南',
     opened: 'never',
@@ -244,7 +252,7 @@ export const ROUTE_TABLE: readonly RouteEntry[] = [
   {
     routeName: 'GuidanceFirstListScreen',
     navigator: 'HomeNavigation',
-    load: () => import('../../Screen/Home/GuidanceFirstListScreen'),
+    load: screen('GuidanceFirstListScreen'),
     params: ['title', 'guidanceHomeInfo'],
     header: param('title'),
     opened: 'yes',
@@ -252,7 +260,7 @@ export const ROUTE_TABLE: readonly RouteEntry[] = [
   {
     routeName: 'GuidanceSecondaryListScreen',
     navigator: 'HomeNavigation',
-    load: () => import('../../Screen/Home/GuidanceSecondaryListScreen'),
+    load: screen('GuidanceSecondaryListScreen'),
     params: ['title', 'list'],
     header: param('title'),
     opened: 'yes',
@@ -260,7 +268,7 @@ export const ROUTE_TABLE: readonly RouteEntry[] = [
   {
     routeName: 'ThingQueryHomeScreen',
     navigator: 'HomeNavigation',
-    load: () => import('../../Screen/Home/ThingQueryHomeScreen'),
+    load: screen('ThingQueryHomeScreen'),
     params: [],
     header: '办件查询',
     opened: 'yes',
@@ -268,7 +276,7 @@ export const ROUTE_TABLE: readonly RouteEntry[] = [
   {
     routeName: 'ThingQueryListScreen',
     navigator: 'HomeNavigation',
-    load: () => import('../../Screen/Home/ThingQueryListScreen'),
+    load: screen('ThingQueryListScreen'),
     params: [],
     header: '办件查询',
     opened: 'yes',
@@ -276,7 +284,7 @@ export const ROUTE_TABLE: readonly RouteEntry[] = [
   {
     routeName: 'ThingQueryDetailScreen',
     navigator: 'HomeNavigation',
-    load: () => import('../../Screen/Home/ThingQueryDetailScreen'),
+    load: screen('ThingQueryDetailScreen'),
     params: ['thingQueryCellData'],
     header: '办件查询详情',
     opened: 'yes',
@@ -284,7 +292,7 @@ export const ROUTE_TABLE: readonly RouteEntry[] = [
   {
     routeName: 'NextRightsListScreen',
     navigator: 'HomeNavigation',
-    load: () => import('../../Screen/Home/NextRightsListScreen'),
+    load: screen('NextRightsListScreen'),
     params: ['headerTitle', 'name', 'type', 'categoryTitle'],
     header: param('headerTitle'),
     opened: 'yes',
@@ -292,7 +300,7 @@ export const ROUTE_TABLE: readonly RouteEntry[] = [
   {
     routeName: 'NextSubitemRightsListScreen',
     navigator: 'HomeNavigation',
-    load: () => import('../../Screen/Home/NextSubitemRightsListScreen'),
+    load: screen('NextSubitemRightsListScreen'),
     params: ['headerTitle', 'list', 'categoryTitle'],
     header: param('headerTitle'),
     opened: 'yes',
@@ -300,7 +308,7 @@ export const ROUTE_TABLE: readonly RouteEntry[] = [
   {
     routeName: 'RightsDetailScreen',
     navigator: 'HomeNavigation',
-    load: () => import('../../Screen/Home/RightsDetailScreen'),
+    load: screen('RightsDetailScreen'),
     params: ['uuid'],
     header: '办事详情',
     opened: 'yes',
@@ -308,7 +316,7 @@ export const ROUTE_TABLE: readonly RouteEntry[] = [
   {
     routeName: 'ResponsibilitiesDetailScreen',
     navigator: 'HomeNavigation',
-    load: () => import('../../Screen/Home/ResponsibilitiesDetailScreen'),
+    load: screen('ResponsibilitiesDetailScreen'),
     params: ['uuid', 'dwjc', 'dwzz', 'dwmc'],
     header: param('dwmc'),
     opened: 'fromNeverOpened',
@@ -316,7 +324,7 @@ export const ROUTE_TABLE: readonly RouteEntry[] = [
   {
     routeName: 'NextPublicServiceListScreen',
     navigator: 'HomeNavigation',
-    load: () => import('../../Screen/Home/NextPublicServiceListScreen'),
+    load: screen('NextPublicServiceListScreen'),
     params: ['sxlx'],
     header: param('sxlx'),
     opened: 'fromNeverOpened',
@@ -324,7 +332,7 @@ export const ROUTE_TABLE: readonly RouteEntry[] = [
   {
     routeName: 'NextEnterpriseAssetsNegativeListScreen',
     navigator: 'HomeNavigation',
-    load: () => import('../../Screen/Home/NextEnterpriseAssetsNegativeListScreen'),
+    load: screen('NextEnterpriseAssetsNegativeListScreen'),
     params: ['tzly'],
     header: '企业资产负面清单',
     opened: 'fromNeverOpened',
@@ -332,7 +340,7 @@ export const ROUTE_TABLE: readonly RouteEntry[] = [
   {
     routeName: 'EnterpriseAssetsNegativeDetailScreen',
     navigator: 'HomeNavigation',
-    load: () => import('../../Screen/Home/EnterpriseAssetsNegativeDetailScreen'),
+    load: screen('EnterpriseAssetsNegativeDetailScreen'),
     params: ['tzly', 'lb'],
     header: '企业资产负面清单',
     opened: 'fromNeverOpened',
@@ -340,7 +348,7 @@ export const ROUTE_TABLE: readonly RouteEntry[] = [
   {
     routeName: 'ExpressCheckScreen',
     navigator: 'HomeNavigation',
-    load: () => import('../../Screen/Home/ExpressCheckScreen'),
+    load: screen('ExpressCheckScreen'),
     params: [],
     header: '快递查询',
     opened: 'never',
@@ -348,7 +356,7 @@ export const ROUTE_TABLE: readonly RouteEntry[] = [
   {
     routeName: 'FinancialSpecialFundManagementDetailListScreen',
     navigator: 'HomeNavigation',
-    load: () => import('../../Screen/Home/FinancialSpecialFundManagementDetailListScreen'),
+    load: screen('FinancialSpecialFundManagementDetailListScreen'),
     params: ['title'],
     header: (p) => `市级政府${text(p.title)}资金管理清单`,
     opened: 'fromNeverOpened',
@@ -356,7 +364,7 @@ export const ROUTE_TABLE: readonly RouteEntry[] = [
   {
     routeName: 'ExpressDetailsShowScreen',
     navigator: 'HomeNavigation',
-    load: () => import('../../Screen/Home/ExpressDetailsShowScreen'),
+    load: screen('ExpressDetailsShowScreen'),
     params: [],
     header: '快递详情',
     opened: 'fromNeverOpened',
@@ -364,7 +372,7 @@ export const ROUTE_TABLE: readonly RouteEntry[] = [
   {
     routeName: 'OnlineConsultingScreen',
     navigator: 'HomeNavigation',
-    load: () => import('../../Screen/Home/Interaction/OnlineConsultingScreen'),
+    load: screen('OnlineConsultingScreen'),
     params: [],
     header: '12345在线',
     opened: 'never',
@@ -372,7 +380,7 @@ export const ROUTE_TABLE: readonly RouteEntry[] = [
   {
     routeName: 'EvaluateSubmissionScreen',
     navigator: 'HomeNavigation',
-    load: () => import('../../Screen/Home/Interaction/EvaluateSubmissionScreen'),
+    load: screen('EvaluateSubmissionScreen'),
     params: [],
     header: '我要评价',
     opened: 'fromNeverOpened',
@@ -380,7 +388,7 @@ export const ROUTE_TABLE: readonly RouteEntry[] = [
   {
     routeName: 'ConsultSubmissionScreen',
     navigator: 'HomeNavigation',
-    load: () => import('../../Screen/Home/Interaction/ConsultSubmissionScreen'),
+    load: screen('ConsultSubmissionScreen'),
     params: [],
     header: '我要咨询',
     opened: 'yes',
@@ -388,7 +396,7 @@ export const ROUTE_TABLE: readonly RouteEntry[] = [
   {
     routeName: 'ReservationNumberHomeScreen',
     navigator: 'HomeNavigation',
-    load: () => import('../../Screen/Home/Appointment/ReservationNumberHomeScreen'),
+    load: screen('ReservationNumberHomeScreen'),
     params: [],
     header: '预约规则',
     opened: 'never',
@@ -396,7 +404,7 @@ export const ROUTE_TABLE: readonly RouteEntry[] = [
   {
     routeName: 'ReservationNumberListScreen',
     navigator: 'HomeNavigation',
-    load: () => import('../../Screen/Home/Appointment/ReservationNumberListScreen'),
+    load: screen('ReservationNumberListScreen'),
     params: [],
     header: '预约排号',
     opened: 'fromNeverOpened',
@@ -404,7 +412,7 @@ export const ROUTE_TABLE: readonly RouteEntry[] = [
   {
     routeName: 'ReservationFirstListScreen',
     navigator: 'HomeNavigation',
-    load: () => import('../../Screen/Home/Appointment/ReservationFirstListScreen'),
+    load: screen('ReservationFirstListScreen'),
     params: ['title', 'ReservationInfo'],
     header: (p) => `预约排号 - ${text(p.title)}`,
     opened: 'fromNeverOpened',
@@ -412,7 +420,7 @@ export const ROUTE_TABLE: readonly RouteEntry[] = [
   {
     routeName: 'ReservationSecondaryListScreen',
     navigator: 'HomeNavigation',
-    load: () => import('../../Screen/Home/Appointment/ReservationSecondaryListScreen'),
+    load: screen('ReservationSecondaryListScreen'),
     params: ['title', 'list'],
     header: param('title'),
     opened: 'fromNeverOpened',
@@ -420,7 +428,7 @@ export const ROUTE_TABLE: readonly RouteEntry[] = [
   {
     routeName: 'ReservationTimeScreen',
     navigator: 'HomeNavigation',
-    load: () => import('../../Screen/Home/Appointment/ReservationTimeScreen'),
+    load: screen('ReservationTimeScreen'),
     params: ['uuid', 'matterName', 'matterId'],
     header: '预约时间',
     opened: 'fromNeverOpened',
@@ -428,7 +436,7 @@ export const ROUTE_TABLE: readonly RouteEntry[] = [
   {
     routeName: 'ReservationInforScreen',
     navigator: 'HomeNavigation',
-    load: () => import('../../Screen/Home/Appointment/ReservationInforScreen'),
+    load: screen('ReservationInforScreen'),
     params: ['date', 'beginTime', 'endTime', 'uuid', 'matterName', 'matterId'],
     header: '核查信息',
     opened: 'fromNeverOpened',
@@ -436,7 +444,7 @@ export const ROUTE_TABLE: readonly RouteEntry[] = [
   {
     routeName: 'ReservationSuccessScreen',
     navigator: 'HomeNavigation',
-    load: () => import('../../Screen/Home/Appointment/ReservationSuccessScreen'),
+    load: screen('ReservationSuccessScreen'),
     params: ['date', 'beginTime', 'endTime', 'uuid', 'matterName', 'matterId'],
     header: HIDDEN,
     opened: 'fromNeverOpened',
@@ -444,7 +452,7 @@ export const ROUTE_TABLE: readonly RouteEntry[] = [
   {
     routeName: 'AdviceSubmissionScreen',
     navigator: 'HomeNavigation',
-    load: () => import('../../Screen/Home/Interaction/AdviceSubmissionScreen'),
+    load: screen('AdviceSubmissionScreen'),
     params: [],
     header: '我要建议',
     opened: 'yes',
@@ -452,7 +460,7 @@ export const ROUTE_TABLE: readonly RouteEntry[] = [
   {
     routeName: 'ComplainSubmissionScreen',
     navigator: 'HomeNavigation',
-    load: () => import('../../Screen/Home/Interaction/ComplainSubmissionScreen'),
+    load: screen('ComplainSubmissionScreen'),
     params: [],
     header: '我要投诉',
     opened: 'yes',
@@ -460,7 +468,7 @@ export const ROUTE_TABLE: readonly RouteEntry[] = [
   {
     routeName: 'EvaluateListScreen',
     navigator: 'HomeNavigation',
-    load: () => import('../../Screen/Home/Interaction/EvaluateListScreen'),
+    load: screen('EvaluateListScreen'),
     params: ['evaluateList'],
     header: '我要评价',
     opened: 'fromNeverOpened',
@@ -468,7 +476,7 @@ export const ROUTE_TABLE: readonly RouteEntry[] = [
   {
     routeName: 'DepartmentScreen',
     navigator: 'HomeNavigation',
-    load: () => import('../../Screen/Home/DepartmentScreen'),
+    load: screen('DepartmentScreen'),
     params: [],
     header: '进驻部门',
     opened: 'yes',
@@ -476,7 +484,7 @@ export const ROUTE_TABLE: readonly RouteEntry[] = [
   {
     routeName: 'GuidanceNewScreen',
     navigator: 'HomeNavigation',
-    load: () => import('../../Screen/Home/GuidanceNewScreen'),
+    load: screen('GuidanceNewScreen'),
     params: [],
     header: '办事指南',
     opened: 'yes',
@@ -484,7 +492,7 @@ export const ROUTE_TABLE: readonly RouteEntry[] = [
   {
     routeName: 'OnlineBookingScreen',
     navigator: 'HomeNavigation',
-    load: () => import('../../Screen/Home/Appointment/OnlineBookingScreen'),
+    load: screen('OnlineBookingScreen'),
     params: [],
     header: '网上预约',
     opened: 'yes',
@@ -492,7 +500,7 @@ export const ROUTE_TABLE: readonly RouteEntry[] = [
   {
     routeName: 'BookingPeriodScreen',
     navigator: 'HomeNavigation',
-    load: () => import('../../Screen/Home/Appointment/BookingPeriodScreen'),
+    load: screen('BookingPeriodScreen'),
     params: ['windowNum'],
     header: HIDDEN,
     opened: 'yes',
@@ -500,7 +508,7 @@ export const ROUTE_TABLE: readonly RouteEntry[] = [
   {
     routeName: 'ActiveOnlineOfficeScreen',
     navigator: 'OnlineOfficeNavigation',
-    load: () => import('../../Screen/OnlineOffice/ActiveOnlineOfficeScreen'),
+    load: screen('ActiveOnlineOfficeScreen'),
     params: ['headerTitle'],
     header: (p) => text(p.headerTitle) || '全程网办',
     opened: 'fromNeverOpened',
@@ -508,7 +516,7 @@ export const ROUTE_TABLE: readonly RouteEntry[] = [
   {
     routeName: 'OnlineApplicationScreen',
     navigator: 'OnlineOfficeNavigation',
-    load: () => import('../../Screen/OnlineOffice/OnlineApplicationScreen'),
+    load: screen('OnlineApplicationScreen'),
     params: [],
     header: HIDDEN,
     opened: 'yes',
@@ -516,7 +524,7 @@ export const ROUTE_TABLE: readonly RouteEntry[] = [
   {
     routeName: 'OnlineOfficeMenuScreen',
     navigator: 'OnlineOfficeNavigation',
-    load: () => import('../../Screen/OnlineOffice/OnlineOfficeMenuScreen'),
+    load: screen('OnlineOfficeMenuScreen'),
     params: [],
     header: () => `${AREA_NAME}全程网办`,
     opened: 'never',
@@ -524,7 +532,7 @@ export const ROUTE_TABLE: readonly RouteEntry[] = [
   {
     routeName: 'SettingScreen',
     navigator: 'MineNavigation',
-    load: () => import('../../Screen/Mine/SettingScreen'),
+    load: screen('SettingScreen'),
     params: [],
     header: '设置',
     opened: 'yes',
@@ -532,7 +540,7 @@ export const ROUTE_TABLE: readonly RouteEntry[] = [
   {
     routeName: 'ShareAppScreen',
     navigator: 'MineNavigation',
-    load: () => import('../../Screen/Mine/ShareAppScreen'),
+    load: screen('ShareAppScreen'),
     params: [],
     header: HIDDEN,
     opened: 'yes',
@@ -540,7 +548,7 @@ export const ROUTE_TABLE: readonly RouteEntry[] = [
   {
     routeName: 'AboutAPPScreen',
     navigator: 'MineNavigation',
-    load: () => import('../../Screen/Mine/AboutAPPScreen'),
+    load: screen('AboutAPPScreen'),
     params: [],
     header: '关于我们',
     opened: 'yes',
@@ -548,7 +556,7 @@ export const ROUTE_TABLE: readonly RouteEntry[] = [
   {
     routeName: 'PersonalCenterScreen',
     navigator: 'MineNavigation',
-    load: () => import('../../Screen/Mine/PersonalCenterScreen'),
+    load: screen('PersonalCenterScreen'),
     params: [],
     header: '个人中心',
     opened: 'yes',
@@ -556,7 +564,7 @@ export const ROUTE_TABLE: readonly RouteEntry[] = [
   {
     routeName: 'CommonChangeScreen',
     navigator: 'MineNavigation',
-    load: () => import('../../Screen/Mine/CommonChangeScreen'),
+    load: screen('CommonChangeScreen'),
     params: ['headerTitle', 'changeValue'],
     header: (p) => `修改${text(p.headerTitle)}`,
     opened: 'yes',
@@ -564,7 +572,7 @@ export const ROUTE_TABLE: readonly RouteEntry[] = [
   {
     routeName: 'ReceiverAddressScreen',
     navigator: 'MineNavigation',
-    load: () => import('../../Screen/Mine/ReceiverAddressScreen'),
+    load: screen('ReceiverAddressScreen'),
     params: ['item'],
     header: '添加收货地址',
     opened: 'yes',
@@ -572,7 +580,7 @@ export const ROUTE_TABLE: readonly RouteEntry[] = [
   {
     routeName: 'ReceiverAddressListScreen',
     navigator: 'MineNavigation',
-    load: () => import('../../Screen/Mine/ReceiverAddressListScreen'),
+    load: screen('ReceiverAddressListScreen'),
     params: [],
     header: '我的收货地址',
     opened: 'yes',
@@ -580,7 +588,7 @@ export const ROUTE_TABLE: readonly RouteEntry[] = [
   {
     routeName: 'AreaSelectScreen',
     navigator: 'MineNavigation',
-    load: () => import('../../region/AreaSelectScreen'),
+    load: screen('AreaSelectScreen'),
     params: ['refresh'],
     header: '地区选择',
     opened: 'yes',
@@ -588,7 +596,7 @@ export const ROUTE_TABLE: readonly RouteEntry[] = [
   {
     routeName: 'ChangePhoneNumScreen',
     navigator: 'MineNavigation',
-    load: () => import('../../Screen/Mine/ChangePhoneNumScreen'),
+    load: screen('ChangePhoneNumScreen'),
     params: [],
     header: '修改手机号码',
     opened: 'yes',
@@ -596,7 +604,7 @@ export const ROUTE_TABLE: readonly RouteEntry[] = [
   {
     routeName: 'MineOfficeScreen',
     navigator: 'MineNavigation',
-    load: () => import('../../Screen/Mine/MineOfficeScreen'),
+    load: screen('MineOfficeScreen'),
     params: [],
     header: '我的办事',
     opened: 'never',
@@ -604,7 +612,7 @@ export const ROUTE_TABLE: readonly RouteEntry[] = [
   {
     routeName: 'EmptyScreen',
     navigator: 'MineNavigation',
-    load: () => import('../../Screen/Mine/EmptyScreen'),
+    load: screen('EmptyScreen'),
     params: ['headerTitle'],
     header: param('headerTitle'),
     opened: 'fromNeverOpened',
@@ -612,7 +620,7 @@ export const ROUTE_TABLE: readonly RouteEntry[] = [
   {
     routeName: 'RecordListScreen',
     navigator: 'MineNavigation',
-    load: () => import('../../Screen/Mine/RecordListScreen'),
+    load: screen('RecordListScreen'),
     params: ['headerTitle'],
     header: param('headerTitle'),
     opened: 'yes',
@@ -620,7 +628,7 @@ export const ROUTE_TABLE: readonly RouteEntry[] = [
   {
     routeName: 'RecordOfficeListScreen',
     navigator: 'MineNavigation',
-    load: () => import('../../Screen/Mine/RecordOfficeListScreen'),
+    load: screen('RecordOfficeListScreen'),
     params: [],
     header: '我的办事',
     opened: 'yes',
@@ -628,7 +636,7 @@ export const ROUTE_TABLE: readonly RouteEntry[] = [
   {
     routeName: 'AdviceRecordDetailsScreen',
     navigator: 'MineNavigation',
-    load: () => import('../../Screen/Mine/AdviceRecordDetailsScreen'),
+    load: screen('AdviceRecordDetailsScreen'),
     params: ['uuid'],
     header: '建议记录详情',
     opened: 'yes',
@@ -636,7 +644,7 @@ export const ROUTE_TABLE: readonly RouteEntry[] = [
   {
     routeName: 'ComplainRecordDetailsScreen',
     navigator: 'MineNavigation',
-    load: () => import('../../Screen/Mine/ComplainRecordDetailsScreen'),
+    load: screen('ComplainRecordDetailsScreen'),
     params: ['uuid'],
     header: '投诉记录详情',
     opened: 'yes',
@@ -644,7 +652,7 @@ export const ROUTE_TABLE: readonly RouteEntry[] = [
   {
     routeName: 'ConsultRecordDetailsScreen',
     navigator: 'MineNavigation',
-    load: () => import('../../Screen/Mine/ConsultRecordDetailsScreen'),
+    load: screen('ConsultRecordDetailsScreen'),
     params: ['uuid'],
     header: '咨询记录详情',
     opened: 'yes',
@@ -652,7 +660,7 @@ export const ROUTE_TABLE: readonly RouteEntry[] = [
   {
     routeName: 'RecordOfficeDetailsScreen',
     navigator: 'MineNavigation',
-    load: () => import('../../Screen/Mine/RecordOfficeDetailsScreen'),
+    load: screen('RecordOfficeDetailsScreen'),
     params: ['uuid', 'queryPassword'],
     header: HIDDEN,
     opened: 'yes',
@@ -660,7 +668,7 @@ export const ROUTE_TABLE: readonly RouteEntry[] = [
   {
     routeName: 'EvaluateRecordOfficeScreen',
     navigator: 'MineNavigation',
-    load: () => import('../../Screen/Mine/EvaluateRecordOfficeScreen'),
+    load: screen('EvaluateRecordOfficeScreen'),
     params: [],
     header: '我要评价',
     opened: 'yes',
@@ -668,7 +676,7 @@ export const ROUTE_TABLE: readonly RouteEntry[] = [
   {
     routeName: 'MineCollectionListScreen',
     navigator: 'MineNavigation',
-    load: () => import('../../Screen/Mine/MineCollectionListScreen'),
+    load: screen('MineCollectionListScreen'),
     params: [],
     header: '我的关注',
     opened: 'yes',
@@ -676,7 +684,7 @@ export const ROUTE_TABLE: readonly RouteEntry[] = [
   {
     routeName: 'ModificationEmailScreen',
     navigator: 'MineNavigation',
-    load: () => import('../../Screen/Mine/ModificationEmailScreen'),
+    load: screen('ModificationEmailScreen'),
     params: [],
     header: '修改邮箱',
     opened: 'yes',
@@ -684,7 +692,7 @@ export const ROUTE_TABLE: readonly RouteEntry[] = [
   {
     routeName: 'ICBCCertificationScreen',
     navigator: 'MineNavigation',
-    load: () => import('../../Screen/Mine/ICBCCertificationScreen'),
+    load: screen('ICBCCertificationScreen'),
     params: [],
     header: '实名认证',
     opened: 'yes',
@@ -692,7 +700,7 @@ export const ROUTE_TABLE: readonly RouteEntry[] = [
   {
     routeName: 'CBCCertificationScreen',
     navigator: 'MineNavigation',
-    load: () => import('../../Screen/Mine/CBCCertificationScreen'),
+    load: screen('CBCCertificationScreen'),
     params: [],
     header: '实名认证',
     opened: 'yes',
@@ -700,7 +708,7 @@ export const ROUTE_TABLE: readonly RouteEntry[] = [
   {
     routeName: 'TencentSuccessScreen',
     navigator: 'MineNavigation',
-    load: () => import('../../Screen/Mine/TencentSuccessScreen'),
+    load: screen('TencentSuccessScreen'),
     params: [],
     header: HIDDEN,
     opened: 'yes',
@@ -708,7 +716,7 @@ export const ROUTE_TABLE: readonly RouteEntry[] = [
   {
     routeName: 'CertificationScreen',
     navigator: 'MineNavigation',
-    load: () => import('../../Screen/Mine/CertificationScreen'),
+    load: screen('CertificationScreen'),
     params: [],
     header: '实名认证',
     opened: 'yes',
@@ -716,7 +724,7 @@ export const ROUTE_TABLE: readonly RouteEntry[] = [
   {
     routeName: 'MyAppointmentScreen',
     navigator: 'MineNavigation',
-    load: () => import('../../Screen/Home/Appointment/MyAppointmentScreen'),
+    load: screen('MyAppointmentScreen'),
     params: [],
     header: HIDDEN,
     opened: 'yes',
@@ -724,7 +732,7 @@ export const ROUTE_TABLE: readonly RouteEntry[] = [
   {
     routeName: 'SuccessfulAppointmentScreen',
     navigator: 'MineNavigation',
-    load: () => import('../../Screen/Home/Appointment/SuccessfulAppointmentScreen'),
+    load: screen('SuccessfulAppointmentScreen'),
     params: ['endTime'],
     header: HIDDEN,
     opened: 'yes',
@@ -732,7 +740,7 @@ export const ROUTE_TABLE: readonly RouteEntry[] = [
   {
     routeName: 'MyAffairsScreen',
     navigator: 'MineNavigation',
-    load: () => import('../../Screen/Mine/MyAffairsScreen'),
+    load: screen('MyAffairsScreen'),
     params: [],
     header: '我的办件',
     opened: 'never',
@@ -740,7 +748,7 @@ export const ROUTE_TABLE: readonly RouteEntry[] = [
   {
     routeName: 'MyAffairsDetailsScreen',
     navigator: 'MineNavigation',
-    load: () => import('../../Screen/Mine/MyAffairsDetailsScreen'),
+    load: screen('MyAffairsDetailsScreen'),
     params: ['uuid', 'queryPassword'],
     header: '办件记录详情',
     opened: 'fromNeverOpened',
@@ -748,7 +756,7 @@ export const ROUTE_TABLE: readonly RouteEntry[] = [
   {
     routeName: 'AddCardScreen',
     navigator: 'MineNavigation',
-    load: () => import('../../Screen/Mine/AddCardScreen'),
+    load: screen('AddCardScreen'),
     params: [],
     header: '我的证件照',
     opened: 'yes',
@@ -756,7 +764,7 @@ export const ROUTE_TABLE: readonly RouteEntry[] = [
   {
     routeName: 'CardListScreen',
     navigator: 'MineNavigation',
-    load: () => import('../../Screen/Mine/CardListScreen'),
+    load: screen('CardListScreen'),
     params: [],
     header: '居民身份证',
     opened: 'yes',
@@ -764,7 +772,7 @@ export const ROUTE_TABLE: readonly RouteEntry[] = [
   {
     routeName: 'HandleAffairsSearchScreen',
     navigator: 'HandleAffairsSearchNavigation',
-    load: () => import('../../Screen/Affairs/HandleAffairsSearchScreen'),
+    load: screen('HandleAffairsSearchScreen'),
     params: ['category'],
     header: HIDDEN,
     opened: 'yes',
