@@ -1,7 +1,7 @@
 // The affairs area of the test backend (see ./index.mjs for what an area exports): departments and
 // matters of the service guide and the online office, online applications with their attachments and
 // uploads, the bank's payment page and a few outside pages on the backend's own origin.
-import crypto from 'node:crypto';
+import { newId, pageOf } from '../paging.mjs';
 import { fail } from '../protocol.mjs';
 
 const REFUSED = 'vrq-core-500';
@@ -100,19 +100,6 @@ export function seed(world) {
   };
 }
 
-function pageOf(rows, nowPage, pageSize) {
-  const size = Math.max(1, Number(pageSize) || 10);
-  const totalPages = Math.max(1, Math.ceil(rows.length / size));
-  const page = Math.max(1, Number(nowPage) || 1);
-  return {
-    DataList: rows.slice((page - 1) * size, page * size),
-    nowPage: page,
-    totalPages,
-    nextPage: Math.min(page + 1, totalPages),
-    previousPage: Math.max(page - 1, 1),
-  };
-}
-
 const clone = (v) => structuredClone(v);
 
 function ownApplication(world, account, uuid) {
@@ -168,7 +155,7 @@ export const handlers = {
       return clone(entry.record);
     }
     if (record.BLLX !== '待申请') throw fail(REFUSED, '申报状态有误');
-    const stored = { ...clone(record), UUID: crypto.randomUUID().replace(/-/g, '') };
+    const stored = { ...clone(record), UUID: newId() };
     world.affairs.applications.set(stored.UUID, { owner: account.id, record: stored, matter: param.matterUuid });
     return clone(stored);
   },

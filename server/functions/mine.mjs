@@ -2,7 +2,7 @@
 // addresses, submissions of three kinds with their details, cases with their progress, and case
 // evaluations. Every row has an owner taken from the session, never from a field the client sends:
 // a row of another user is answered as if it did not exist.
-import crypto from 'node:crypto';
+import { newId, pageOf as sharedPageOf } from '../paging.mjs';
 import { fail, PASS } from '../protocol.mjs';
 
 const REFUSED = 'vrq-core-500';
@@ -49,23 +49,17 @@ const ADDRESS_FIELDS = [
   '邮编',
 ];
 
-const newId = () => crypto.randomUUID().replaceAll('-', '');
 const stamp = (text) => new Date(text).getTime();
 const isText = (v) => typeof v === 'string' && v !== '' && v !== 'null';
 
-/** One page of rows, as the paged functions answer. */
+/** One page of copies of the rows, as the paged functions answer; at most 100 rows a page. */
 export function pageOf(rows, param) {
-  const pageSize = Math.max(1, Math.min(100, Number.parseInt(param.pageSize, 10) || 10));
-  const totalPages = Math.max(1, Math.ceil(rows.length / pageSize));
-  const nowPage = Math.max(1, Number.parseInt(param.nowPage, 10) || 1);
-  const DataList = rows.slice((nowPage - 1) * pageSize, nowPage * pageSize).map((r) => structuredClone(r));
-  return {
-    DataList,
-    nowPage,
-    totalPages,
-    nextPage: Math.min(nowPage + 1, totalPages),
-    previousPage: Math.max(nowPage - 1, 1),
-  };
+  const page = sharedPageOf(
+    rows,
+    Number.parseInt(param.nowPage, 10) || 1,
+    Math.min(100, Number.parseInt(param.pageSize, 10) || 10),
+  );
+  return { ...page, DataList: page.DataList.map((r) => structuredClone(r)) };
 }
 
 const DAY = 24 * 3600 * 1000;

@@ -6,6 +6,7 @@ import { doChangeLoginPassword, doChangeLoginUsername } from '../../../core/sess
 import { renderScreen } from '../../../core/testing/renderScreen';
 import { answer, makeStore, sent, settle, type TestStore, toasts } from '../../../core/testing/storeHarness';
 import ForgetPwdScreen from '../Password/ForgetPwdScreen';
+import { button, typeInto as type, press } from '../../../core/testing/screenQueries';
 
 vi.mock(
   '../../../core/request/SendRequest',
@@ -16,12 +17,6 @@ vi.mock('../../../core/utils/appToast', async () => ({
 }));
 
 let store: TestStore;
-const button = (name: string) => screen.getByRole('button', { name });
-const type = (label: string, value: string) => fireEvent.change(screen.getByLabelText(label), { target: { value } });
-const press = async (name: string) => {
-  fireEvent.click(button(name));
-  await act(settle);
-};
 
 function open() {
   store.dispatch({ type: 'Navigation/NAVIGATE', routeName: 'ForgetPwdScreen' });

@@ -5,6 +5,7 @@ import { doChangeLoginPassword, doChangeLoginUsername, doChangeShowDialog } from
 import { renderScreen } from '../../../core/testing/renderScreen';
 import { answer, makeStore, sent, settle, type TestStore, toasts } from '../../../core/testing/storeHarness';
 import LoginScreen from '../LoginScreen';
+import { button, typeInto as type } from '../../../core/testing/screenQueries';
 
 vi.mock(
   '../../../core/request/SendRequest',
@@ -15,9 +16,7 @@ vi.mock('../../../core/utils/appToast', async () => ({
 }));
 
 let store: TestStore;
-const button = (name: string) => screen.getByRole('button', { name });
 const routes = () => (store.getState().nav as any).routes.map((r: any) => r.routeName);
-const type = (label: string, value: string) => fireEvent.change(screen.getByLabelText(label), { target: { value } });
 
 function open() {
   store.dispatch({ type: 'Navigation/NAVIGATE', routeName: 'LoginScreen' });

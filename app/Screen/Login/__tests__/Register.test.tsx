@@ -2,11 +2,12 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { passwordTransform } from '../../../core/platform/passwordTransform';
 import { renderScreen } from '../../../core/testing/renderScreen';
-import { answer, makeStore, sent, settle, type TestStore, toasts } from '../../../core/testing/storeHarness';
+import { answer, makeStore, sent, type TestStore, toasts } from '../../../core/testing/storeHarness';
 import { onRegisterInfo } from '../../../reducers/Login/onRegisterInfo';
 import CorporationRegisterScreen from '../Register/CorporationRegisterScreen';
 import PersonRegisterScreen from '../Register/PersonRegisterScreen';
 import { GetMobileCodeAction } from '../Register/registerTypes';
+import { button, typeInto as type, press } from '../../../core/testing/screenQueries';
 
 vi.mock(
   '../../../core/request/SendRequest',
@@ -17,12 +18,6 @@ vi.mock('../../../core/utils/appToast', async () => ({
 }));
 
 let store: TestStore;
-const button = (name: string | RegExp) => screen.getByRole('button', { name });
-const type = (label: string, value: string) => fireEvent.change(screen.getByLabelText(label), { target: { value } });
-const press = async (name: string | RegExp) => {
-  fireEvent.click(button(name));
-  await act(settle);
-};
 const lit = () => screen.queryAllByTestId(/strength-\d-on/).length;
 
 const PERSON = {

@@ -10,6 +10,7 @@ import CBCCertificationScreen from '../CBCCertificationScreen';
 import CertificationScreen from '../CertificationScreen';
 import ICBCCertificationScreen from '../ICBCCertificationScreen';
 import TencentSuccessScreen from '../TencentSuccessScreen';
+import { button, typeInto as type, press } from '../../../core/testing/screenQueries';
 
 vi.mock(
   '../../../core/request/SendRequest',
@@ -20,12 +21,6 @@ vi.mock('../../../core/utils/appToast', async () => ({
 }));
 
 let store: TestStore;
-const button = (name: string) => screen.getByRole('button', { name });
-const type = (label: string, value: string) => fireEvent.change(screen.getByLabelText(label), { target: { value } });
-const press = async (name: string) => {
-  fireEvent.click(button(name));
-  await act(settle);
-};
 const lastOk = async () => {
   const all = screen.getAllByRole('button', { name: '确定' });
   fireEvent.click(all[all.length - 1]);

@@ -7,6 +7,7 @@ import ChangePhoneNumScreen from '../ChangePhoneNumScreen';
 import { idCheckPassed } from '../changePhoneNumActions';
 import ModificationEmailScreen from '../ModificationEmailScreen';
 import { emailIsFree } from '../modificationEmailActions';
+import { button, typeInto as type, press } from '../../../core/testing/screenQueries';
 
 vi.mock(
   '../../../core/request/SendRequest',
@@ -18,12 +19,6 @@ vi.mock('../../../core/utils/appToast', async () => ({
 
 let store: TestStore;
 let pictures = 0;
-const button = (name: string) => screen.getByRole('button', { name });
-const type = (label: string, value: string) => fireEvent.change(screen.getByLabelText(label), { target: { value } });
-const press = async (name: string) => {
-  fireEvent.click(button(name));
-  await act(settle);
-};
 const lastOk = async () => {
   const all = screen.getAllByRole('button', { name: '确定' });
   fireEvent.click(all[all.length - 1]);

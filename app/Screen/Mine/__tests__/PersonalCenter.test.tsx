@@ -6,6 +6,7 @@ import { answer, makeStore, sent, settle, type TestStore, toasts } from '../../.
 import CommonChangeScreen from '../CommonChangeScreen';
 import PersonalCenterScreen from '../PersonalCenterScreen';
 import { doGoPersonalCenterScreen } from '../personalCenterActions';
+import { button } from '../../../core/testing/screenQueries';
 
 vi.mock(
   '../../../core/request/SendRequest',
@@ -16,7 +17,6 @@ vi.mock('../../../core/utils/appToast', async () => ({
 }));
 
 let store: TestStore;
-const button = (name: string) => screen.getByRole('button', { name });
 const routes = () => (store.getState().nav as any).routes.map((r: any) => r.routeName);
 const lastRoute = () => (store.getState().nav as any).routes.at(-1);
 

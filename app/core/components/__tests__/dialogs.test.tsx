@@ -4,8 +4,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { pressBack } from '../../platform/backHandler';
 import { AlertDialogComponent, DIALOG_TYPE } from '../AlertDialogComponent';
 import { type ToastDialogHandle, ToastDialogComponent } from '../ToastDialogComponent';
-
-const button = (name: string) => screen.getByRole('button', { name });
+import { button } from '../../testing/screenQueries';
 
 describe('AlertDialogComponent', () => {
   it('shows exactly while its owner says, with the defaults', () => {
