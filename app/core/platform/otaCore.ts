@@ -2,7 +2,7 @@
 import { Settings } from '../theme/settings';
 import { compareVersions } from '../utils/compareVersions.mjs';
 import { httpRequest } from './http';
-import type { InstallMode as Mode, RemotePackage, SyncStatus as Status } from './otaUpdate.types';
+import type { InstallMode as Mode, RemotePackage, SyncOptions, SyncStatus as Status } from './otaUpdate.types';
 
 export const InstallMode = { IMMEDIATE: 'IMMEDIATE', ON_NEXT_RESTART: 'ON_NEXT_RESTART' } as const satisfies Record<
   Mode,
@@ -50,6 +50,28 @@ function writeRecord(key: string, record: VersionRecord | null): void {
     if (record) globalThis.localStorage?.setItem(key, JSON.stringify(record));
     else globalThis.localStorage?.removeItem(key);
   } catch {}
+}
+
+/**
+ * The sync both builds run: nothing newer ends it; otherwise `take` brings the package in (reporting
+ * its own progress and statuses, and failing the future, with nothing changed, on a bad package), then
+ * the taken version is recorded and, when installed at once, the app restarts into it.
+ */
+export async function runSync(
+  pkg: RemotePackage | null,
+  options: SyncOptions,
+  onStatus: ((status: Status) => void) | undefined,
+  take: (pkg: RemotePackage) => Promise<void>,
+): Promise<Status> {
+  if (!pkg) {
+    onStatus?.(SyncStatus.UP_TO_DATE);
+    return SyncStatus.UP_TO_DATE;
+  }
+  await take(pkg);
+  recordPending(pkg.version);
+  onStatus?.(SyncStatus.UPDATE_INSTALLED);
+  if ((options.installMode ?? InstallMode.IMMEDIATE) === InstallMode.IMMEDIATE) restart();
+  return SyncStatus.UPDATE_INSTALLED;
 }
 
 /** The taken update is confirmed by the next start (`notifyAppReady`). */
