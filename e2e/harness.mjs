@@ -34,3 +34,29 @@ export async function openApp(options = {}) {
     },
   };
 }
+
+/** Logs in through the session's own creators, as the login screen does. */
+export async function logIn(page, username = 'zhangsan', password = 'Zhang2024') {
+  await page.evaluate(
+    async ({ username, password }) => {
+      const { store, session } = window.__qorvane;
+      store.dispatch(session.doChangeLoginUsername(username));
+      store.dispatch(session.doChangeLoginPassword(password));
+      await store.dispatch(session.doLogin(store.getState().onLoginInfo));
+    },
+    { username, password },
+  );
+}
+
+/** Waits for the home tab, then logs in as 张三 and waits for the user record. */
+export async function logInZhangsan(app) {
+  await app.page.getByTestId('HomeNewScreen').waitFor();
+  await logIn(app.page);
+  await app.page.waitForFunction(() => window.__qorvane.store.getState().onCheckLogin.ZSXM === '张三');
+  return app;
+}
+
+/** Every server function call the test backend has answered so far. */
+export async function backendLog(backend) {
+  return (await fetch(`${backend.url}/__test/log`)).json();
+}

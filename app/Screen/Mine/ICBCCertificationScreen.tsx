@@ -1,6 +1,4 @@
-import { useEffect, useState } from 'react';
-import { AlertDialogComponent, DIALOG_TYPE } from '../../core/components/AlertDialogComponent';
-import { FormButtonComponent } from '../../core/components/FormButtonComponent';
+import { useEffect } from 'react';
 import { ScreenFrame } from '../../core/components/ScreenFrame';
 import type { ScreenProps } from '../../core/navigation/types';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
@@ -16,6 +14,7 @@ import {
   doCleanICBCCertificationAction,
   doGetICBCCertification,
 } from './Certification/certificationActions';
+import { ConfirmedFormButtonComponent } from '../../core/components/ConfirmedFormButtonComponent';
 
 const CHANGE = {
   userName: doChangeICBCCertificationUserName,
@@ -28,7 +27,6 @@ const CHANGE = {
 export default function ICBCCertificationScreen(_props: ScreenProps<'ICBCCertificationScreen'>) {
   const dispatch = useAppDispatch();
   const form = useAppSelector(selectOnICBCCertification);
-  const [confirming, setConfirming] = useState(false);
   useEffect(
     () => () => {
       dispatch(doCleanICBCCertificationAction());
@@ -39,15 +37,11 @@ export default function ICBCCertificationScreen(_props: ScreenProps<'ICBCCertifi
   return (
     <ScreenFrame testID="ICBCCertificationScreen" scroll background={BACKGROUND_COLOR}>
       <BankFieldsComponent values={form} onChange={(field, text) => dispatch(CHANGE[field](text))} />
-      <FormButtonComponent title="确定" disabled={!filled} onPress={() => setConfirming(true)} />
-      <AlertDialogComponent
-        dialogVisible={confirming}
-        dialogType={DIALOG_TYPE.TWO}
-        dialogTitle="温馨提示"
-        dialogContent="是否确定提交？"
-        dialogLeftBtnAction={() => setConfirming(false)}
-        dialogRightBtnAction={() => {
-          setConfirming(false);
+      <ConfirmedFormButtonComponent
+        title="确定"
+        disabled={!filled}
+        question="是否确定提交？"
+        onConfirm={() => {
           dispatch(doGetICBCCertification(form.userName, form.legalidNo, form.bindAcctNo, form.phoneNo));
         }}
       />

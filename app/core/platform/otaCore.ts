@@ -3,7 +3,7 @@ import { Settings } from '../theme/settings';
 import { compareVersions } from '../utils/compareVersions.mjs';
 import { httpRequest } from './http';
 import { INSTALLED_KEY, PENDING_KEY, readRecord, writeRecord } from './otaRecords';
-import type { InstallMode as Mode, RemotePackage, SyncStatus as Status } from './otaUpdate.types';
+import type { InstallMode as Mode, RemotePackage, SyncOptions, SyncStatus as Status } from './otaUpdate.types';
 
 export { notifyAppReady } from './otaRecords';
 
@@ -32,6 +32,28 @@ let reload = (): void => globalThis.location?.reload();
 /** Restarts the app into the script now in place. */
 export function restart(): void {
   reload();
+}
+
+/**
+ * The sync both builds run: nothing newer ends it; otherwise `take` brings the package in (reporting
+ * its own progress and statuses, and failing the future, with nothing changed, on a bad package), then
+ * the taken version is recorded and, when installed at once, the app restarts into it.
+ */
+export async function runSync(
+  pkg: RemotePackage | null,
+  options: SyncOptions,
+  onStatus: ((status: Status) => void) | undefined,
+  take: (pkg: RemotePackage) => Promise<void>,
+): Promise<Status> {
+  if (!pkg) {
+    onStatus?.(SyncStatus.UP_TO_DATE);
+    return SyncStatus.UP_TO_DATE;
+  }
+  await take(pkg);
+  recordPending(pkg.version);
+  onStatus?.(SyncStatus.UPDATE_INSTALLED);
+  if ((options.installMode ?? InstallMode.IMMEDIATE) === InstallMode.IMMEDIATE) restart();
+  return SyncStatus.UPDATE_INSTALLED;
 }
 
 /** The taken update is confirmed by the next start (`notifyAppReady`). */
