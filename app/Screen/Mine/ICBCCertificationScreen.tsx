@@ -1,7 +1,6 @@
-import { useEffect } from 'react';
 import { ScreenFrame } from '../../core/components/ScreenFrame';
 import type { ScreenProps } from '../../core/navigation/types';
-import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
+import { useAppDispatch, useAppSelector, useOnLeave } from '../../core/store/hooks';
 import { selectOnICBCCertification } from '../../core/store/selectors';
 import { BACKGROUND_COLOR } from '../../core/theme/Theme';
 import { hasString } from '../../core/utils/checks';
@@ -27,12 +26,7 @@ const CHANGE = {
 export default function ICBCCertificationScreen(_props: ScreenProps<'ICBCCertificationScreen'>) {
   const dispatch = useAppDispatch();
   const form = useAppSelector(selectOnICBCCertification);
-  useEffect(
-    () => () => {
-      dispatch(doCleanICBCCertificationAction());
-    },
-    [dispatch],
-  );
+  useOnLeave(doCleanICBCCertificationAction);
   const filled = BANK_FIELDS.every(([, field]) => hasString(form[field]));
   return (
     <ScreenFrame testID="ICBCCertificationScreen" scroll background={BACKGROUND_COLOR}>

@@ -1,7 +1,6 @@
-import { useEffect } from 'react';
 import { View } from 'react-native';
 import { InputViewComponent } from '../../../core/components/InputViewComponent';
-import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
+import { useAppDispatch, useAppSelector, useOnLeave } from '../../../core/store/hooks';
 import { selectOnCBCCertification } from '../../../core/store/selectors';
 import { appToast } from '../../../core/utils/appToast';
 import { hasString } from '../../../core/utils/checks';
@@ -16,12 +15,7 @@ import { ConfirmedFormButtonComponent } from '../../../core/components/Confirmed
 export function CBCCertificationCheckCodeComponent({ goNext }: { goNext: () => void }) {
   const dispatch = useAppDispatch();
   const form = useAppSelector(selectOnCBCCertification);
-  useEffect(
-    () => () => {
-      dispatch(doCleanCBCCertificationAction());
-    },
-    [dispatch],
-  );
+  useOnLeave(doCleanCBCCertificationAction);
   return (
     <View>
       <InputViewComponent
