@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { passwordTransform } from '../../app/core/platform/passwordTransform';
-import { EXPIRED, Fail } from '../protocol.mjs';
+import { runHandler } from '../testing.mjs';
 import { createWorld } from '../world.mjs';
 import { handlers as accountHandlers } from './accounts.mjs';
 import { handlers as sessionHandlers } from './session.mjs';
@@ -11,12 +11,8 @@ const handlers = { ...sessionHandlers, ...accountHandlers };
 function call(world, name, param = {}, { token, codeKey } = {}) {
   const id = token ? world.sessions.get(token) : undefined;
   const account = id ? [...world.accounts.values()].find((a) => a.id === id) : null;
-  const needLogin = () => {
-    if (!account) throw new Fail(EXPIRED, '');
-    return account;
-  };
   const headers = { token: token ?? '', ...(codeKey === undefined ? {} : { codeKey }) };
-  return handlers[name]({ param, headers, files: [], world, account, needLogin });
+  return runHandler(handlers, world, account, name, param, headers);
 }
 
 const login = (world, userName, password) =>

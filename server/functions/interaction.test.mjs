@@ -1,16 +1,13 @@
 import { describe, expect, it } from 'vitest';
-import { EXPIRED, Fail, PASS } from '../protocol.mjs';
+import { Fail, PASS } from '../protocol.mjs';
+import { runHandler } from '../testing.mjs';
 import { createWorld } from '../world.mjs';
 import { issuePictureCode } from './codes.mjs';
 import { bookingDayList, centreClock, EXPIRED_SLOT, handlers, seedBookings, slotPassed } from './interaction.mjs';
 
 function call(world, name, param = {}, accountId = 'u-person-1', headers = {}) {
   const account = accountId ? [...world.accounts.values()].find((a) => a.id === accountId) : null;
-  const needLogin = () => {
-    if (!account) throw new Fail(EXPIRED, '');
-    return account;
-  };
-  return handlers[name]({ param, headers, files: [], world, account, needLogin });
+  return runHandler(handlers, world, account, name, param, headers);
 }
 
 // 14:30 in the centre's city on a Monday.

@@ -1,20 +1,13 @@
 import { describe, expect, it } from 'vitest';
-import { loginGate, PASS } from '../protocol.mjs';
+import { PASS } from '../protocol.mjs';
+import { runHandler } from '../testing.mjs';
 import { createWorld } from '../world.mjs';
 import { handlers, pageOf, TABLES } from './mine.mjs';
 
 // What the backend core hands a handler: the account of a logged-in user, or none.
 function as(world, username) {
   const account = username ? world.accounts.get(username) : null;
-  return (name, param = {}) =>
-    handlers[name]({
-      param,
-      headers: { token: account ? 't' : '' },
-      files: [],
-      world,
-      account,
-      needLogin: loginGate(account, account ? 't' : ''),
-    });
+  return (name, param = {}) => runHandler(handlers, world, account, name, param, { token: account ? 't' : '' });
 }
 
 const addressParam = (fields) => ({ tableId: TABLES.address, ownerColname: '用户帐号', param: fields });
