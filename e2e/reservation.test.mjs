@@ -1,19 +1,11 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import { openApp } from './harness.mjs';
+import { backendLog, logInZhangsan, openApp } from './harness.mjs';
 
 const SHOTS = process.env.E2E_SHOTS;
 let app;
 before(async () => {
-  app = await openApp({ context: { timezoneId: 'Pacific/Honolulu' } });
-  await app.page.getByTestId('HomeNewScreen').waitFor();
-  await app.page.evaluate(async () => {
-    const { store, session } = window.__qorvane;
-    store.dispatch(session.doChangeLoginUsername('zhangsan'));
-    store.dispatch(session.doChangeLoginPassword('Zhang2024'));
-    await store.dispatch(session.doLogin(store.getState().onLoginInfo));
-  });
-  await app.page.waitForFunction(() => window.__qorvane.store.getState().onCheckLogin.ZSXM === '张三');
+  app = await logInZhangsan(await openApp({ context: { timezoneId: 'Pacific/Honolulu' } }));
 });
 after(() => app?.close());
 
@@ -31,18 +23,19 @@ test("a queue number from the rules through a department's matters to the succes
   await matters.getByRole('button').nth(9).scrollIntoViewIfNeeded();
   await page.mouse.wheel(0, 2000);
   await page.waitForFunction(() => window.__qorvane.store.getState().onReservationFirstList.DataList?.length > 10);
-  const pages = (await (await fetch(`${app.backend.url}/__test/log`)).json())
+  const pages = (await backendLog(app.backend))
     .filter((e) => e.functionName === 'getSpMattersList')
     .map((e) => e.param.nowPage);
   assert.deepEqual(pages.slice(0, 2), [1, 2]);
   if (SHOTS) await page.screenshot({ path: `${SHOTS}/reservation-matters.png` });
   const name = await matters.getByRole('button').first().getAttribute('aria-label');
   await matters.getByRole('button').first().click();
-  if (await page.getByTestId('ReservationSecondaryListScreen').count()) {
-    await page.getByTestId('ReservationSecondaryListScreen').getByRole('button').first().click();
-  }
-
+  // A matter with sub-items opens their list first; wait for whichever screen the tap opens.
+  const secondary = page.getByTestId('ReservationSecondaryListScreen');
   const time = page.getByTestId('ReservationTimeScreen');
+  await secondary.or(time).first().waitFor();
+  if (await secondary.count()) await secondary.getByRole('button').first().click();
+
   const offered = await time.getByRole('button', { name: /08:00-12:00 剩余3张/ });
   await offered.waitFor();
   const date = await page.evaluate(() => window.__qorvane.store.getState().onGetReservationTime.json[1].workingDay);
@@ -58,7 +51,7 @@ test("a queue number from the rules through a department's matters to the succes
   const done = page.getByTestId('ReservationSuccessScreen');
   await done.getByText(`于${date} 08:00-12:00内`, { exact: true }).waitFor();
   if (SHOTS) await page.screenshot({ path: `${SHOTS}/reservation-success.png` });
-  const log = await (await fetch(`${app.backend.url}/__test/log`)).json();
+  const log = await backendLog(app.backend);
   const sent = log.find((e) => e.functionName === 'insertOrderTime');
   assert.equal(sent.param.jsonMap.orderDate, date);
   assert.ok(name);
