@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import { openApp } from './harness.mjs';
+import { backendLog, openApp } from './harness.mjs';
 
 let app;
 before(async () => {
@@ -9,7 +9,7 @@ before(async () => {
 });
 after(() => app?.close());
 
-const log = async () => (await fetch(`${app.backend.url}/__test/log`)).json();
+const log = async () => backendLog(app.backend);
 const calls = async (name) => (await log()).filter((e) => e.functionName === name);
 const state = () => app.page.evaluate(() => window.__qorvane.store.getState());
 

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 import { centreClock } from '../server/functions/interaction.mjs';
-import { openApp } from './harness.mjs';
+import { backendLog, logInZhangsan, openApp } from './harness.mjs';
 
 const SHOTS = process.env.E2E_SHOTS;
 const opened = [];
@@ -14,18 +14,11 @@ async function loggedIn(timezoneId) {
   const { day } = centreClock(new Date());
   const at = new Date(`${day}T14:30:00+08:00`);
   app.backend.world.interaction.now = () => at;
-  await app.page.getByTestId('HomeNewScreen').waitFor();
-  await app.page.evaluate(async () => {
-    const { store, session } = window.__qorvane;
-    store.dispatch(session.doChangeLoginUsername('zhangsan'));
-    store.dispatch(session.doChangeLoginPassword('Zhang2024'));
-    await store.dispatch(session.doLogin(store.getState().onLoginInfo));
-  });
-  await app.page.waitForFunction(() => window.__qorvane.store.getState().onCheckLogin.ZSXM === '张三');
+  await logInZhangsan(app);
   return { app, today: day };
 }
 
-const log = async (app) => (await fetch(`${app.backend.url}/__test/log`)).json();
+const log = async (app) => backendLog(app.backend);
 
 for (const timezoneId of ['Asia/Shanghai', 'Pacific/Honolulu']) {
   test(`a booking from the window grid to the appointments, in ${timezoneId}`, async () => {

@@ -1,24 +1,16 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import { openApp } from './harness.mjs';
+import { backendLog, logInZhangsan, openApp } from './harness.mjs';
 
 const SHOTS = process.env.E2E_SHOTS;
 const CONSULT_LIST = '47c2c48860bbff7a0160def3db640117';
 let app;
 before(async () => {
-  app = await openApp({ context: { timezoneId: 'Asia/Shanghai' } });
-  await app.page.getByTestId('HomeNewScreen').waitFor();
-  await app.page.evaluate(async () => {
-    const { store, session } = window.__qorvane;
-    store.dispatch(session.doChangeLoginUsername('zhangsan'));
-    store.dispatch(session.doChangeLoginPassword('Zhang2024'));
-    await store.dispatch(session.doLogin(store.getState().onLoginInfo));
-  });
-  await app.page.waitForFunction(() => window.__qorvane.store.getState().onCheckLogin.ZSXM === '张三');
+  app = await logInZhangsan(await openApp({ context: { timezoneId: 'Asia/Shanghai' } }));
 });
 after(() => app?.close());
 
-const log = async () => (await fetch(`${app.backend.url}/__test/log`)).json();
+const log = async () => backendLog(app.backend);
 const pictureKey = () => app.page.evaluate(() => window.__qorvane.store.getState().onVerificationCodeImage.key);
 
 test('a consultation from the hub through a refused picture code to the reloaded record list', async () => {

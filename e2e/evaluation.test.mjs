@@ -1,19 +1,11 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import { openApp } from './harness.mjs';
+import { backendLog, logInZhangsan, openApp } from './harness.mjs';
 
 const SHOTS = process.env.E2E_SHOTS;
 let app;
 before(async () => {
-  app = await openApp();
-  await app.page.getByTestId('HomeNewScreen').waitFor();
-  await app.page.evaluate(async () => {
-    const { store, session } = window.__qorvane;
-    store.dispatch(session.doChangeLoginUsername('zhangsan'));
-    store.dispatch(session.doChangeLoginPassword('Zhang2024'));
-    await store.dispatch(session.doLogin(store.getState().onLoginInfo));
-  });
-  await app.page.waitForFunction(() => window.__qorvane.store.getState().onCheckLogin.ZSXM === '张三');
+  app = await logInZhangsan(await openApp());
 });
 after(() => app?.close());
 
@@ -32,7 +24,7 @@ test('the evaluation search from the hub lists the cases with their progress and
 
   const list = page.getByTestId('EvaluateListScreen');
   await list.getByRole('button', { name: '居民身份证换领' }).waitFor();
-  const rows = await (await fetch(`${app.backend.url}/__test/log`)).json();
+  const rows = await backendLog(app.backend);
   const query = rows.find((e) => e.functionName === 'getBjByBjbh');
   assert.deepEqual(query.param, { type: '1', bjbh: '350100199001010011', searchKey: '13800000001' });
   // One case of each stage, as the case records show them.
@@ -44,7 +36,7 @@ test('the evaluation search from the hub lists the cases with their progress and
 
   await list.getByRole('button', { name: '居民身份证换领' }).click();
   await page.getByTestId('RecordOfficeDetailsScreen').waitFor();
-  const detail = rows.concat(await (await fetch(`${app.backend.url}/__test/log`)).json());
+  const detail = rows.concat(await backendLog(app.backend));
   await page.waitForFunction(() => window.__qorvane.store.getState().onRecordOfficeDetails?.UUID === 'case-a');
   assert.ok(detail.length > 0);
   assert.deepEqual(app.errors, []);

@@ -2,6 +2,7 @@
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
+import { after, before } from 'node:test';
 import { chromium } from 'playwright-core';
 import { CHROMIUM_ARGS, findChromium } from '../scripts/chromium.mjs';
 import { startServer } from '../server/index.mjs';
@@ -33,4 +34,48 @@ export async function openApp(options = {}) {
       fs.rmSync(userDataDir, { recursive: true, force: true });
     },
   };
+}
+
+/** Logs in through the session's own creators, as the login screen does. */
+export async function logIn(page, username = 'zhangsan', password = 'Zhang2024') {
+  await page.evaluate(
+    async ({ username, password }) => {
+      const { store, session } = window.__qorvane;
+      store.dispatch(session.doChangeLoginUsername(username));
+      store.dispatch(session.doChangeLoginPassword(password));
+      await store.dispatch(session.doLogin(store.getState().onLoginInfo));
+    },
+    { username, password },
+  );
+}
+
+/** Waits for the home tab, then logs in as 张三 and waits for the user record. */
+export async function logInZhangsan(app) {
+  await app.page.getByTestId('HomeNewScreen').waitFor();
+  await logIn(app.page);
+  await app.page.waitForFunction(() => window.__qorvane.store.getState().onCheckLogin.ZSXM === '张三');
+  return app;
+}
+
+/** Every server function call the test backend has answered so far. */
+export async function backendLog(backend) {
+  return (await fetch(`${backend.url}/__test/log`)).json();
+}
+
+/**
+ * For a file that tries the dev gallery: serves it and starts chromium before the file's tests, closes
+ * both after them. Read `gallery.served` (its `url`) and `gallery.browser` inside the tests.
+ */
+export function galleryForFile() {
+  const gallery = { served: undefined, browser: undefined };
+  before(async () => {
+    const { buildGallery, serveGallery } = await import('../dev/gallery.mjs');
+    gallery.served = await serveGallery(await buildGallery());
+    gallery.browser = await chromium.launch({ executablePath: findChromium(), headless: true, args: CHROMIUM_ARGS });
+  });
+  after(async () => {
+    await gallery.browser?.close();
+    await gallery.served?.close();
+  });
+  return gallery;
 }

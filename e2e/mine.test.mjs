@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import { openApp } from './harness.mjs';
+import { backendLog, logIn, openApp } from './harness.mjs';
 
 let app;
 before(async () => {
@@ -22,19 +22,6 @@ async function shot(name, testId) {
   await app.page.screenshot({ path: `/tmp/mine-e2e-${name}.png` });
 }
 
-/** Logs in through the session's own creators, as the login screen does. */
-async function logIn(username, password) {
-  await app.page.evaluate(
-    async ({ username, password }) => {
-      const { store, session } = window.__qorvane;
-      store.dispatch(session.doChangeLoginUsername(username));
-      store.dispatch(session.doChangeLoginPassword(password));
-      await store.dispatch(session.doLogin(store.getState().onLoginInfo));
-    },
-    { username, password },
-  );
-}
-
 async function logOutThroughSettings() {
   await button('设置').click();
   await app.page.getByTestId('SettingScreen').waitFor();
@@ -51,7 +38,7 @@ test('the mine tab in its three forms, and the logout through settings', async (
   await shot('logged-out');
 
   // Certified: legal name, the masked number, the counts from the server.
-  await logIn('zhangsan', 'Zhang2024');
+  await logIn(app.page, 'zhangsan', 'Zhang2024');
   await mine().getByText('张三', { exact: true }).waitFor();
   await mine().getByText('3501**********0011').waitFor();
   await button('我的办事 3项').waitFor();
@@ -63,7 +50,7 @@ test('the mine tab in its three forms, and the logout through settings', async (
   await logOutThroughSettings();
   await button('我的办事 0项').waitFor();
   await button('我的关注 0项').waitFor();
-  const log = await (await fetch(`${backend.url}/__test/log`)).json();
+  const log = await backendLog(backend);
   assert.deepEqual(
     log.filter((e) => e.functionName === 'webLogout').map((e) => e.param),
     [{ userName: 'zhangsan' }],
@@ -72,7 +59,7 @@ test('the mine tab in its three forms, and the logout through settings', async (
   assert.equal(header.token, '');
 
   // Logged in without certification: the nickname-less user, the grey tile, the wallet refused.
-  await logIn('lisi', 'Lisi2024');
+  await logIn(app.page, 'lisi', 'Lisi2024');
   await button('未实名认证 去认证').waitFor();
   await button('更多证件查询 添加更多证件照').waitFor();
   await button('我的钱包').click();
@@ -104,8 +91,7 @@ const open = (routeName, params) =>
     ({ routeName, params }) => window.__qorvane.store.dispatch({ type: 'Navigation/NAVIGATE', routeName, params }),
     { routeName, params },
   );
-const calls = async (name) =>
-  (await (await fetch(`${app.backend.url}/__test/log`)).json()).filter((e) => e.functionName === name);
+const calls = async (name) => (await backendLog(app.backend)).filter((e) => e.functionName === name);
 
 async function pickArea(...names) {
   await button('所在地区 请选择')
@@ -119,7 +105,7 @@ async function pickArea(...names) {
 
 test('an address is added with the area picker, edited into the default one, and deleted', async () => {
   const { page } = app;
-  await logIn('zhangsan', 'Zhang2024');
+  await logIn(app.page, 'zhangsan', 'Zhang2024');
   await open('ReceiverAddressListScreen');
   const list = page.getByTestId('ReceiverAddressListScreen');
   await list.getByText('中山路 1 号', { exact: false }).waitFor();
@@ -160,7 +146,7 @@ test('an address is added with the area picker, edited into the default one, and
   assert.equal(edited.县区, '东城区');
   assert.equal(edited.是否默认, '1');
   assert.ok(edited.UUID);
-  const log = (await (await fetch(`${app.backend.url}/__test/log`)).json()).map((e) => e.functionName);
+  const log = (await backendLog(app.backend)).map((e) => e.functionName);
   const update = log.lastIndexOf('updateMPostAddr');
   assert.ok(update > log.lastIndexOf('webSaveMyForm') && update < log.lastIndexOf('webGetMySimpleGridList'));
   const cards = list.getByTestId('ReceiverAddressCellComponent');
@@ -329,7 +315,7 @@ test('favourites: listed from the counter, opened, and removed with the list ask
   await button('删除 居民身份证换领(补领)').click();
   await list.getByText('居民身份证换领(补领)').waitFor({ state: 'detached' });
   await list.getByText('社会保障卡申领').waitFor();
-  const log = (await (await fetch(`${app.backend.url}/__test/log`)).json()).map((e) => e.functionName);
+  const log = (await backendLog(app.backend)).map((e) => e.functionName);
   assert.ok(log.lastIndexOf('webGetMySimpleGridList') > log.lastIndexOf('cancelFavorites'));
   assert.deepEqual(app.errors, []);
 });

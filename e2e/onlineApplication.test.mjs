@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import { openApp } from './harness.mjs';
+import { backendLog, logIn, openApp } from './harness.mjs';
 
 let app;
 before(async () => {
@@ -10,7 +10,7 @@ before(async () => {
 });
 after(() => app?.close());
 
-const log = async () => (await fetch(`${app.backend.url}/__test/log`)).json();
+const log = async () => backendLog(app.backend);
 const state = () => app.page.evaluate(() => window.__qorvane.store.getState());
 
 // A 64x48 picture drawn by the page itself, in the colour given.
@@ -38,12 +38,7 @@ async function addPicture(page, colour) {
 
 test('a certified user applies online from the online office: four steps, two pictures for one attachment', async () => {
   const { page } = app;
-  await page.evaluate(async () => {
-    const { store, session } = window.__qorvane;
-    store.dispatch(session.doChangeLoginUsername('zhangsan'));
-    store.dispatch(session.doChangeLoginPassword('Zhang2024'));
-    await store.dispatch(session.doLogin(store.getState().onLoginInfo));
-  });
+  await logIn(page);
   await page.waitForFunction(() => window.__qorvane.store.getState().onCheckLogin.ZSXM === '张三');
 
   await page.evaluate(() =>

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import { openApp } from './harness.mjs';
+import { backendLog, openApp } from './harness.mjs';
 
 const USER = 'zhangsan';
 const PASSWORD = 'Zhang2024';
@@ -41,7 +41,7 @@ test('a login through the session survives a reload, its secrets only in protect
   assert.match(token, /^[0-9a-f]{16,}$/);
 
   // The backend saw the digest, not the typed password, and got the push id for this user.
-  const log = await (await fetch(`${backend.url}/__test/log`)).json();
+  const log = await backendLog(backend);
   const loginCall = log.find((e) => e.functionName === 'webLogin');
   assert.notEqual(loginCall.param.password, PASSWORD);
   assert.match(loginCall.param.password, /^[0-9a-f]{64}$/);
@@ -84,9 +84,7 @@ test('a tapped notification reports its message; one with unreadable extras is i
     push.firePushNotificationOpened({ extras: JSON.stringify({ GLID: 'case-9', CXMM: 'q-9', UUID: 'msg-9' }) });
   });
   const reports = async () =>
-    (await (await fetch(`${backend.url}/__test/log`)).json())
-      .filter((e) => e.functionName === 'updateDQZT')
-      .map((e) => e.param);
+    (await backendLog(backend)).filter((e) => e.functionName === 'updateDQZT').map((e) => e.param);
   for (let i = 0; i < 40 && (await reports()).length === 0; i++) await page.waitForTimeout(50);
   // Once only: a second report would mean the service listens twice.
   await page.waitForTimeout(100);

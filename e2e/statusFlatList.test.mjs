@@ -1,29 +1,17 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
-import { chromium } from 'playwright-core';
-import { buildGallery, serveGallery } from '../dev/gallery.mjs';
-import { CHROMIUM_ARGS, findChromium } from '../scripts/chromium.mjs';
-import { VIEWPORT } from './harness.mjs';
+import { test } from 'node:test';
+import { galleryForFile, VIEWPORT } from './harness.mjs';
 
 // The paged list in a real browser, on the dev gallery's list of three pages: paging by scrolling,
 // and pull-to-refresh by mouse and by touch.
-let served;
-let browser;
-before(async () => {
-  served = await serveGallery(await buildGallery());
-  browser = await chromium.launch({ executablePath: findChromium(), headless: true, args: CHROMIUM_ARGS });
-});
-after(async () => {
-  await browser?.close();
-  await served?.close();
-});
+const gallery = galleryForFile();
 
 async function openList(options = {}) {
-  const context = await browser.newContext({ viewport: VIEWPORT, locale: 'zh-CN', ...options });
+  const context = await gallery.browser.newContext({ viewport: VIEWPORT, locale: 'zh-CN', ...options });
   const page = await context.newPage();
   const errors = [];
   page.on('pageerror', (e) => errors.push(e));
-  await page.goto(`${served.url}/gallery.html#list-rows`);
+  await page.goto(`${gallery.served.url}/gallery.html#list-rows`);
   await page.getByText('第1页 第1条 行政许可事项').waitFor();
   return { page, context, errors };
 }
@@ -103,9 +91,9 @@ test('a touch pull at the top asks page 1 again', async () => {
 });
 
 test('an empty list shows the no-data view over the whole height of the list', async () => {
-  const context = await browser.newContext({ viewport: VIEWPORT, locale: 'zh-CN' });
+  const context = await gallery.browser.newContext({ viewport: VIEWPORT, locale: 'zh-CN' });
   const page = await context.newPage();
-  await page.goto(`${served.url}/gallery.html#list-empty`);
+  await page.goto(`${gallery.served.url}/gallery.html#list-empty`);
   await page.getByText('暂时没有数据').waitFor();
   const box = await page.getByTestId('EmptyViewComponent').boundingBox();
   assert.equal(box.y, 0);

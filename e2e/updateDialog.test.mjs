@@ -1,30 +1,18 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
-import { chromium } from 'playwright-core';
-import { buildGallery, serveGallery } from '../dev/gallery.mjs';
-import { CHROMIUM_ARGS, findChromium } from '../scripts/chromium.mjs';
-import { VIEWPORT } from './harness.mjs';
+import { test } from 'node:test';
+import { galleryForFile, VIEWPORT } from './harness.mjs';
 
 // The update dialog end to end on the dev gallery: the version answer, the package, the manifest and
 // the script come from the update area of the test backend, sent slowly so progress shows.
-let served;
-let browser;
-before(async () => {
-  served = await serveGallery(await buildGallery());
-  browser = await chromium.launch({ executablePath: findChromium(), headless: true, args: CHROMIUM_ARGS });
-});
-after(async () => {
-  await browser?.close();
-  await served?.close();
-});
+const gallery = galleryForFile();
 
 async function openDialog(offer) {
-  await fetch(`${served.url}/__gallery?${new URLSearchParams(offer)}`);
-  const context = await browser.newContext({ viewport: VIEWPORT, locale: 'zh-CN' });
+  await fetch(`${gallery.served.url}/__gallery?${new URLSearchParams(offer)}`);
+  const context = await gallery.browser.newContext({ viewport: VIEWPORT, locale: 'zh-CN' });
   const page = await context.newPage();
   const errors = [];
   page.on('pageerror', (e) => errors.push(e));
-  await page.goto(`${served.url}/gallery.html#update`);
+  await page.goto(`${gallery.served.url}/gallery.html#update`);
   return { page, context, errors };
 }
 

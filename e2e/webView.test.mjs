@@ -1,30 +1,18 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
-import { chromium } from 'playwright-core';
-import { buildGallery, serveGallery } from '../dev/gallery.mjs';
-import { CHROMIUM_ARGS, findChromium } from '../scripts/chromium.mjs';
-import { VIEWPORT } from './harness.mjs';
+import { test } from 'node:test';
+import { galleryForFile, VIEWPORT } from './harness.mjs';
 
 // The HTML content view in a real browser: every navigation its page starts, link or form, is asked
 // for first; a refused one keeps the page; an address that cannot be reached is a load error.
-let served;
-let browser;
-before(async () => {
-  served = await serveGallery(await buildGallery());
-  browser = await chromium.launch({ executablePath: findChromium(), headless: true, args: CHROMIUM_ARGS });
-});
-after(async () => {
-  await browser?.close();
-  await served?.close();
-});
+const gallery = galleryForFile();
 
 async function open(refuse = []) {
-  const context = await browser.newContext({ viewport: VIEWPORT, locale: 'zh-CN' });
+  const context = await gallery.browser.newContext({ viewport: VIEWPORT, locale: 'zh-CN' });
   const page = await context.newPage();
   await page.addInitScript((r) => {
     window.__refuse = r;
   }, refuse);
-  await page.goto(`${served.url}/gallery.html#webview`);
+  await page.goto(`${gallery.served.url}/gallery.html#webview`);
   await page.locator('iframe[title="办事指南"]').waitFor();
   const frame = page.frameLocator('iframe');
   await frame.locator('#link').waitFor();

@@ -4,7 +4,7 @@ import { AppWithNavigationState } from './navigation/AppWithNavigationState';
 import { onBackButtonPressAndroid } from './navigation/onBackButtonPressAndroid';
 import { addBackHandler } from './platform/backHandler';
 import { connectBrowserBack } from './platform/backHandlerBrowser';
-import { notifyAppReady } from './platform/otaUpdate';
+import { notifyAppReady } from './platform/otaRecords';
 import { PlatformProviders } from './platform/PlatformProviders';
 import { isAndroid } from './platform/platform';
 import { configState } from './store/configState';

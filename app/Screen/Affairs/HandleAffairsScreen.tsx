@@ -22,7 +22,8 @@ import {
 } from './affairsActions';
 import { doGotoRecordOfficeListScreen } from '../Mine/caseActions';
 import { doGoMineCollectionListScreen } from '../Mine/mineActions';
-import { type DepartmentRecord, HandleAffairsThemes, type ThemeEntry } from './affairsTypes';
+import { HandleAffairsThemes, type ThemeEntry } from './affairsThemes';
+import type { DepartmentRecord } from './affairsTypes';
 import { ClassifyGridComponent } from './ClassifyGridComponent';
 import { MyBusinessCardComponent } from './MyBusinessCardComponent';
 

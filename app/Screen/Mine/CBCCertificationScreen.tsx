@@ -1,7 +1,7 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { ScreenFrame } from '../../core/components/ScreenFrame';
 import type { ScreenProps } from '../../core/navigation/types';
-import { useAppDispatch } from '../../core/store/hooks';
+import { useAppDispatch, useOnLeave } from '../../core/store/hooks';
 import { Theme } from '../../core/theme/Theme';
 import { CBCCertificationCheckCodeComponent } from './Certification/CBCCertificationCheckCodeComponent';
 import { CBCCertificationCompleteComponent } from './Certification/CBCCertificationCompleteComponent';
@@ -14,12 +14,7 @@ import { CBCC_STEP } from './Certification/certificationTypes';
 export default function CBCCertificationScreen(_props: ScreenProps<'CBCCertificationScreen'>) {
   const dispatch = useAppDispatch();
   const [step, setStep] = useState<number>(CBCC_STEP.MESSAGE_CHECK);
-  useEffect(
-    () => () => {
-      dispatch(doCleanCBCCertificationAction());
-    },
-    [dispatch],
-  );
+  useOnLeave(doCleanCBCCertificationAction);
   return (
     <ScreenFrame testID="CBCCertificationScreen" scroll background={Theme.color.white}>
       <CBCCertificationStepBarComponent step={step} />

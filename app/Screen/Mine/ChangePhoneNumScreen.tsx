@@ -1,9 +1,9 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { ScreenFrame } from '../../core/components/ScreenFrame';
 import { NavigationActions } from '../../core/navigation/NavigationActions';
 import type { ScreenProps } from '../../core/navigation/types';
 import { doCheckLogin } from '../../core/session';
-import { useAppDispatch } from '../../core/store/hooks';
+import { useAppDispatch, useOnLeave } from '../../core/store/hooks';
 import { Theme } from '../../core/theme/Theme';
 import { ChangePhoneNumCardCheckComponent } from './ChangePhoneNum/ChangePhoneNumCardCheckComponent';
 import { ChangePhoneNumCompleteComponent } from './ChangePhoneNum/ChangePhoneNumCompleteComponent';
@@ -17,12 +17,7 @@ const TITLES = ['身份证', '手机验证', '完成'];
 export default function ChangePhoneNumScreen(_props: ScreenProps<'ChangePhoneNumScreen'>) {
   const dispatch = useAppDispatch();
   const [step, setStep] = useState<number>(CHANGE_PHONE_NUM_STEP.CARD_CHECK);
-  useEffect(
-    () => () => {
-      dispatch(doCleanChangePhoneNumAction());
-    },
-    [dispatch],
-  );
+  useOnLeave(doCleanChangePhoneNumAction);
   return (
     <ScreenFrame testID="ChangePhoneNumScreen" scroll background={Theme.color.white}>
       <ChangePhoneNumStepBarComponent step={step} titleArr={TITLES} />

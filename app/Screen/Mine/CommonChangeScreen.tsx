@@ -1,6 +1,4 @@
-import { useLayoutEffect, useState } from 'react';
-import { AlertDialogComponent, DIALOG_TYPE } from '../../core/components/AlertDialogComponent';
-import { FormButtonComponent } from '../../core/components/FormButtonComponent';
+import { useLayoutEffect } from 'react';
 import { InputViewComponent } from '../../core/components/InputViewComponent';
 import { ScreenFrame } from '../../core/components/ScreenFrame';
 import type { ScreenProps } from '../../core/navigation/types';
@@ -9,6 +7,7 @@ import { selectOnCommonChangeText } from '../../core/store/selectors';
 import { BACKGROUND_COLOR } from '../../core/theme/Theme';
 import { hasString } from '../../core/utils/checks';
 import { doCleanChangeTextAction, doCommonChangeText, doGetUpdateUserInfo } from './personalCenterActions';
+import { ConfirmedFormButtonComponent } from '../../core/components/ConfirmedFormButtonComponent';
 
 /** Edits one text of the user record (the nickname or the address), confirmed in a dialog. */
 export default function CommonChangeScreen({ navigation }: ScreenProps<'CommonChangeScreen'>) {
@@ -16,7 +15,6 @@ export default function CommonChangeScreen({ navigation }: ScreenProps<'CommonCh
   const headerTitle = navigation.getParam('headerTitle', '') ?? '';
   const changeValue = navigation.getParam('changeValue', '') ?? '';
   const { commonChangeText } = useAppSelector(selectOnCommonChangeText);
-  const [confirming, setConfirming] = useState(false);
 
   // Each visit starts from the current value, set before the form first shows.
   useLayoutEffect(() => {
@@ -33,14 +31,12 @@ export default function CommonChangeScreen({ navigation }: ScreenProps<'CommonCh
         value={commonChangeText ?? ''}
         onChangeText={(text) => dispatch(doCommonChangeText(text))}
       />
-      <FormButtonComponent title="确定" disabled={!hasString(commonChangeText)} onPress={() => setConfirming(true)} />
-      <AlertDialogComponent
-        dialogVisible={confirming}
-        dialogType={DIALOG_TYPE.TWO}
-        dialogTitle="温馨提示"
-        dialogContent="确定是否修改？"
-        dialogLeftBtnAction={() => setConfirming(false)}
-        dialogRightBtnAction={() => {
+      <ConfirmedFormButtonComponent
+        title="确定"
+        disabled={!hasString(commonChangeText)}
+        question="确定是否修改？"
+        staysOpen
+        onConfirm={() => {
           // The dialog stays open: a success closes the screen with it, a failure leaves it to try again.
           if (hasString(commonChangeText)) dispatch(doGetUpdateUserInfo(headerTitle, commonChangeText ?? ''));
         }}

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { ScreenFrame } from '../../core/components/ScreenFrame';
 import type { ScreenProps } from '../../core/navigation/types';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
@@ -19,6 +19,7 @@ import {
   HANDLED,
 } from './caseActions';
 import { StarRatingComponent } from './components/StarRatingComponent';
+import { FormButtonComponent } from '../../core/components/FormButtonComponent';
 
 export default function EvaluateRecordOfficeScreen(_props: ScreenProps<'EvaluateRecordOfficeScreen'>) {
   const dispatch = useAppDispatch();
@@ -84,16 +85,7 @@ export default function EvaluateRecordOfficeScreen(_props: ScreenProps<'Evaluate
           style={styles.input}
         />
       </View>
-      <TouchableOpacity
-        accessibilityRole="button"
-        accessibilityLabel="提交"
-        accessibilityState={{ disabled: !enabled }}
-        disabled={!enabled}
-        onPress={submit}
-        style={[styles.button, !enabled && styles.disabled]}
-      >
-        <Text style={styles.buttonText}>提交</Text>
-      </TouchableOpacity>
+      <FormButtonComponent look="block" title="提交" disabled={!enabled} onPress={submit} style={styles.button} />
     </ScreenFrame>
   );
 }
@@ -112,14 +104,5 @@ const styles = StyleSheet.create({
     padding: Theme.padding.smaller,
   },
   input: { flex: 1, fontSize: Theme.fontSize.base, color: Theme.color.font_title },
-  button: {
-    marginTop: Theme.padding.large,
-    height: 44,
-    borderRadius: Theme.radius.base,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: Theme.color.vision_main,
-  },
-  disabled: { backgroundColor: Theme.color.line_horizontal1 },
-  buttonText: { color: Theme.color.white, fontSize: Theme.fontSize.large },
+  button: { marginTop: Theme.padding.large },
 });

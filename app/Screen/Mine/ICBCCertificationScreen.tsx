@@ -1,9 +1,6 @@
-import { useEffect, useState } from 'react';
-import { AlertDialogComponent, DIALOG_TYPE } from '../../core/components/AlertDialogComponent';
-import { FormButtonComponent } from '../../core/components/FormButtonComponent';
 import { ScreenFrame } from '../../core/components/ScreenFrame';
 import type { ScreenProps } from '../../core/navigation/types';
-import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
+import { useAppDispatch, useAppSelector, useOnLeave } from '../../core/store/hooks';
 import { selectOnICBCCertification } from '../../core/store/selectors';
 import { BACKGROUND_COLOR } from '../../core/theme/Theme';
 import { hasString } from '../../core/utils/checks';
@@ -16,6 +13,7 @@ import {
   doCleanICBCCertificationAction,
   doGetICBCCertification,
 } from './Certification/certificationActions';
+import { ConfirmedFormButtonComponent } from '../../core/components/ConfirmedFormButtonComponent';
 
 const CHANGE = {
   userName: doChangeICBCCertificationUserName,
@@ -28,26 +26,16 @@ const CHANGE = {
 export default function ICBCCertificationScreen(_props: ScreenProps<'ICBCCertificationScreen'>) {
   const dispatch = useAppDispatch();
   const form = useAppSelector(selectOnICBCCertification);
-  const [confirming, setConfirming] = useState(false);
-  useEffect(
-    () => () => {
-      dispatch(doCleanICBCCertificationAction());
-    },
-    [dispatch],
-  );
+  useOnLeave(doCleanICBCCertificationAction);
   const filled = BANK_FIELDS.every(([, field]) => hasString(form[field]));
   return (
     <ScreenFrame testID="ICBCCertificationScreen" scroll background={BACKGROUND_COLOR}>
       <BankFieldsComponent values={form} onChange={(field, text) => dispatch(CHANGE[field](text))} />
-      <FormButtonComponent title="确定" disabled={!filled} onPress={() => setConfirming(true)} />
-      <AlertDialogComponent
-        dialogVisible={confirming}
-        dialogType={DIALOG_TYPE.TWO}
-        dialogTitle="温馨提示"
-        dialogContent="是否确定提交？"
-        dialogLeftBtnAction={() => setConfirming(false)}
-        dialogRightBtnAction={() => {
-          setConfirming(false);
+      <ConfirmedFormButtonComponent
+        title="确定"
+        disabled={!filled}
+        question="是否确定提交？"
+        onConfirm={() => {
           dispatch(doGetICBCCertification(form.userName, form.legalidNo, form.bindAcctNo, form.phoneNo));
         }}
       />

@@ -1,5 +1,5 @@
 import { useLayoutEffect, useRef, useState } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { AlertDialogComponent } from '../../core/components/AlertDialogComponent';
 import { CheckBoxComponent } from '../../core/components/CheckBoxComponent';
 import { InputViewComponent } from '../../core/components/InputViewComponent';
@@ -23,6 +23,7 @@ import {
   type ReceiverAddressRecord,
   refreshAreaData,
 } from './addressActions';
+import { FormButtonComponent } from '../../core/components/FormButtonComponent';
 
 export default function ReceiverAddressScreen({ navigation }: ScreenProps<'ReceiverAddressScreen'>) {
   const dispatch = useAppDispatch();
@@ -85,16 +86,7 @@ export default function ReceiverAddressScreen({ navigation }: ScreenProps<'Recei
         />
       </View>
       <View style={styles.buttonBox}>
-        <TouchableOpacity
-          accessibilityRole="button"
-          accessibilityLabel="确定"
-          accessibilityState={{ disabled: !complete }}
-          disabled={!complete}
-          onPress={() => setDialogVisible(true)}
-          style={[styles.button, !complete && styles.disabled]}
-        >
-          <Text style={styles.buttonText}>确定</Text>
-        </TouchableOpacity>
+        <FormButtonComponent look="block" title="确定" disabled={!complete} onPress={() => setDialogVisible(true)} />
       </View>
       <AlertDialogComponent
         dialogVisible={dialogVisible}
@@ -113,13 +105,4 @@ const styles = StyleSheet.create({
     paddingVertical: Theme.padding.small,
   },
   buttonBox: { paddingHorizontal: Theme.padding.base, paddingTop: Theme.padding.largest },
-  button: {
-    height: 44,
-    borderRadius: Theme.radius.base,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: Theme.color.vision_main,
-  },
-  disabled: { backgroundColor: Theme.color.line_horizontal1 },
-  buttonText: { color: Theme.color.white, fontSize: Theme.fontSize.large },
 });

@@ -1,8 +1,7 @@
-import { useEffect } from 'react';
 import { ScreenFrame } from '../../core/components/ScreenFrame';
 import { StatusFlatListComponent } from '../../core/components/StatusFlatListComponent';
 import type { ScreenProps } from '../../core/navigation/types';
-import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
+import { useAppDispatch, useAppSelector, useOnLeave } from '../../core/store/hooks';
 import { selectOnRecordList } from '../../core/store/selectors';
 import { RecordListAddButtonComponent } from './components/RecordListAddButtonComponent';
 import { RecordListCellComponent } from './components/RecordListCellComponent';
@@ -28,12 +27,7 @@ export default function RecordListScreen(_props: ScreenProps<'RecordListScreen'>
   const list = useAppSelector(selectOnRecordList);
   const type = list?.type as RecordType | undefined;
 
-  useEffect(
-    () => () => {
-      dispatch(doCleanRecordListAction());
-    },
-    [dispatch],
-  );
+  useOnLeave(doCleanRecordListAction);
 
   const open = (relatedId: unknown) => {
     if (type !== undefined) dispatch(doGotoRecordDetailsScreen(DETAILS[type], relatedId));

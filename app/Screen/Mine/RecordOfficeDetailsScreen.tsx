@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { BackTitleBarComponent } from '../../core/components/BackTitleBarComponent';
 import { LinearGradientView } from '../../core/components/LinearGradientView';
 import { ScreenFrame } from '../../core/components/ScreenFrame';
@@ -17,6 +17,7 @@ import {
 } from './caseActions';
 import { MyAffairsDetailsCellComponent } from './components/MyAffairsDetailsCellComponent';
 import { ProgressControlComponent } from './components/ProgressControlComponent';
+import { FormButtonComponent } from '../../core/components/FormButtonComponent';
 
 const GRADIENT = { colors: ['#01d0fa', '#03aaf6'], locations: [0.4, 0.8], start: { x: 0, y: 0 }, end: { x: 1, y: 0 } };
 
@@ -62,16 +63,12 @@ export default function RecordOfficeDetailsScreen({ navigation }: ScreenProps<'R
         <MyAffairsDetailsCellComponent title="申报时间" content={CommonShowTime(detail.事项提交时间)} />
         <MyAffairsDetailsCellComponent title="办理状态" content={detail.办件状态} />
         <View style={styles.buttonBox}>
-          <TouchableOpacity
-            accessibilityRole="button"
-            accessibilityLabel="评价"
-            accessibilityState={{ disabled: !canEvaluate }}
+          <FormButtonComponent
+            look="block"
+            title="评价"
             disabled={!canEvaluate}
             onPress={() => dispatch(doGotoEvaluateRecordOfficeScreen())}
-            style={[styles.button, !canEvaluate && styles.disabled]}
-          >
-            <Text style={styles.buttonText}>评价</Text>
-          </TouchableOpacity>
+          />
         </View>
       </ScrollView>
     </ScreenFrame>
@@ -91,13 +88,4 @@ const styles = StyleSheet.create({
   nameLabel: { fontSize: Theme.fontSize.large, color: Theme.color.font_title },
   nameValue: { marginTop: Theme.padding.smaller, fontSize: Theme.fontSize.base, color: Theme.color.font_content },
   buttonBox: { padding: Theme.padding.base, marginTop: Theme.padding.small },
-  button: {
-    height: 44,
-    borderRadius: Theme.radius.base,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: Theme.color.vision_main,
-  },
-  disabled: { backgroundColor: Theme.color.line_horizontal1 },
-  buttonText: { color: Theme.color.white, fontSize: Theme.fontSize.large },
 });

@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { MineFunctionMenuComponent } from '../../core/components/MineFunctionMenuComponent';
 import { ScreenFrame } from '../../core/components/ScreenFrame';
 import { doGoAboutAPPScreen } from '../../core/navigation/routeCreators';
@@ -8,6 +8,7 @@ import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { selectOnCheckLogin, selectOnLogin } from '../../core/store/selectors';
 import { Theme } from '../../core/theme/Theme';
 import { doLogoutAction } from './settingActions';
+import { FormButtonComponent } from '../../core/components/FormButtonComponent';
 
 export default function SettingScreen(_props: ScreenProps<'SettingScreen'>) {
   const dispatch = useAppDispatch();
@@ -37,16 +38,7 @@ export default function SettingScreen(_props: ScreenProps<'SettingScreen'>) {
         actions={() => dispatch(doGoAboutAPPScreen())}
       />
       <View style={styles.buttonBox}>
-        <TouchableOpacity
-          accessibilityRole="button"
-          accessibilityLabel="退出登录"
-          accessibilityState={{ disabled }}
-          disabled={disabled}
-          onPress={logout}
-          style={[styles.button, disabled && styles.disabled]}
-        >
-          <Text style={styles.buttonText}>退出登录</Text>
-        </TouchableOpacity>
+        <FormButtonComponent look="block" title="退出登录" disabled={disabled} onPress={logout} style={styles.button} />
       </View>
     </ScreenFrame>
   );
@@ -54,13 +46,6 @@ export default function SettingScreen(_props: ScreenProps<'SettingScreen'>) {
 
 const styles = StyleSheet.create({
   buttonBox: { paddingHorizontal: Theme.padding.base, paddingTop: Theme.padding.largest },
-  button: {
-    height: 44,
-    borderRadius: 22,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: Theme.color.vision_main,
-  },
-  disabled: { backgroundColor: Theme.color.line_horizontal1 },
-  buttonText: { color: Theme.color.white, fontSize: Theme.fontSize.large },
+  // Round ends, unlike the other block buttons.
+  button: { borderRadius: 22 },
 });

@@ -1,10 +1,9 @@
-import { useEffect } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 import { LoadingComponent } from '../../core/components/LoadingComponent';
 import { ScreenFrame } from '../../core/components/ScreenFrame';
 import { NavigationActions } from '../../core/navigation/NavigationActions';
 import type { ScreenProps } from '../../core/navigation/types';
-import { addBackHandler } from '../../core/platform/backHandler';
+import { useBackKey } from '../../core/platform/useBackKey';
 import { LOADING } from '../../core/request/Action';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { selectOnTencentCertification } from '../../core/store/selectors';
@@ -18,10 +17,7 @@ export default function TencentSuccessScreen(_props: ScreenProps<'TencentSuccess
   const { status } = useAppSelector(selectOnTencentCertification);
   const loading = status === LOADING;
   // While a request runs the overlay stays: the back key does not close it.
-  useEffect(() => {
-    if (!loading) return;
-    return addBackHandler(() => true);
-  }, [loading]);
+  useBackKey(loading);
   return (
     <ScreenFrame testID="TencentSuccessScreen" background={Theme.color.white}>
       <View style={styles.top}>

@@ -1,10 +1,9 @@
-import { pageToAsk } from '../../core/components/StatusFlatListComponent';
 import { NavigationActions } from '../../core/navigation/NavigationActions';
 import { Action, GET, type Params } from '../../core/request/Action';
 import { API } from '../../core/request/API';
 import { SendRequest } from '../../core/request/SendRequest';
 import { type Dispatch, getStore } from '../../core/store/getStore';
-import { PAGE_SIZE, TableId } from '../../core/theme/constants';
+import { TableId } from '../../core/theme/constants';
 import { appToast } from '../../core/utils/appToast';
 import type { AreaEntry } from '../../region/AreaJsonData';
 import {
@@ -16,6 +15,7 @@ import {
   type ReceiverAddressRecord,
 } from './addressTypes';
 import { failureText } from '../../core/utils/failure';
+import { askMyGridPage } from './myGridPage';
 
 export * from './addressTypes';
 export { doGotoReceiverAddressListScreen, doGotoReceiverAddressScreen } from '../../core/navigation/routeCreators';
@@ -28,22 +28,13 @@ const toastFailure = (e: unknown) => {
 export const doGetReceiverAddressListScreen =
   (more = false) =>
   (): Promise<void> | undefined => {
-    const page = pageToAsk(getStore().getState().onReceiverAddressList, more);
-    if (page === undefined) return undefined;
-    return SendRequest(
-      API.webGetMySimpleGridList,
-      {
-        nowPage: page,
-        pageSize: PAGE_SIZE,
-        tableid: TableId.addressTableId,
-        ownerColname: "'用户帐号'",
-        orderFields: ['-是否默认', '-INSERT_DATE'],
-      },
+    return askMyGridPage(
+      getStore().getState().onReceiverAddressList,
+      more,
       GetReceiverAddressListAction,
-      GET,
-      {},
-      { nowPage: page },
-    ).then(() => undefined, toastFailure);
+      TableId.addressTableId,
+      { ownerColname: "'用户帐号'", orderFields: ['-是否默认', '-INSERT_DATE'] },
+    )?.then(() => undefined, toastFailure);
   };
 
 export const doCleanReceiverAddressListAction = () => Action(CleanReceiverAddressListAction);

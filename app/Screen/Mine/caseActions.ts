@@ -1,4 +1,3 @@
-import { pageToAsk } from '../../core/components/StatusFlatListComponent';
 import { go } from '../../core/navigation/go';
 import { NavigationActions } from '../../core/navigation/NavigationActions';
 import { Action, GET, type Params } from '../../core/request/Action';
@@ -6,7 +5,7 @@ import { API } from '../../core/request/API';
 import { SendRequest } from '../../core/request/SendRequest';
 import { doGoLoginScreenFirstThenGoOtherScreen } from '../../core/session/loginGates';
 import { type Dispatch, getStore } from '../../core/store/getStore';
-import { PAGE_SIZE, TableId } from '../../core/theme/constants';
+import { TableId } from '../../core/theme/constants';
 import { appToast } from '../../core/utils/appToast';
 import {
   ChangeEvaluateRecordOfficeScreenAction,
@@ -25,6 +24,7 @@ export {
   doGotoRecordOfficeDetailsScreen,
 } from '../../core/navigation/routeCreators';
 import { failureText } from '../../core/utils/failure';
+import { askMyGridPage } from './myGridPage';
 
 const toastFailure = (e: unknown) => {
   appToast(failureText(e));
@@ -42,23 +42,13 @@ export const doGotoRecordOfficeListScreen =
 export const doGetRecordOfficeListAction =
   (more = false) =>
   (): Promise<void> | undefined => {
-    const page = pageToAsk(getStore().getState().onRecordOfficeList, more);
-    if (page === undefined) return undefined;
-    return SendRequest(
-      API.webGetMySimpleGridList,
-      {
-        nowPage: page,
-        pageSize: PAGE_SIZE,
-        tableid: TableId.officeRecordListTableId,
-        isPaging: true,
-        ownerColname: '用户id',
-        filter: {},
-      },
+    return askMyGridPage(
+      getStore().getState().onRecordOfficeList,
+      more,
       GetRecordOfficeListAction,
-      GET,
-      {},
-      { nowPage: page },
-    ).then(() => undefined, toastFailure);
+      TableId.officeRecordListTableId,
+      { isPaging: true, ownerColname: '用户id', filter: {} },
+    )?.then(() => undefined, toastFailure);
   };
 
 export const doCleanRecordOfficeListAction = () => Action(CleanRecordOfficeListAction);

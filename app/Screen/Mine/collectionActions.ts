@@ -1,10 +1,9 @@
-import { pageToAsk } from '../../core/components/StatusFlatListComponent';
 import { Action, GET } from '../../core/request/Action';
 import { API } from '../../core/request/API';
 import { SendRequest } from '../../core/request/SendRequest';
 import { doGetGetWorkAndAttentionAction } from '../../core/session/UserActions';
 import { type Dispatch, getStore } from '../../core/store/getStore';
-import { PAGE_SIZE, TableId } from '../../core/theme/constants';
+import { TableId } from '../../core/theme/constants';
 import { appToast } from '../../core/utils/appToast';
 import {
   CleanMineCollectionListScreenAction,
@@ -12,6 +11,7 @@ import {
   GetRightsDetailCancelCollectAction,
 } from './collectionTypes';
 import { failureText } from '../../core/utils/failure';
+import { askMyGridPage } from './myGridPage';
 
 export * from './collectionTypes';
 export { doGoMineCollectionListScreen } from './mineActions';
@@ -20,22 +20,13 @@ export { doGoMineCollectionListScreen } from './mineActions';
 export const doGetMineCollectionListScreenAction =
   (more = false) =>
   (): Promise<void> | undefined => {
-    const page = pageToAsk(getStore().getState().onMineCollectionList, more);
-    if (page === undefined) return undefined;
-    return SendRequest(
-      API.webGetMySimpleGridList,
-      {
-        nowPage: page,
-        pageSize: PAGE_SIZE,
-        tableid: TableId.mineCollectionListTableId,
-        isPaging: true,
-        ownerColname: '收藏人',
-      },
+    return askMyGridPage(
+      getStore().getState().onMineCollectionList,
+      more,
       GetMineCollectionListScreenAction,
-      GET,
-      {},
-      { nowPage: page },
-    ).then(
+      TableId.mineCollectionListTableId,
+      { isPaging: true, ownerColname: '收藏人' },
+    )?.then(
       () => undefined,
       (e) => appToast(failureText(e)),
     );

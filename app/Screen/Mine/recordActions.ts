@@ -1,11 +1,9 @@
-import { pageToAsk } from '../../core/components/StatusFlatListComponent';
 import { go } from '../../core/navigation/go';
 import { Action, GET } from '../../core/request/Action';
 import { API } from '../../core/request/API';
 import { SendRequest } from '../../core/request/SendRequest';
 import { doGetNoEncryptionUserInfoAction, doGoLoginScreenFirstThenGoOtherScreen } from '../../core/session/loginGates';
 import { type Dispatch, getStore } from '../../core/store/getStore';
-import { PAGE_SIZE } from '../../core/theme/constants';
 import { appToast } from '../../core/utils/appToast';
 import {
   ChangeRecordListAction,
@@ -19,6 +17,7 @@ import {
   recordListTableId,
 } from './recordTypes';
 import { failureText } from '../../core/utils/failure';
+import { askMyGridPage } from './myGridPage';
 
 export * from './recordTypes';
 export { doGotoRecordDetailsScreen } from '../../core/navigation/routeCreators';
@@ -39,16 +38,9 @@ export const doGetRecordListAction =
   (more = false) =>
   (): Promise<void> | undefined => {
     const list = (getStore().getState().onRecordList ?? {}) as RecordListState;
-    const page = pageToAsk(list, more);
-    if (page === undefined) return undefined;
-    return SendRequest(
-      API.webGetMySimpleGridList,
-      { nowPage: page, pageSize: PAGE_SIZE, tableid: recordListTableId(list.type), ownerColname: '用户id' },
-      GetRecordListAction,
-      GET,
-      {},
-      { nowPage: page },
-    ).then(
+    return askMyGridPage(list, more, GetRecordListAction, recordListTableId(list.type), {
+      ownerColname: '用户id',
+    })?.then(
       () => undefined,
       () => undefined,
     );

@@ -23,7 +23,7 @@ export function OnlineApplicationAnnouncementComponent({ step, goNext }: { step:
           <Text style={styles.paragraph}>{`手机号：${text(info.mobile)}`}</Text>
         </View>
       </ScrollView>
-      <FormButtonComponent wide title="下一步" onPress={goNext} />
+      <FormButtonComponent look="bar" title="下一步" onPress={goNext} />
     </View>
   );
 }

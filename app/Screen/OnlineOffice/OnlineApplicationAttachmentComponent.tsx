@@ -45,7 +45,7 @@ export function OnlineApplicationAttachmentComponent({ step, goNext }: { step: n
         ))}
       </ScrollView>
       <FormButtonComponent
-        wide
+        look="bar"
         title="下一步"
         disabled={running}
         onPress={() => run(() => doSubmitAttachment(matter, info).then(goNext))}

@@ -132,7 +132,7 @@ export function OnlineApplicationBaseInfoComponent({ step, goNext }: { step: num
           />
         </View>
       </ScrollView>
-      <FormButtonComponent wide title="下一步" disabled={!canSubmitBaseInfo(info) || running} onPress={submit} />
+      <FormButtonComponent look="bar" title="下一步" disabled={!canSubmitBaseInfo(info) || running} onPress={submit} />
     </View>
   );
 }

@@ -1,7 +1,6 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { BackTitleBarComponent } from '../../core/components/BackTitleBarComponent';
-import { LinearGradientView } from '../../core/components/LinearGradientView';
 import { ScreenFrame } from '../../core/components/ScreenFrame';
 import type { ScreenProps } from '../../core/navigation/types';
 import { useAppDispatch } from '../../core/store/hooks';
@@ -10,7 +9,7 @@ import { OnlineApplicationAnnouncementComponent } from './OnlineApplicationAnnou
 import { OnlineApplicationAttachmentComponent } from './OnlineApplicationAttachmentComponent';
 import { OnlineApplicationBaseInfoComponent } from './OnlineApplicationBaseInfoComponent';
 import { OnlineApplicationCompleteComponent } from './OnlineApplicationCompleteComponent';
-import { WIZARD_COLORS, WIZARD_LOCATIONS } from './OnlineApplicationStepComponent';
+import { WizardGradientView } from './WizardGradientView';
 import { doCleanOnlineApplicationAttachmentListAction } from './onlineOfficeActions';
 import { ONLINE_APPLICATION_STEP, type OnlineApplicationStep } from './onlineOfficeTypes';
 
@@ -46,15 +45,9 @@ export default function OnlineApplicationScreen(_props: ScreenProps<'OnlineAppli
 
   return (
     <ScreenFrame testID="OnlineApplicationScreen" background={BACKGROUND_COLOR}>
-      <LinearGradientView
-        colors={WIZARD_COLORS}
-        locations={WIZARD_LOCATIONS}
-        start={{ x: 0, y: 0 }}
-        end={{ x: 1, y: 0 }}
-        style={styles.bar}
-      >
+      <WizardGradientView style={styles.bar}>
         <BackTitleBarComponent title="在线申报" />
-      </LinearGradientView>
+      </WizardGradientView>
       {body}
     </ScreenFrame>
   );

@@ -1,6 +1,5 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { DashLineComponent } from '../../core/components/DashLineComponent';
-import { LinearGradientView } from '../../core/components/LinearGradientView';
 import { Theme } from '../../core/theme/Theme';
 import fourChange from '../../resource/imgs/declare/declare-four-change.png';
 import four from '../../resource/imgs/declare/declare-four.png';
@@ -10,9 +9,7 @@ import threeChange from '../../resource/imgs/declare/declare-three-change.png';
 import three from '../../resource/imgs/declare/declare-three.png';
 import twoChange from '../../resource/imgs/declare/declare-two-change.png';
 import two from '../../resource/imgs/declare/declare-two.png';
-
-export const WIZARD_COLORS = ['#01d0fa', '#03aaf6'];
-export const WIZARD_LOCATIONS = [0.4, 0.8];
+import { WizardGradientView } from './WizardGradientView';
 
 const STEPS = [
   { caption: '申报信息', plain: one, highlighted: oneChange },
@@ -27,13 +24,7 @@ const Dash = ({ hidden }: { hidden: boolean }) =>
 /** The four step boxes; only the current step's picture is highlighted, passed and coming steps look alike. */
 export function OnlineApplicationStepComponent({ step = 1 }: { step?: number }) {
   return (
-    <LinearGradientView
-      colors={WIZARD_COLORS}
-      locations={WIZARD_LOCATIONS}
-      start={{ x: 0, y: 0 }}
-      end={{ x: 1, y: 0 }}
-      style={styles.bar}
-    >
+    <WizardGradientView style={styles.bar}>
       {STEPS.map((s, i) => (
         <View
           key={s.caption}
@@ -49,7 +40,7 @@ export function OnlineApplicationStepComponent({ step = 1 }: { step?: number }) 
           <Text style={styles.caption}>{s.caption}</Text>
         </View>
       ))}
-    </LinearGradientView>
+    </WizardGradientView>
   );
 }
 

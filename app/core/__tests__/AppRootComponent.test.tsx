@@ -7,7 +7,7 @@ vi.mock('../platform/platform', async (original) => ({
   isAndroid: () => platform.android,
   isIOS: () => !platform.android,
 }));
-vi.mock('../platform/otaUpdate', () => ({ notifyAppReady: platform.ready }));
+vi.mock('../platform/otaRecords', () => ({ notifyAppReady: platform.ready }));
 vi.mock('../platform/backHandler', async (original) => ({
   ...(await original<typeof import('../platform/backHandler')>()),
   addBackHandler: platform.addBackHandler,

@@ -1,6 +1,6 @@
-import { type Ref, useCallback, useEffect, useImperativeHandle, useState } from 'react';
+import { type Ref, useCallback, useImperativeHandle, useState } from 'react';
 import { Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { addBackHandler } from '../platform/backHandler';
+import { useBackKey } from '../platform/useBackKey';
 import { Theme } from '../theme/Theme';
 
 export interface ActionSheetDialogHandle {
@@ -31,13 +31,7 @@ export function ActionSheetDialogComponent<E extends ActionSheetEntry>({
   const dismiss = useCallback(() => setVisible(false), []);
   useImperativeHandle(ref, () => ({ showDialog: () => setVisible(true), dismiss }), [dismiss]);
 
-  useEffect(() => {
-    if (!visible) return;
-    return addBackHandler(() => {
-      dismiss();
-      return true;
-    });
-  }, [visible, dismiss]);
+  useBackKey(visible, dismiss);
 
   if (!visible) return null;
   return (

@@ -1,5 +1,4 @@
-import { useEffect } from 'react';
-import { addBackHandler } from '../platform/backHandler';
+import { useBackKey } from '../platform/useBackKey';
 import { DialogBoxComponent, type DialogButton } from './DialogBoxComponent';
 
 export const DIALOG_TYPE = { ONE: 0, TWO: 1 } as const;
@@ -35,10 +34,7 @@ export function AlertDialogComponent({
   dialogLeftBtnAction,
   dialogRightBtnAction,
 }: AlertDialogProps) {
-  useEffect(() => {
-    if (!dialogVisible) return;
-    return addBackHandler(() => true);
-  }, [dialogVisible]);
+  useBackKey(dialogVisible);
 
   if (!dialogVisible) return null;
   const buttons: DialogButton[] =

@@ -1,5 +1,5 @@
-import { type Ref, useCallback, useEffect, useImperativeHandle, useState } from 'react';
-import { addBackHandler } from '../platform/backHandler';
+import { type Ref, useCallback, useImperativeHandle, useState } from 'react';
+import { useBackKey } from '../platform/useBackKey';
 import { hasString } from '../utils/checks';
 import { DIALOG_TYPE } from './AlertDialogComponent';
 import { DialogBoxComponent, type DialogButton } from './DialogBoxComponent';
@@ -49,10 +49,7 @@ export function CommonDialogComponent({
   );
 
   // The back key is taken and ignored while it shows: the user has to choose a button.
-  useEffect(() => {
-    if (!visible) return;
-    return addBackHandler(() => true);
-  }, [visible]);
+  useBackKey(visible);
 
   if (!visible) return null;
   const then = (action?: () => void) => () => {

@@ -1,17 +1,22 @@
-import { StyleSheet, Text, TouchableOpacity } from 'react-native';
+import { type StyleProp, StyleSheet, Text, TouchableOpacity, type ViewStyle } from 'react-native';
 import { Theme } from '../theme/Theme';
 
 export interface FormButtonProps {
   title: string;
   disabled?: boolean;
   onPress?: () => void;
-  /** The screen-wide bar under a wizard's step instead of the inset button under a form. */
-  wide?: boolean;
+  /**
+   * `form`: inset under a form, paler while disabled; `bar`: the screen-wide bar under a wizard's step;
+   * `block`: as wide as its box, grey while disabled (the box gives the spacing).
+   */
+  look?: 'form' | 'bar' | 'block';
+  /** Laid over the look's own style (spacing, a rounder corner). */
+  style?: StyleProp<ViewStyle>;
 }
 
-/** The button under a form ("下一步", "确定", "注册"): main colour, paler while disabled; or a wizard's screen-wide bar. */
-export function FormButtonComponent({ title, disabled = false, onPress, wide = false }: FormButtonProps) {
-  const look = wide ? bar : styles;
+/** The button under a form ("下一步", "确定", "注册"), in the main colour. */
+export function FormButtonComponent({ title, disabled = false, onPress, look = 'form', style }: FormButtonProps) {
+  const s = LOOKS[look];
   return (
     <TouchableOpacity
       accessibilityRole="button"
@@ -19,35 +24,47 @@ export function FormButtonComponent({ title, disabled = false, onPress, wide = f
       accessibilityState={{ disabled }}
       disabled={disabled}
       onPress={onPress}
-      style={[look.button, disabled && look.disabled]}
+      style={[s.button, disabled && s.disabled, style]}
     >
-      <Text style={look.title}>{title}</Text>
+      <Text style={s.title}>{title}</Text>
     </TouchableOpacity>
   );
 }
 
-const styles = StyleSheet.create({
-  button: {
-    height: 44,
-    marginHorizontal: Theme.padding.base,
-    marginTop: Theme.padding.larger,
-    borderRadius: Theme.radius.base,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: Theme.color.vision_main,
-  },
-  disabled: { opacity: 0.5 },
-  title: { color: Theme.color.white, fontSize: Theme.fontSize.larger },
-});
-
-const bar = StyleSheet.create({
-  button: {
-    width: Theme.size.width,
-    height: 48,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: '#03aaf6',
-  },
-  disabled: { backgroundColor: Theme.color.font_assist },
-  title: { color: Theme.color.white, fontSize: Theme.fontSize.large },
-});
+const LOOKS = {
+  form: StyleSheet.create({
+    button: {
+      height: 44,
+      marginHorizontal: Theme.padding.base,
+      marginTop: Theme.padding.larger,
+      borderRadius: Theme.radius.base,
+      alignItems: 'center',
+      justifyContent: 'center',
+      backgroundColor: Theme.color.vision_main,
+    },
+    disabled: { opacity: 0.5 },
+    title: { color: Theme.color.white, fontSize: Theme.fontSize.larger },
+  }),
+  bar: StyleSheet.create({
+    button: {
+      width: Theme.size.width,
+      height: 48,
+      alignItems: 'center',
+      justifyContent: 'center',
+      backgroundColor: '#03aaf6',
+    },
+    disabled: { backgroundColor: Theme.color.font_assist },
+    title: { color: Theme.color.white, fontSize: Theme.fontSize.large },
+  }),
+  block: StyleSheet.create({
+    button: {
+      height: 44,
+      borderRadius: Theme.radius.base,
+      alignItems: 'center',
+      justifyContent: 'center',
+      backgroundColor: Theme.color.vision_main,
+    },
+    disabled: { backgroundColor: Theme.color.line_horizontal1 },
+    title: { color: Theme.color.white, fontSize: Theme.fontSize.large },
+  }),
+};

@@ -1,5 +1,5 @@
-import { type Ref, useCallback, useEffect, useImperativeHandle, useState } from 'react';
-import { addBackHandler } from '../platform/backHandler';
+import { type Ref, useCallback, useImperativeHandle, useState } from 'react';
+import { useBackKey } from '../platform/useBackKey';
 import { DialogBoxComponent } from './DialogBoxComponent';
 
 export interface ToastDialogHandle {
@@ -40,13 +40,7 @@ export function ToastDialogComponent({
     [dismiss],
   );
 
-  useEffect(() => {
-    if (!visible) return;
-    return addBackHandler(() => {
-      dismiss();
-      return true;
-    });
-  }, [visible, dismiss]);
+  useBackKey(visible, dismiss);
 
   if (!visible) return null;
   const close = () => {

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import background from '../../resource/imgs/update/update_app_bg.svg?raw';
 import { addAPPUpdateListener, AppInstall, type ProcessBean } from '../platform/appInstall';
-import { addBackHandler } from '../platform/backHandler';
+import { useBackKey } from '../platform/useBackKey';
 import { debugLog } from '../platform/debugLog';
 import { sameDigest } from '../platform/download';
 import { InstallMode, sync } from '../platform/otaUpdate';
@@ -124,7 +124,7 @@ export function UpdateDialogComponent({ onChecked }: UpdateDialogProps = {}) {
   }, [onPackageEvent]);
 
   // The back key does nothing while the dialog shows.
-  useEffect(() => (visible ? addBackHandler(() => true) : undefined), [visible]);
+  useBackKey(visible);
 
   const refuse = () => setVisible(false);
 

@@ -1,11 +1,28 @@
-import { type ReactNode, useMemo, useRef, useState } from 'react';
-import { PanResponder, StyleSheet, View } from 'react-native';
+import { type ReactNode, useEffect, useMemo, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { Theme } from '../theme/Theme';
 
 /** How far from the left edge a swipe may start, and how far or fast it must go to close the card. */
 export const EDGE_WIDTH = 24;
 const CLOSE_SHARE = 0.35;
 const CLOSE_VELOCITY = 0.5;
+
+// The gesture code comes in a chunk of its own, asked for by the first card; a failed fetch is tried again
+// by the next card.
+let gesture: typeof import('./swipeGesture') | null = null;
+let loading: Promise<unknown> | null = null;
+function loadGesture(): Promise<unknown> {
+  loading ??= import('./swipeGesture').then(
+    (m) => {
+      gesture = m;
+    },
+    (error) => {
+      loading = null;
+      throw error;
+    },
+  );
+  return loading;
+}
 
 /**
  * The swipe back of a pushed card: a drag that starts at the left edge moves the card with the finger and,
@@ -23,12 +40,26 @@ export function SwipeBack({
   const [offset, setOffset] = useState(0);
   const live = useRef({ enabled, onBack });
   live.current = { enabled, onBack };
+  const [ready, setReady] = useState(() => gesture !== null);
+  useEffect(() => {
+    if (ready) return;
+    let mounted = true;
+    loadGesture().then(
+      () => mounted && setReady(true),
+      () => undefined,
+    );
+    return () => {
+      mounted = false;
+    };
+  }, [ready]);
 
+  // biome-ignore lint/correctness/useExhaustiveDependencies: made once the gesture code is there
   const responder = useMemo(() => {
+    if (!gesture) return null;
     // Where the drag began: the gesture's own start point is only set once it is granted.
     const fromEdge = (moveX: number, dx: number) => live.current.enabled && moveX - dx <= EDGE_WIDTH;
     const horizontal = (dx: number, dy: number) => dx > 8 && Math.abs(dx) > Math.abs(dy) * 1.5;
-    return PanResponder.create({
+    return gesture.PanResponder.create({
       onMoveShouldSetPanResponderCapture: (_e, g) => fromEdge(g.moveX, g.dx) && horizontal(g.dx, g.dy),
       onPanResponderMove: (_e, g) => setOffset(Math.max(0, g.dx)),
       onPanResponderRelease: (_e, g) => {
@@ -39,12 +70,12 @@ export function SwipeBack({
       onPanResponderTerminate: () => setOffset(0),
       onPanResponderTerminationRequest: () => false,
     });
-  }, []);
+  }, [ready]);
 
   return (
     <View
       style={[styles.fill, offset > 0 && { transform: [{ translateX: offset }] }]}
-      {...(enabled ? responder.panHandlers : {})}
+      {...(enabled && responder ? responder.panHandlers : {})}
     >
       {children}
     </View>

@@ -1,14 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import type { KeyValueStorage, KeyValueStoragePlatform } from './keyValueStorage.types';
 
-/** The application's plain key-value storage (on the web the library keeps it in localStorage). */
-export interface KeyValueStorage {
-  getItem(key: string): Promise<string | null>;
-  setItem(key: string, value: string): Promise<void>;
-  removeItem(key: string): Promise<void>;
-}
+export type { KeyValueStorage } from './keyValueStorage.types';
 
+/** On a device the library keeps the values in the host's storage. */
 export const keyValueStorage: KeyValueStorage = {
   getItem: (key) => AsyncStorage.getItem(key),
   setItem: (key, value) => AsyncStorage.setItem(key, value),
   removeItem: (key) => AsyncStorage.removeItem(key),
 };
+
+({ keyValueStorage }) satisfies KeyValueStoragePlatform;

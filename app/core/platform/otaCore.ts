@@ -2,7 +2,10 @@
 import { Settings } from '../theme/settings';
 import { compareVersions } from '../utils/compareVersions.mjs';
 import { httpRequest } from './http';
-import type { InstallMode as Mode, RemotePackage, SyncStatus as Status } from './otaUpdate.types';
+import { INSTALLED_KEY, PENDING_KEY, readRecord, writeRecord } from './otaRecords';
+import type { InstallMode as Mode, RemotePackage, SyncOptions, SyncStatus as Status } from './otaUpdate.types';
+
+export { notifyAppReady } from './otaRecords';
 
 export const InstallMode = { IMMEDIATE: 'IMMEDIATE', ON_NEXT_RESTART: 'ON_NEXT_RESTART' } as const satisfies Record<
   Mode,
@@ -21,8 +24,6 @@ export type SyncStatus = Status;
 export const BUNDLE_MISMATCH = '更新包校验未通过';
 export const MANIFEST_INVALID = '更新信息有误';
 
-const INSTALLED_KEY = 'qorvane.ota.installed';
-const PENDING_KEY = 'qorvane.ota.pending';
 const env: Record<string, string | undefined> = (import.meta as { env?: Record<string, string | undefined> }).env ?? {};
 const BUILD_VERSION = env.VITE_BUNDLE_VERSION || '1.0.0';
 
@@ -33,23 +34,26 @@ export function restart(): void {
   reload();
 }
 
-type VersionRecord = { version: string };
-
-function readRecord(key: string): VersionRecord | null {
-  try {
-    const raw = globalThis.localStorage?.getItem(key);
-    const record = raw ? JSON.parse(raw) : null;
-    return record && typeof record.version === 'string' ? record : null;
-  } catch {
-    return null;
+/**
+ * The sync both builds run: nothing newer ends it; otherwise `take` brings the package in (reporting
+ * its own progress and statuses, and failing the future, with nothing changed, on a bad package), then
+ * the taken version is recorded and, when installed at once, the app restarts into it.
+ */
+export async function runSync(
+  pkg: RemotePackage | null,
+  options: SyncOptions,
+  onStatus: ((status: Status) => void) | undefined,
+  take: (pkg: RemotePackage) => Promise<void>,
+): Promise<Status> {
+  if (!pkg) {
+    onStatus?.(SyncStatus.UP_TO_DATE);
+    return SyncStatus.UP_TO_DATE;
   }
-}
-
-function writeRecord(key: string, record: VersionRecord | null): void {
-  try {
-    if (record) globalThis.localStorage?.setItem(key, JSON.stringify(record));
-    else globalThis.localStorage?.removeItem(key);
-  } catch {}
+  await take(pkg);
+  recordPending(pkg.version);
+  onStatus?.(SyncStatus.UPDATE_INSTALLED);
+  if ((options.installMode ?? InstallMode.IMMEDIATE) === InstallMode.IMMEDIATE) restart();
+  return SyncStatus.UPDATE_INSTALLED;
 }
 
 /** The taken update is confirmed by the next start (`notifyAppReady`). */
@@ -61,14 +65,6 @@ export function recordPending(version: string): void {
 export function runningVersion(): string {
   const installed = readRecord(INSTALLED_KEY)?.version;
   return installed && compareVersions(installed, BUILD_VERSION) > 0 ? installed : BUILD_VERSION;
-}
-
-/** The script has started: an update applied before this start is confirmed. */
-export function notifyAppReady(): void {
-  const pending = readRecord(PENDING_KEY);
-  if (!pending) return;
-  writeRecord(INSTALLED_KEY, pending);
-  writeRecord(PENDING_KEY, null);
 }
 
 function manifestAddress(): URL {

@@ -4,13 +4,11 @@
 import { isDigest, sameDigest, sha256Hex, downloadWithProgress } from './download';
 import {
   BUNDLE_MISMATCH,
-  InstallMode,
   MANIFEST_INVALID,
   notifyAppReady,
   readNewerManifest,
-  recordPending,
-  restart,
   runningVersion,
+  runSync,
   SyncStatus,
 } from './otaCore';
 import type { OtaUpdatePlatform, RemotePackage, SyncOptions, SyncProgress } from './otaUpdate.types';
@@ -47,25 +45,19 @@ export async function sync(
   onProgress?: (progress: SyncProgress) => void,
 ): Promise<SyncStatus> {
   const pkg = options.remotePackage ?? (await checkForUpdate());
-  if (!pkg) {
-    onStatus?.(SyncStatus.UP_TO_DATE);
-    return SyncStatus.UP_TO_DATE;
-  }
-  if (!pkg.bundleUrl || !isDigest(pkg.sha256)) throw new Error(MANIFEST_INVALID);
-  onStatus?.(SyncStatus.DOWNLOADING_PACKAGE);
-  let reportedEnd = false;
-  const bytes = await downloadWithProgress(pkg.bundleUrl, (received, total) => {
-    if (total === undefined) return;
-    reportedEnd = received === total;
-    onProgress?.({ totalBytes: total, receivedBytes: received });
+  return runSync(pkg, options, onStatus, async ({ bundleUrl, sha256 }) => {
+    if (!bundleUrl || !isDigest(sha256)) throw new Error(MANIFEST_INVALID);
+    onStatus?.(SyncStatus.DOWNLOADING_PACKAGE);
+    let reportedEnd = false;
+    const bytes = await downloadWithProgress(bundleUrl, (received, total) => {
+      if (total === undefined) return;
+      reportedEnd = received === total;
+      onProgress?.({ totalBytes: total, receivedBytes: received });
+    });
+    if (!reportedEnd) onProgress?.({ totalBytes: bytes.byteLength, receivedBytes: bytes.byteLength });
+    onStatus?.(SyncStatus.INSTALLING_UPDATE);
+    if (!sameDigest(sha256, await sha256Hex(bytes))) throw new Error(BUNDLE_MISMATCH);
   });
-  if (!reportedEnd) onProgress?.({ totalBytes: bytes.byteLength, receivedBytes: bytes.byteLength });
-  onStatus?.(SyncStatus.INSTALLING_UPDATE);
-  if (!sameDigest(pkg.sha256, await sha256Hex(bytes))) throw new Error(BUNDLE_MISMATCH);
-  recordPending(pkg.version);
-  onStatus?.(SyncStatus.UPDATE_INSTALLED);
-  if ((options.installMode ?? InstallMode.IMMEDIATE) === InstallMode.IMMEDIATE) restart();
-  return SyncStatus.UPDATE_INSTALLED;
 }
 
 ({ checkForUpdate, sync, runningVersion, notifyAppReady }) satisfies OtaUpdatePlatform;

@@ -2,15 +2,7 @@
 // origin: the manifest announces its version, and taking the update reloads the page, which loads
 // that build as the origin serves it. No bundle is downloaded or checked here: a reload could only run
 // what the origin serves, so a digest check of other bytes would protect nothing.
-import {
-  InstallMode,
-  notifyAppReady,
-  readNewerManifest,
-  recordPending,
-  restart,
-  runningVersion,
-  SyncStatus,
-} from './otaCore';
+import { notifyAppReady, readNewerManifest, runningVersion, runSync, SyncStatus } from './otaCore';
 import type { OtaUpdatePlatform, RemotePackage, SyncOptions, SyncProgress } from './otaUpdate.types';
 
 export {
@@ -37,17 +29,11 @@ export async function sync(
   onProgress?: (progress: SyncProgress) => void,
 ): Promise<SyncStatus> {
   const pkg = options.remotePackage ?? (await checkForUpdate());
-  if (!pkg) {
-    onStatus?.(SyncStatus.UP_TO_DATE);
-    return SyncStatus.UP_TO_DATE;
-  }
-  onStatus?.(SyncStatus.DOWNLOADING_PACKAGE);
-  onProgress?.({ totalBytes: 1, receivedBytes: 1 });
-  onStatus?.(SyncStatus.INSTALLING_UPDATE);
-  recordPending(pkg.version);
-  onStatus?.(SyncStatus.UPDATE_INSTALLED);
-  if ((options.installMode ?? InstallMode.IMMEDIATE) === InstallMode.IMMEDIATE) restart();
-  return SyncStatus.UPDATE_INSTALLED;
+  return runSync(pkg, options, onStatus, async () => {
+    onStatus?.(SyncStatus.DOWNLOADING_PACKAGE);
+    onProgress?.({ totalBytes: 1, receivedBytes: 1 });
+    onStatus?.(SyncStatus.INSTALLING_UPDATE);
+  });
 }
 
 ({ checkForUpdate, sync, runningVersion, notifyAppReady }) satisfies OtaUpdatePlatform;

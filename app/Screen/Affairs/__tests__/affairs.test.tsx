@@ -9,7 +9,8 @@ import {
   doGetHandleAffairsDepartmentAction,
   doGetHandleAffairsSearchList,
 } from '../affairsActions';
-import { GetHandleAffairsSearchAction, HandleAffairsThemes } from '../affairsTypes';
+import { HandleAffairsThemes } from '../affairsThemes';
+import { GetHandleAffairsSearchAction } from '../affairsTypes';
 import { splitGrid } from '../ClassifyGridComponent';
 import HandleAffairsSearchScreen from '../HandleAffairsSearchScreen';
 

@@ -1,7 +1,7 @@
-import { forwardRef, useEffect, useImperativeHandle, useState } from 'react';
+import { forwardRef, useImperativeHandle, useState } from 'react';
 import { Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import alertTop from '../../../resource/imgs/Appointment/alert_top.svg?raw';
-import { addBackHandler } from '../../../core/platform/backHandler';
+import { useBackKey } from '../../../core/platform/useBackKey';
 import { SvgXmlView } from '../../../core/platform/SvgXmlView';
 import { Theme } from '../../../core/theme/Theme';
 
@@ -21,13 +21,7 @@ export const BookingHintDialogComponent = forwardRef<BookingHintDialogHandle, Bo
   function BookingHintDialogComponent({ dialogDate, dialogTime, actions }, ref) {
     const [visible, setVisible] = useState(false);
     useImperativeHandle(ref, () => ({ showDialog: () => setVisible(true), dismiss: () => setVisible(false) }), []);
-    useEffect(() => {
-      if (!visible) return;
-      return addBackHandler(() => {
-        setVisible(false);
-        return true;
-      });
-    }, [visible]);
+    useBackKey(visible, () => setVisible(false));
     if (!visible) return null;
     return (
       <Modal visible transparent animationType="fade" onRequestClose={() => setVisible(false)} aria-label="温馨提示">

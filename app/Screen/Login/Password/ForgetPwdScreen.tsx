@@ -1,8 +1,8 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { ScreenFrame } from '../../../core/components/ScreenFrame';
 import type { ScreenProps } from '../../../core/navigation/types';
 import { doChangeLoginPassword } from '../../../core/session';
-import { useAppDispatch } from '../../../core/store/hooks';
+import { useAppDispatch, useOnLeave } from '../../../core/store/hooks';
 import { Theme } from '../../../core/theme/Theme';
 import { doCleanPwdInfoAction } from './pwdActions';
 import { PwdCompleteComponent } from './PwdCompleteComponent';
@@ -16,12 +16,7 @@ const TITLES = ['手机验证', '重置密码', '完成'];
 export default function ForgetPwdScreen(_props: ScreenProps<'ForgetPwdScreen'>) {
   const dispatch = useAppDispatch();
   const [step, setStep] = useState<number>(PWD_STEP.MOBILE_CHECK);
-  useEffect(
-    () => () => {
-      dispatch(doCleanPwdInfoAction());
-    },
-    [dispatch],
-  );
+  useOnLeave(doCleanPwdInfoAction);
   return (
     <ScreenFrame
       testID="ForgetPwdScreen"

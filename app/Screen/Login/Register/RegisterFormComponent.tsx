@@ -8,9 +8,9 @@ import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
 import { selectOnRegisterInfo } from '../../../core/store/selectors';
 import { REGISTER_URL } from '../../../core/theme/constants';
 import { Theme } from '../../../core/theme/Theme';
-import { checkPassword, hasString, PASSWORD_RULE } from '../../../core/utils/checks';
+import { hasString } from '../../../core/utils/checks';
 import { passesChecks, phoneChecks } from '../../../core/utils/codeRequest';
-import { PasswordStrengthComponent } from '../PasswordStrengthComponent';
+import { NewPasswordRowsComponent } from '../NewPasswordRowsComponent';
 import {
   doChangeRegisterCompanyCode,
   doChangeRegisterCompanyName,
@@ -71,13 +71,12 @@ export function RegisterFormComponent({ kind, goNext }: RegisterFormProps) {
     title: string,
     field: keyof RegisterInfo,
     onChange: (text: string) => { type: string },
-    options: { hint: string; secure?: boolean },
+    options: { hint: string },
   ) => (
     <InputRowComponent
       title={title}
       inputHint={options.hint}
       value={(info[field] as string | undefined) ?? ''}
-      secureTextEntry={options.secure}
       onChangeText={(text) => dispatch(onChange(text))}
     />
   );
@@ -105,13 +104,14 @@ export function RegisterFormComponent({ kind, goNext }: RegisterFormProps) {
       {!corporation && row('昵称', 'nikName', doChangeRegisterNikName, { hint: '请输入昵称' })}
       {corporation && row('单位名称', 'companyName', doChangeRegisterCompanyName, { hint: '请输入单位名称' })}
       {corporation && row('信用代码', 'companyCode', doChangeRegisterCompanyCode, { hint: '请输入统一社会信用代码' })}
-      {row('密码', 'password', doChangeRegisterPassword, { hint: '请输入密码', secure: true })}
-      <PasswordStrengthComponent
-        strength={checkPassword(info.password ?? '').strong}
+      <NewPasswordRowsComponent
+        password={info.password}
+        repeatPassword={info.repeatPassword}
+        onPassword={(text) => dispatch(doChangeRegisterPassword(text))}
+        onRepeatPassword={(text) => dispatch(doChangeRegisterRepeatPassword(text))}
+        hints={['请输入密码', '两次密码必须一致']}
         colors={corporation ? CORPORATION_COLORS : PERSON_COLORS}
       />
-      {row('确认密码', 'repeatPassword', doChangeRegisterRepeatPassword, { hint: '两次密码必须一致', secure: true })}
-      <Text style={styles.note}>{PASSWORD_RULE}</Text>
       <View style={styles.agreement}>
         <TouchableOpacity
           accessibilityRole="checkbox"
@@ -139,12 +139,6 @@ export function RegisterFormComponent({ kind, goNext }: RegisterFormProps) {
 }
 
 const styles = StyleSheet.create({
-  note: {
-    paddingHorizontal: Theme.padding.base,
-    paddingTop: Theme.padding.small,
-    fontSize: Theme.fontSize.small,
-    color: c.red,
-  },
   agreement: {
     flexDirection: 'row',
     alignItems: 'center',

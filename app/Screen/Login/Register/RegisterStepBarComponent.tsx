@@ -1,4 +1,4 @@
-import { StepBarComponent } from '../StepBarComponent';
+import { StepBarComponent } from '../../../core/components/StepBarComponent';
 import { REGISTER_STEP } from './registerTypes';
 
 export function RegisterStepBarComponent({ step, titleArr }: { step: number; titleArr: string[] }) {

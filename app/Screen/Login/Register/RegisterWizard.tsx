@@ -1,6 +1,6 @@
-import { type ComponentType, useEffect, useState } from 'react';
+import { type ComponentType, useState } from 'react';
 import { ScreenFrame } from '../../../core/components/ScreenFrame';
-import { useAppDispatch } from '../../../core/store/hooks';
+import { useOnLeave } from '../../../core/store/hooks';
 import { Theme } from '../../../core/theme/Theme';
 import { RegisterCompleteComponent } from './RegisterCompleteComponent';
 import { doCleanRegisterInfoAction } from './registerActions';
@@ -17,14 +17,8 @@ export function RegisterWizard({
   testID: 'PersonRegisterScreen' | 'CorporationRegisterScreen';
   Form: ComponentType<{ goNext: () => void }>;
 }) {
-  const dispatch = useAppDispatch();
   const [step, setStep] = useState<number>(REGISTER_STEP.REGISTER);
-  useEffect(
-    () => () => {
-      dispatch(doCleanRegisterInfoAction());
-    },
-    [dispatch],
-  );
+  useOnLeave(doCleanRegisterInfoAction);
   return (
     <ScreenFrame testID={testID} scroll background={step === REGISTER_STEP.COMPLETE ? Theme.color.white : undefined}>
       <RegisterStepBarComponent step={step} titleArr={TITLES} />

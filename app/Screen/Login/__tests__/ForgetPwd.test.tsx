@@ -8,13 +8,8 @@ import { answer, makeStore, sent, settle, type TestStore, toasts } from '../../.
 import ForgetPwdScreen from '../Password/ForgetPwdScreen';
 import { button, typeInto as type, press } from '../../../core/testing/screenQueries';
 
-vi.mock(
-  '../../../core/request/SendRequest',
-  async () => (await import('../../../core/testing/storeHarness')).fakeLayer,
-);
-vi.mock('../../../core/utils/appToast', async () => ({
-  appToast: (await import('../../../core/testing/storeHarness')).toasts,
-}));
+vi.mock('../../../core/request/SendRequest', () => import('../../../core/testing/fakeSendRequest'));
+vi.mock('../../../core/utils/appToast', () => import('../../../core/testing/fakeAppToast'));
 
 let store: TestStore;
 

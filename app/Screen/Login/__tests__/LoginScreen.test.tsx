@@ -7,13 +7,8 @@ import { answer, makeStore, sent, settle, type TestStore, toasts } from '../../.
 import LoginScreen from '../LoginScreen';
 import { button, typeInto as type } from '../../../core/testing/screenQueries';
 
-vi.mock(
-  '../../../core/request/SendRequest',
-  async () => (await import('../../../core/testing/storeHarness')).fakeLayer,
-);
-vi.mock('../../../core/utils/appToast', async () => ({
-  appToast: (await import('../../../core/testing/storeHarness')).toasts,
-}));
+vi.mock('../../../core/request/SendRequest', () => import('../../../core/testing/fakeSendRequest'));
+vi.mock('../../../core/utils/appToast', () => import('../../../core/testing/fakeAppToast'));
 
 let store: TestStore;
 const routes = () => (store.getState().nav as any).routes.map((r: any) => r.routeName);

@@ -1,9 +1,6 @@
-import { useEffect, useState } from 'react';
 import { View } from 'react-native';
-import { AlertDialogComponent, DIALOG_TYPE } from '../../../core/components/AlertDialogComponent';
-import { FormButtonComponent } from '../../../core/components/FormButtonComponent';
 import { InputViewComponent } from '../../../core/components/InputViewComponent';
-import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
+import { useAppDispatch, useAppSelector, useOnLeave } from '../../../core/store/hooks';
 import { selectOnCBCCertification } from '../../../core/store/selectors';
 import { appToast } from '../../../core/utils/appToast';
 import { hasString } from '../../../core/utils/checks';
@@ -12,18 +9,13 @@ import {
   doCleanCBCCertificationAction,
   doGetCBCCertificationCodeCheck,
 } from './certificationActions';
+import { ConfirmedFormButtonComponent } from '../../../core/components/ConfirmedFormButtonComponent';
 
 /** Step 2 of the second bank: the code of its check. Leaving it empties the form and the trace id. */
 export function CBCCertificationCheckCodeComponent({ goNext }: { goNext: () => void }) {
   const dispatch = useAppDispatch();
   const form = useAppSelector(selectOnCBCCertification);
-  const [confirming, setConfirming] = useState(false);
-  useEffect(
-    () => () => {
-      dispatch(doCleanCBCCertificationAction());
-    },
-    [dispatch],
-  );
+  useOnLeave(doCleanCBCCertificationAction);
   return (
     <View>
       <InputViewComponent
@@ -32,15 +24,11 @@ export function CBCCertificationCheckCodeComponent({ goNext }: { goNext: () => v
         value={form.code ?? ''}
         onChangeText={(text) => dispatch(doChangeCBCCertificationCode(text))}
       />
-      <FormButtonComponent title="确定" disabled={!hasString(form.code)} onPress={() => setConfirming(true)} />
-      <AlertDialogComponent
-        dialogVisible={confirming}
-        dialogType={DIALOG_TYPE.TWO}
-        dialogTitle="温馨提示"
-        dialogContent="确定是否输入正确的验证密码？"
-        dialogLeftBtnAction={() => setConfirming(false)}
-        dialogRightBtnAction={() => {
-          setConfirming(false);
+      <ConfirmedFormButtonComponent
+        title="确定"
+        disabled={!hasString(form.code)}
+        question="确定是否输入正确的验证密码？"
+        onConfirm={() => {
           doGetCBCCertificationCodeCheck(form.traceId, form.code).then(goNext, (e) =>
             appToast(e instanceof Error ? e.message : String(e)),
           );

@@ -1,7 +1,4 @@
-import { useState } from 'react';
 import { View } from 'react-native';
-import { AlertDialogComponent, DIALOG_TYPE } from '../../../core/components/AlertDialogComponent';
-import { FormButtonComponent } from '../../../core/components/FormButtonComponent';
 import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
 import { selectOnCBCCertification } from '../../../core/store/selectors';
 import { appToast } from '../../../core/utils/appToast';
@@ -15,6 +12,7 @@ import {
   doChangeCBCCertificationUserName,
   doGetCBCCertification,
 } from './certificationActions';
+import { ConfirmedFormButtonComponent } from '../../../core/components/ConfirmedFormButtonComponent';
 
 const CHANGE = {
   userName: doChangeCBCCertificationUserName,
@@ -27,20 +25,15 @@ const CHANGE = {
 export function CBCCertificationMessageCheckComponent({ goNext }: { goNext: () => void }) {
   const dispatch = useAppDispatch();
   const form = useAppSelector(selectOnCBCCertification);
-  const [confirming, setConfirming] = useState(false);
   const filled = BANK_FIELDS.every(([, field]) => hasString(form[field]));
   return (
     <View>
       <BankFieldsComponent values={form} onChange={(field, text) => dispatch(CHANGE[field](text))} />
-      <FormButtonComponent title="确定" disabled={!filled} onPress={() => setConfirming(true)} />
-      <AlertDialogComponent
-        dialogVisible={confirming}
-        dialogType={DIALOG_TYPE.TWO}
-        dialogTitle="温馨提示"
-        dialogContent="是否确定获取验证码？"
-        dialogLeftBtnAction={() => setConfirming(false)}
-        dialogRightBtnAction={() => {
-          setConfirming(false);
+      <ConfirmedFormButtonComponent
+        title="确定"
+        disabled={!filled}
+        question="是否确定获取验证码？"
+        onConfirm={() => {
           doGetCBCCertification(form.userName, form.legalidNo, form.bindAcctNo, form.phoneNo).then(
             (traceId) => {
               dispatch(doChangeCBCCertificationTraceId(traceId));

@@ -1,8 +1,6 @@
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { AlertDialogComponent, DIALOG_TYPE } from '../../../core/components/AlertDialogComponent';
 import { CodeCheckRowsComponent } from '../../../core/components/CodeCheckRowsComponent';
-import { FormButtonComponent } from '../../../core/components/FormButtonComponent';
 import { doGetVerificationCodeImage } from '../../../core/session';
 import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
 import { selectOnChangePhoneNum, selectOnVerificationCodeImage } from '../../../core/store/selectors';
@@ -16,13 +14,13 @@ import {
   doGetChangePhoneNumCodeAction,
   doGetChangePhoneNumUpdateCodeAction,
 } from '../changePhoneNumActions';
+import { ConfirmedFormButtonComponent } from '../../../core/components/ConfirmedFormButtonComponent';
 
 /** Step 2: the new number, confirmed by an SMS code asked for behind a picture code. */
 export function ChangePhoneNumMobileCheckComponent({ goNext }: { goNext: () => void }) {
   const dispatch = useAppDispatch();
   const info = useAppSelector(selectOnChangePhoneNum);
   const picture = useAppSelector(selectOnVerificationCodeImage);
-  const [confirming, setConfirming] = useState(false);
 
   useEffect(() => {
     dispatch(doGetVerificationCodeImage());
@@ -54,14 +52,12 @@ export function ChangePhoneNumMobileCheckComponent({ goNext }: { goNext: () => v
         onAskCode={askCode}
       />
       <Text style={styles.note}>友情提示：一个账户只能绑定一个手机号！</Text>
-      <FormButtonComponent title="下一步" disabled={!filled} onPress={() => setConfirming(true)} />
-      <AlertDialogComponent
-        dialogVisible={confirming}
-        dialogType={DIALOG_TYPE.TWO}
-        dialogTitle="温馨提示"
-        dialogContent="确定是否修改手机号码？"
-        dialogLeftBtnAction={() => setConfirming(false)}
-        dialogRightBtnAction={() => {
+      <ConfirmedFormButtonComponent
+        title="下一步"
+        disabled={!filled}
+        question="确定是否修改手机号码？"
+        staysOpen
+        onConfirm={() => {
           doGetChangePhoneNumUpdateCodeAction({
             mobile: info.mobile,
             mobileCode: info.mobileCode,

@@ -12,13 +12,8 @@ import ICBCCertificationScreen from '../ICBCCertificationScreen';
 import TencentSuccessScreen from '../TencentSuccessScreen';
 import { button, typeInto as type, press } from '../../../core/testing/screenQueries';
 
-vi.mock(
-  '../../../core/request/SendRequest',
-  async () => (await import('../../../core/testing/storeHarness')).fakeLayer,
-);
-vi.mock('../../../core/utils/appToast', async () => ({
-  appToast: (await import('../../../core/testing/storeHarness')).toasts,
-}));
+vi.mock('../../../core/request/SendRequest', () => import('../../../core/testing/fakeSendRequest'));
+vi.mock('../../../core/utils/appToast', () => import('../../../core/testing/fakeAppToast'));
 
 let store: TestStore;
 const lastOk = async () => {

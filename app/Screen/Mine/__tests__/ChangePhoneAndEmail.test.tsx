@@ -9,13 +9,8 @@ import ModificationEmailScreen from '../ModificationEmailScreen';
 import { emailIsFree } from '../modificationEmailActions';
 import { button, typeInto as type, press } from '../../../core/testing/screenQueries';
 
-vi.mock(
-  '../../../core/request/SendRequest',
-  async () => (await import('../../../core/testing/storeHarness')).fakeLayer,
-);
-vi.mock('../../../core/utils/appToast', async () => ({
-  appToast: (await import('../../../core/testing/storeHarness')).toasts,
-}));
+vi.mock('../../../core/request/SendRequest', () => import('../../../core/testing/fakeSendRequest'));
+vi.mock('../../../core/utils/appToast', () => import('../../../core/testing/fakeAppToast'));
 
 let store: TestStore;
 let pictures = 0;

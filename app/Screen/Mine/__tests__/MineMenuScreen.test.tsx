@@ -8,13 +8,8 @@ import { answer, makeStore, sent, settle, type TestStore } from '../../../core/t
 import MineMenuScreen from '../MineMenuScreen';
 import { ChangeRecordListAction, RECORD_TYPE } from '../recordTypes';
 
-vi.mock(
-  '../../../core/request/SendRequest',
-  async () => (await import('../../../core/testing/storeHarness')).fakeLayer,
-);
-vi.mock('../../../core/utils/appToast', async () => ({
-  appToast: (await import('../../../core/testing/storeHarness')).toasts,
-}));
+vi.mock('../../../core/request/SendRequest', () => import('../../../core/testing/fakeSendRequest'));
+vi.mock('../../../core/utils/appToast', () => import('../../../core/testing/fakeAppToast'));
 
 const citizen = {
   YHMC: 'zhangsan',

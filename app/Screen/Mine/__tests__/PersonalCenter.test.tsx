@@ -8,13 +8,8 @@ import PersonalCenterScreen from '../PersonalCenterScreen';
 import { doGoPersonalCenterScreen } from '../personalCenterActions';
 import { button } from '../../../core/testing/screenQueries';
 
-vi.mock(
-  '../../../core/request/SendRequest',
-  async () => (await import('../../../core/testing/storeHarness')).fakeLayer,
-);
-vi.mock('../../../core/utils/appToast', async () => ({
-  appToast: (await import('../../../core/testing/storeHarness')).toasts,
-}));
+vi.mock('../../../core/request/SendRequest', () => import('../../../core/testing/fakeSendRequest'));
+vi.mock('../../../core/utils/appToast', () => import('../../../core/testing/fakeAppToast'));
 
 let store: TestStore;
 const routes = () => (store.getState().nav as any).routes.map((r: any) => r.routeName);

@@ -10,13 +10,8 @@ import { CleanReceiverAddressListAction } from '../addressTypes';
 import ReceiverAddressListScreen from '../ReceiverAddressListScreen';
 import ReceiverAddressScreen from '../ReceiverAddressScreen';
 
-vi.mock(
-  '../../../core/request/SendRequest',
-  async () => (await import('../../../core/testing/storeHarness')).fakeLayer,
-);
-vi.mock('../../../core/utils/appToast', async () => ({
-  appToast: (await import('../../../core/testing/storeHarness')).toasts,
-}));
+vi.mock('../../../core/request/SendRequest', () => import('../../../core/testing/fakeSendRequest'));
+vi.mock('../../../core/utils/appToast', () => import('../../../core/testing/fakeAppToast'));
 
 const root = { 100000: '全国', content: '', key_title: '100000' };
 const entry = (code: string, name: string) => ({ [code]: name, content: name, key_title: code });

@@ -10,13 +10,8 @@ import EvaluateRecordOfficeScreen from '../EvaluateRecordOfficeScreen';
 import MyAffairsDetailsScreen from '../MyAffairsDetailsScreen';
 import RecordOfficeDetailsScreen from '../RecordOfficeDetailsScreen';
 
-vi.mock(
-  '../../../core/request/SendRequest',
-  async () => (await import('../../../core/testing/storeHarness')).fakeLayer,
-);
-vi.mock('../../../core/utils/appToast', async () => ({
-  appToast: (await import('../../../core/testing/storeHarness')).toasts,
-}));
+vi.mock('../../../core/request/SendRequest', () => import('../../../core/testing/fakeSendRequest'));
+vi.mock('../../../core/utils/appToast', () => import('../../../core/testing/fakeAppToast'));
 
 const CASES: Record<string, object> = {
   'case-a': {

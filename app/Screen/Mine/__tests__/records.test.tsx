@@ -8,13 +8,8 @@ import MineCollectionListScreen from '../MineCollectionListScreen';
 import { doChangeRecordListType, RECORD_TYPE } from '../recordActions';
 import RecordListScreen from '../RecordListScreen';
 
-vi.mock(
-  '../../../core/request/SendRequest',
-  async () => (await import('../../../core/testing/storeHarness')).fakeLayer,
-);
-vi.mock('../../../core/utils/appToast', async () => ({
-  appToast: (await import('../../../core/testing/storeHarness')).toasts,
-}));
+vi.mock('../../../core/request/SendRequest', () => import('../../../core/testing/fakeSendRequest'));
+vi.mock('../../../core/utils/appToast', () => import('../../../core/testing/fakeAppToast'));
 
 let store: TestStore;
 beforeEach(() => {

@@ -18,13 +18,8 @@ import AboutAPPScreen from '../AboutAPPScreen';
 import { APP_VERSION_NAME } from '../aboutTypes';
 import SettingScreen from '../SettingScreen';
 
-vi.mock(
-  '../../../core/request/SendRequest',
-  async () => (await import('../../../core/testing/storeHarness')).fakeLayer,
-);
-vi.mock('../../../core/utils/appToast', async () => ({
-  appToast: (await import('../../../core/testing/storeHarness')).toasts,
-}));
+vi.mock('../../../core/request/SendRequest', () => import('../../../core/testing/fakeSendRequest'));
+vi.mock('../../../core/utils/appToast', () => import('../../../core/testing/fakeAppToast'));
 const update = vi.hoisted(() => ({ doCheckAPPUpdate: vi.fn() }));
 vi.mock('../../../core/update/doCheckAPPUpdate', async (original) => ({
   ...(await original<object>()),

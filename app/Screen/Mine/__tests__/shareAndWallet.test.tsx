@@ -11,9 +11,7 @@ import AddCardScreen from '../AddCardScreen';
 import CardListScreen from '../CardListScreen';
 import ShareAppScreen from '../ShareAppScreen';
 
-vi.mock('../../../core/utils/appToast', async () => ({
-  appToast: (await import('../../../core/testing/storeHarness')).toasts,
-}));
+vi.mock('../../../core/utils/appToast', () => import('../../../core/testing/fakeAppToast'));
 
 let store: TestStore;
 beforeEach(() => {

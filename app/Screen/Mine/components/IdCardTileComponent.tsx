@@ -6,6 +6,16 @@ import idback from '../../../resource/imgs/mine/idback.svg?raw';
 export const TILE_WIDTH = 210;
 export const TILE_HEIGHT = 80;
 
+/** The frame both card tiles share. */
+export const TILE_FRAME = {
+  width: TILE_WIDTH,
+  height: TILE_HEIGHT,
+  borderRadius: Theme.radius.large,
+  overflow: 'hidden',
+  marginRight: Theme.padding.small,
+  paddingHorizontal: Theme.padding.small,
+} as const;
+
 export interface IdCardTileProps {
   IDNumber?: string;
   showBtn?: boolean;
@@ -58,16 +68,7 @@ export function IdCardTileComponent({ IDNumber = '', showBtn = false, btnAction,
 }
 
 const styles = StyleSheet.create({
-  tile: {
-    width: TILE_WIDTH,
-    height: TILE_HEIGHT,
-    borderRadius: Theme.radius.large,
-    overflow: 'hidden',
-    marginRight: Theme.padding.small,
-    paddingHorizontal: Theme.padding.small,
-    paddingVertical: Theme.padding.smallest,
-    justifyContent: 'space-between',
-  },
+  tile: { ...TILE_FRAME, paddingVertical: Theme.padding.smallest, justifyContent: 'space-between' },
   small: { color: Theme.color.white, fontSize: Theme.fontSize.small },
   name: { color: Theme.color.white, fontSize: Theme.fontSize.larger, fontWeight: '500' },
   bottom: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },

@@ -2,7 +2,7 @@ import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 import { SvgXmlView } from '../../../core/platform/SvgXmlView';
 import { Theme } from '../../../core/theme/Theme';
 import idbackGray from '../../../resource/imgs/mine/idback-gray.svg?raw';
-import { TILE_HEIGHT, TILE_WIDTH } from './IdCardTileComponent';
+import { TILE_FRAME, TILE_HEIGHT, TILE_WIDTH } from './IdCardTileComponent';
 
 /** The grey tile that leads to further documents. */
 export function MoreCardTileComponent({ actions }: { actions?: () => void }) {
@@ -21,15 +21,7 @@ export function MoreCardTileComponent({ actions }: { actions?: () => void }) {
 }
 
 const styles = StyleSheet.create({
-  tile: {
-    width: TILE_WIDTH,
-    height: TILE_HEIGHT,
-    borderRadius: Theme.radius.large,
-    overflow: 'hidden',
-    marginRight: Theme.padding.small,
-    paddingHorizontal: Theme.padding.small,
-    justifyContent: 'center',
-  },
+  tile: { ...TILE_FRAME, justifyContent: 'center' },
   title: { color: Theme.color.white, fontSize: Theme.fontSize.larger, fontWeight: '500' },
   sub: { color: Theme.color.white, fontSize: Theme.fontSize.small, marginTop: Theme.padding.smallest },
 });

@@ -1,7 +1,7 @@
-import { type Ref, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import { type Ref, useCallback, useImperativeHandle, useRef, useState } from 'react';
 import { Animated, Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { SvgIconComponent } from '../../../core/components/SvgIconComponent';
-import { addBackHandler } from '../../../core/platform/backHandler';
+import { useBackKey } from '../../../core/platform/useBackKey';
 import { MShareModule } from '../../../core/platform/shareModule';
 import { APP_NAME, QQ, QZone, SHARE_URL, SinaWeibo, Wechat, WechatMoments } from '../../../core/theme/constants';
 import { Theme } from '../../../core/theme/Theme';
@@ -43,13 +43,7 @@ export function ShareBottomSheetDialogComponent({ title, ref }: { title?: string
   useImperativeHandle(ref, () => ({ show, hide }), [show, hide]);
 
   // The back key closes the sheet, not the page under it.
-  useEffect(() => {
-    if (!visible) return;
-    return addBackHandler(() => {
-      hide();
-      return true;
-    });
-  }, [visible, hide]);
+  useBackKey(visible, hide);
 
   if (!visible) return null;
   const share = (platform: string) => {

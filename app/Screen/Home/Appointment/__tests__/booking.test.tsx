@@ -15,13 +15,8 @@ import {
 import BookingPeriodScreen from '../BookingPeriodScreen';
 import MyAppointmentScreen, { todayLine } from '../MyAppointmentScreen';
 
-vi.mock(
-  '../../../../core/request/SendRequest',
-  async () => (await import('../../../../core/testing/storeHarness')).fakeLayer,
-);
-vi.mock('../../../../core/utils/appToast', async () => ({
-  appToast: (await import('../../../../core/testing/storeHarness')).toasts,
-}));
+vi.mock('../../../../core/request/SendRequest', () => import('../../../../core/testing/fakeSendRequest'));
+vi.mock('../../../../core/utils/appToast', () => import('../../../../core/testing/fakeAppToast'));
 const sheet = vi.hoisted(() => ({ pick: undefined as undefined | { data: string; index: number } }));
 vi.mock('../../../../core/platform/actionSheet', () => ({
   selectSheet: () => (sheet.pick ? Promise.resolve(sheet.pick) : new Promise(() => {})),

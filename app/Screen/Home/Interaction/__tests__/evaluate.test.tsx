@@ -10,13 +10,8 @@ import EvaluateListScreen from '../EvaluateListScreen';
 import EvaluateSubmissionScreen from '../EvaluateSubmissionScreen';
 import { doEvaluateIDNumber, doEvaluateMobileNumber } from '../evaluateActions';
 
-vi.mock(
-  '../../../../core/request/SendRequest',
-  async () => (await import('../../../../core/testing/storeHarness')).fakeLayer,
-);
-vi.mock('../../../../core/utils/appToast', async () => ({
-  appToast: (await import('../../../../core/testing/storeHarness')).toasts,
-}));
+vi.mock('../../../../core/request/SendRequest', () => import('../../../../core/testing/fakeSendRequest'));
+vi.mock('../../../../core/utils/appToast', () => import('../../../../core/testing/fakeAppToast'));
 
 let store: TestStore;
 const top = () => (store.getState().nav as any).routes.at(-1);

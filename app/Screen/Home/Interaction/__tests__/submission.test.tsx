@@ -12,13 +12,8 @@ import ComplainSubmissionScreen from '../ComplainSubmissionScreen';
 import ConsultSubmissionScreen from '../ConsultSubmissionScreen';
 import { adviceRecord, complainRecord, doGetSubmissionConsultationAction } from '../submissionActions';
 
-vi.mock(
-  '../../../../core/request/SendRequest',
-  async () => (await import('../../../../core/testing/storeHarness')).fakeLayer,
-);
-vi.mock('../../../../core/utils/appToast', async () => ({
-  appToast: (await import('../../../../core/testing/storeHarness')).toasts,
-}));
+vi.mock('../../../../core/request/SendRequest', () => import('../../../../core/testing/fakeSendRequest'));
+vi.mock('../../../../core/utils/appToast', () => import('../../../../core/testing/fakeAppToast'));
 vi.mock('../../../../core/platform/actionSheet', () => ({
   selectSheet: (record: { options: string[] }) => Promise.resolve(record.options[1]),
 }));

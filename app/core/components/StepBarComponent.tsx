@@ -1,8 +1,8 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
-import { Theme } from '../../core/theme/Theme';
-import current from './Register/resource/iconabg.png';
-import passed from './Register/resource/iconabgdui.png';
-import ahead from './Register/resource/icongbg.png';
+import { Theme } from '../theme/Theme';
+import current from '../../resource/imgs/stepBar/iconabg.png';
+import passed from '../../resource/imgs/stepBar/iconabgdui.png';
+import ahead from '../../resource/imgs/stepBar/icongbg.png';
 
 export interface StepBarProps {
   /** The current step; the cells are the steps `first`, `first + 1`, … */
