@@ -30,11 +30,12 @@ test("a queue number from the rules through a department's matters to the succes
   if (SHOTS) await page.screenshot({ path: `${SHOTS}/reservation-matters.png` });
   const name = await matters.getByRole('button').first().getAttribute('aria-label');
   await matters.getByRole('button').first().click();
-  if (await page.getByTestId('ReservationSecondaryListScreen').count()) {
-    await page.getByTestId('ReservationSecondaryListScreen').getByRole('button').first().click();
-  }
-
+  // A matter with sub-items opens their list first; wait for whichever screen the tap opens.
+  const secondary = page.getByTestId('ReservationSecondaryListScreen');
   const time = page.getByTestId('ReservationTimeScreen');
+  await secondary.or(time).first().waitFor();
+  if (await secondary.count()) await secondary.getByRole('button').first().click();
+
   const offered = await time.getByRole('button', { name: /08:00-12:00 剩余3张/ });
   await offered.waitFor();
   const date = await page.evaluate(() => window.__qorvane.store.getState().onGetReservationTime.json[1].workingDay);
