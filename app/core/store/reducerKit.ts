@@ -37,6 +37,12 @@ export const resetTo =
 /** Empties a record slice; one that is empty already stays the very same record, so observers see no change. */
 export const toEmpty = <S extends Slice>(state: S): S => (Object.keys(state).length === 0 ? state : ({} as S));
 
+/** A code request: once it is answered, the key the answer names is kept in `field` (the confirmation sends it). */
+export const keepCodeKey =
+  <S extends Slice>(field: string): Handler<S> =>
+  (state, action) =>
+    action.params?.status === SUCCESS ? { ...state, [field]: action.params.json?.key } : state;
+
 /** A clean action that keeps the named fields and drops the rest. */
 export const keepOnly =
   <S extends Slice>(...fields: string[]): Handler<S> =>

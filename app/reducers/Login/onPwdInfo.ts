@@ -1,5 +1,4 @@
-import { SUCCESS } from '../../core/request/Action';
-import { layOver, resetTo, sliceReducer } from '../../core/store/reducerKit';
+import { keepCodeKey, layOver, resetTo, sliceReducer } from '../../core/store/reducerKit';
 import {
   ChangePwdInfoAction,
   CleanPwdInfoAction,
@@ -11,8 +10,7 @@ export const onPwdInfo = sliceReducer<PwdInfo>(
   {},
   {
     [ChangePwdInfoAction]: layOver,
-    [GetPwdMobileCodeAction]: (state, action) =>
-      action.params?.status === SUCCESS ? { ...state, mobileCodeKey: action.params.json?.key } : state,
+    [GetPwdMobileCodeAction]: keepCodeKey('mobileCodeKey'),
     [CleanPwdInfoAction]: resetTo({}),
   },
 );

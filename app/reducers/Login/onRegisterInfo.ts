@@ -1,5 +1,4 @@
-import { SUCCESS } from '../../core/request/Action';
-import { layOver, resetTo, sliceReducer } from '../../core/store/reducerKit';
+import { keepCodeKey, layOver, resetTo, sliceReducer } from '../../core/store/reducerKit';
 import {
   ChangeRegisterInfoAction,
   CleanRegisterInfoAction,
@@ -11,8 +10,7 @@ export const onRegisterInfo = sliceReducer<RegisterInfo>(
   {},
   {
     [ChangeRegisterInfoAction]: layOver,
-    [GetMobileCodeAction]: (state, action) =>
-      action.params?.status === SUCCESS ? { ...state, mobileCodeKey: action.params.json?.key } : state,
+    [GetMobileCodeAction]: keepCodeKey('mobileCodeKey'),
     [CleanRegisterInfoAction]: resetTo({}),
   },
 );

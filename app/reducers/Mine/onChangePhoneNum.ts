@@ -1,5 +1,4 @@
-import { SUCCESS } from '../../core/request/Action';
-import { layOver, resetTo, sliceReducer } from '../../core/store/reducerKit';
+import { keepCodeKey, layOver, resetTo, sliceReducer } from '../../core/store/reducerKit';
 import {
   ChangeChangePhoneNumAction,
   type ChangePhoneNumState,
@@ -11,8 +10,7 @@ export const onChangePhoneNum = sliceReducer<ChangePhoneNumState>(
   {},
   {
     [ChangeChangePhoneNumAction]: layOver,
-    [GetChangePhoneNumCodeAction]: (state, action) =>
-      action.params?.status === SUCCESS ? { ...state, mobileCodeKey: action.params.json?.key } : state,
+    [GetChangePhoneNumCodeAction]: keepCodeKey('mobileCodeKey'),
     [CleanChangePhoneNumAction]: resetTo({}),
   },
 );

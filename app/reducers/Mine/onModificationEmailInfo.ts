@@ -1,5 +1,4 @@
-import { SUCCESS } from '../../core/request/Action';
-import { layOver, resetTo, sliceReducer } from '../../core/store/reducerKit';
+import { keepCodeKey, layOver, resetTo, sliceReducer } from '../../core/store/reducerKit';
 import {
   ChangeModificationEmailInfoAction,
   CleanModificationEmailInfoAction,
@@ -11,8 +10,7 @@ export const onModificationEmailInfo = sliceReducer<ModificationEmailState>(
   {},
   {
     [ChangeModificationEmailInfoAction]: layOver,
-    [GetModificationEmailVerificationCodeAction]: (state, action) =>
-      action.params?.status === SUCCESS ? { ...state, emailCodeKey: action.params.json?.key } : state,
+    [GetModificationEmailVerificationCodeAction]: keepCodeKey('emailCodeKey'),
     [CleanModificationEmailInfoAction]: resetTo({}),
   },
 );
