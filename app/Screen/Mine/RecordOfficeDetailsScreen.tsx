@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { BackTitleBarComponent } from '../../core/components/BackTitleBarComponent';
-import { LinearGradientView } from '../../core/components/LinearGradientView';
+import { BandGradientView } from '../../core/components/BandGradientView';
 import { ScreenFrame } from '../../core/components/ScreenFrame';
 import type { ScreenProps } from '../../core/navigation/types';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
@@ -18,8 +18,6 @@ import {
 import { MyAffairsDetailsCellComponent } from './components/MyAffairsDetailsCellComponent';
 import { ProgressControlComponent } from './components/ProgressControlComponent';
 import { FormButtonComponent } from '../../core/components/FormButtonComponent';
-
-const GRADIENT = { colors: ['#01d0fa', '#03aaf6'], locations: [0.4, 0.8], start: { x: 0, y: 0 }, end: { x: 1, y: 0 } };
 
 /** The case this route asked for, or nothing while it loads or after it failed. */
 export function caseOfRoute(slice: CaseDetailState | undefined, uuid: unknown): CaseDetailState {
@@ -42,13 +40,13 @@ export default function RecordOfficeDetailsScreen({ navigation }: ScreenProps<'R
 
   return (
     <ScreenFrame testID="RecordOfficeDetailsScreen">
-      <LinearGradientView {...GRADIENT}>
+      <BandGradientView>
         <BackTitleBarComponent title="我的办件" />
-      </LinearGradientView>
+      </BandGradientView>
       <ScrollView showsVerticalScrollIndicator={false}>
-        <LinearGradientView {...GRADIENT}>
+        <BandGradientView>
           <ProgressControlComponent step={caseProgressStep(detail)} />
-        </LinearGradientView>
+        </BandGradientView>
         <View style={styles.section}>
           <View style={styles.bar} />
           <Text style={styles.sectionText}>办件详情</Text>

@@ -9,7 +9,7 @@ import { OnlineApplicationAnnouncementComponent } from './OnlineApplicationAnnou
 import { OnlineApplicationAttachmentComponent } from './OnlineApplicationAttachmentComponent';
 import { OnlineApplicationBaseInfoComponent } from './OnlineApplicationBaseInfoComponent';
 import { OnlineApplicationCompleteComponent } from './OnlineApplicationCompleteComponent';
-import { WizardGradientView } from './WizardGradientView';
+import { BandGradientView } from '../../core/components/BandGradientView';
 import { doCleanOnlineApplicationAttachmentListAction } from './onlineOfficeActions';
 import { ONLINE_APPLICATION_STEP, type OnlineApplicationStep } from './onlineOfficeTypes';
 
@@ -45,9 +45,9 @@ export default function OnlineApplicationScreen(_props: ScreenProps<'OnlineAppli
 
   return (
     <ScreenFrame testID="OnlineApplicationScreen" background={BACKGROUND_COLOR}>
-      <WizardGradientView style={styles.bar}>
+      <BandGradientView style={styles.bar}>
         <BackTitleBarComponent title="在线申报" />
-      </WizardGradientView>
+      </BandGradientView>
       {body}
     </ScreenFrame>
   );

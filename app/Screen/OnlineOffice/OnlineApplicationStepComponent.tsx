@@ -9,7 +9,7 @@ import threeChange from '../../resource/imgs/declare/declare-three-change.png';
 import three from '../../resource/imgs/declare/declare-three.png';
 import twoChange from '../../resource/imgs/declare/declare-two-change.png';
 import two from '../../resource/imgs/declare/declare-two.png';
-import { WizardGradientView } from './WizardGradientView';
+import { BandGradientView } from '../../core/components/BandGradientView';
 
 const STEPS = [
   { caption: '申报信息', plain: one, highlighted: oneChange },
@@ -24,7 +24,7 @@ const Dash = ({ hidden }: { hidden: boolean }) =>
 /** The four step boxes; only the current step's picture is highlighted, passed and coming steps look alike. */
 export function OnlineApplicationStepComponent({ step = 1 }: { step?: number }) {
   return (
-    <WizardGradientView style={styles.bar}>
+    <BandGradientView style={styles.bar}>
       {STEPS.map((s, i) => (
         <View
           key={s.caption}
@@ -40,7 +40,7 @@ export function OnlineApplicationStepComponent({ step = 1 }: { step?: number }) 
           <Text style={styles.caption}>{s.caption}</Text>
         </View>
       ))}
-    </WizardGradientView>
+    </BandGradientView>
   );
 }
 
