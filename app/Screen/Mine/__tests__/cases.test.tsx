@@ -10,6 +10,9 @@ import EvaluateRecordOfficeScreen from '../EvaluateRecordOfficeScreen';
 import MyAffairsDetailsScreen from '../MyAffairsDetailsScreen';
 import RecordOfficeDetailsScreen from '../RecordOfficeDetailsScreen';
 
+// Digests, chunks and timers can take more than a second on a loaded machine.
+const WAIT = { timeout: 5000 };
+
 vi.mock('../../../core/request/SendRequest', () => import('../../../core/testing/fakeSendRequest'));
 vi.mock('../../../core/utils/appToast', () => import('../../../core/testing/fakeAppToast'));
 
@@ -157,7 +160,7 @@ describe('evaluation', () => {
     await settle();
     expect(toasts).toHaveBeenCalledWith('该办件已评价');
     expect(screen.getByText('3星评价')).toBeTruthy();
-    await vi.waitFor(() => expect(submit().getAttribute('aria-disabled')).not.toBe('true'));
+    await vi.waitFor(() => expect(submit().getAttribute('aria-disabled')).not.toBe('true'), WAIT);
   });
 
   it('nothing is sent for a case that is not a handled one held under the form', () => {

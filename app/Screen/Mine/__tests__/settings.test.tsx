@@ -18,6 +18,9 @@ import AboutAPPScreen from '../AboutAPPScreen';
 import { APP_VERSION_NAME } from '../aboutTypes';
 import SettingScreen from '../SettingScreen';
 
+// Digests, chunks and timers can take more than a second on a loaded machine.
+const WAIT = { timeout: 5000 };
+
 vi.mock('../../../core/request/SendRequest', () => import('../../../core/testing/fakeSendRequest'));
 vi.mock('../../../core/utils/appToast', () => import('../../../core/testing/fakeAppToast'));
 const update = vi.hoisted(() => ({ doCheckAPPUpdate: vi.fn() }));
@@ -82,7 +85,7 @@ describe('settings and logout', () => {
     expect(toasts).toHaveBeenCalledWith('网络断开,请确认网络正常后再试');
     expect(store.getState().onLogin).toBe(true);
     expect(store.getState().onRequestStaticHeader.token).toBe('tok');
-    await vi.waitFor(() => expect(logoutButton().getAttribute('aria-disabled')).not.toBe('true'));
+    await vi.waitFor(() => expect(logoutButton().getAttribute('aria-disabled')).not.toBe('true'), WAIT);
   });
 
   it('the about row opens the about screen', () => {

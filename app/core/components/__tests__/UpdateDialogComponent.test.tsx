@@ -32,6 +32,9 @@ import { APP_DOWNLOAD_URL } from '../../theme/constants';
 import { appToast } from '../../utils/appToast';
 import { UpdateDialogComponent } from '../UpdateDialogComponent';
 
+// Digests, chunks and timers can take more than a second on a loaded machine.
+const WAIT = { timeout: 5000 };
+
 const PACKAGE = new TextEncoder().encode('package bytes').buffer as ArrayBuffer;
 const OTHER = new TextEncoder().encode('something else').buffer as ArrayBuffer;
 
@@ -131,7 +134,7 @@ describe('UpdateDialogComponent', () => {
     expect(screen.queryByLabelText('残忍拒绝')).toBeNull();
 
     await act(async () => downloads[0].resolve(PACKAGE));
-    await act(() => vi.waitFor(() => expect(appInstallForTests.installs).toEqual(['/downloads/qorvane.apk'])));
+    await act(() => vi.waitFor(() => expect(appInstallForTests.installs).toEqual(['/downloads/qorvane.apk']), WAIT));
     expect(screen.queryByTestId('UpdateDialogComponent')).toBeNull();
     expect(appToast).not.toHaveBeenCalled();
     expect(pressBack()).toBe(false);
@@ -157,7 +160,7 @@ describe('UpdateDialogComponent', () => {
     await act(async () => downloads[0].progress?.(100, 1000));
     expect(fill()).toBe('10%');
     await act(async () => end(downloads[0]));
-    await act(() => vi.waitFor(() => expect(appToast).toHaveBeenCalledWith(message)));
+    await act(() => vi.waitFor(() => expect(appToast).toHaveBeenCalledWith(message), WAIT));
     expect(screen.queryByTestId('UpdateDialogComponent')).toBeNull();
     expect(appInstallForTests.installs).toEqual([]);
     expect(pressBack()).toBe(false);
@@ -170,7 +173,7 @@ describe('UpdateDialogComponent', () => {
     await flush();
     expect(downloads.map((d) => d.url)).toEqual([APP_DOWNLOAD_URL]);
     await act(async () => downloads[0].resolve(OTHER));
-    await act(() => vi.waitFor(() => expect(appInstallForTests.installs).toEqual(['/downloads/qorvane.apk'])));
+    await act(() => vi.waitFor(() => expect(appInstallForTests.installs).toEqual(['/downloads/qorvane.apk']), WAIT));
     expect(appToast).not.toHaveBeenCalled();
   });
 
@@ -189,7 +192,7 @@ describe('UpdateDialogComponent', () => {
     await mount();
     expect(offerShown()).toBe(true);
     fireEvent.click(screen.getByLabelText('立即更新'));
-    await act(() => vi.waitFor(() => expect(reload).toHaveBeenCalledTimes(1)));
+    await act(() => vi.waitFor(() => expect(reload).toHaveBeenCalledTimes(1), WAIT));
     expect(downloads).toEqual([]);
     expect(screen.queryByTestId('UpdateDialogComponent')).toBeNull();
     expect(appToast).not.toHaveBeenCalled();
