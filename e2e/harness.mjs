@@ -79,3 +79,15 @@ export function galleryForFile() {
   });
   return gallery;
 }
+
+/**
+ * The browser's back button, then a wait until `routeName` shows: a second press sent before the app has
+ * put its history entry back would leave the page.
+ */
+export async function goBackTo(page, routeName) {
+  await page.goBack();
+  await page.waitForFunction((name) => {
+    const top = (s) => (s.routes ? top(s.routes[s.index]) : s);
+    return top(window.__qorvane.store.getState().nav).routeName === name;
+  }, routeName);
+}

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import { backendLog, logIn, openApp } from './harness.mjs';
+import { backendLog, goBackTo, logIn, openApp } from './harness.mjs';
 
 let app;
 before(async () => {
@@ -254,8 +254,8 @@ test('records of each kind open their detail; the wallet card and the share shee
   // The view count arrives as a number and shows as text; this reading counted one more.
   await consult.getByText('13', { exact: true }).waitFor();
   await shot('consult-detail', 'ConsultRecordDetailsScreen');
-  await page.goBack();
-  await page.goBack();
+  await goBackTo(page, 'RecordListScreen');
+  await goBackTo(page, 'MineMenuScreen');
 
   await button('我的投诉').click();
   await list.getByRole('button', { name: /^夜间施工噪音扰民/ }).click();
@@ -265,8 +265,8 @@ test('records of each kind open their detail; the wallet card and the share shee
   await complaint.getByText('回复时间').scrollIntoViewIfNeeded();
   assert.ok(await complaint.getByText('回复时间').isVisible());
   await shot('complaint-detail', 'ComplainRecordDetailsScreen');
-  await page.goBack();
-  await page.goBack();
+  await goBackTo(page, 'RecordListScreen');
+  await goBackTo(page, 'MineMenuScreen');
 
   await button('居民身份证 3501**********0011').click();
   const cards = page.getByTestId('CardListScreen');
@@ -274,7 +274,7 @@ test('records of each kind open their detail; the wallet card and the share shee
   await button('显示证件号码').click();
   await cards.getByText('350100199001010011').waitFor();
   await shot('card-list', 'CardListScreen');
-  await page.goBack();
+  await goBackTo(page, 'MineMenuScreen');
 
   await button('推荐“汀垣政务”').click();
   await page.getByTestId('ShareAppScreen').waitFor();
