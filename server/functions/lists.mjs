@@ -2,6 +2,7 @@
 // responsibilities, public services, the enterprise negative list, special funds, the guidance home's pickers
 // and parcel tracking. Shared functions answer only the calls of these lists and PASS the others on.
 import { fail, PASS } from '../protocol.mjs';
+import { pageOf } from '../paging.mjs';
 
 export const ZRQD_TABLE_ID = '47c2c488604a7778016052d325650283';
 export const ZJGL_TABLE_ID = '47c2c4885d778155015d81a7dd0c0009';
@@ -163,20 +164,6 @@ export function seed(world) {
     themes: structuredClone(THEMES),
     guideDepartments: structuredClone(GUIDE_DEPARTMENTS),
     express: structuredClone(EXPRESS),
-  };
-}
-
-/** A page of rows in the server's paging fields. */
-export function pageOf(rows, nowPage, pageSize) {
-  const size = Math.max(1, Number(pageSize) || 10);
-  const totalPages = Math.max(1, Math.ceil(rows.length / size));
-  const page = Math.max(1, Number(nowPage) || 1);
-  return {
-    DataList: rows.slice((page - 1) * size, page * size),
-    nowPage: page,
-    totalPages,
-    nextPage: Math.min(page + 1, totalPages),
-    previousPage: Math.max(page - 1, 1),
   };
 }
 
