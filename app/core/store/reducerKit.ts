@@ -60,7 +60,8 @@ export type RowMerge = (held: any[], answered: any[]) => any[];
 /** Rows of the next page go after the held ones as they come. */
 export const appendRows: RowMerge = (held, answered) => [...held, ...answered];
 
-const rowsOf = (value: unknown): any[] => (Array.isArray(value) ? value : []);
+/** A slice's or an answer's list of rows, or none when it holds something else. */
+export const rowsOf = <T = any>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
 const pageOf = (action: Action): Params => (isRecord(action.params?.json) ? action.params.json : {});
 
 /**

@@ -1,14 +1,13 @@
 import { GuidanceHomeDepartmentAction } from '../../Screen/Home/serviceList/serviceListTypes';
 import { SUCCESS } from '../../core/request/Action';
-import { type Slice, sliceReducer } from '../../core/store/reducerKit';
-import { listOf } from '../../Screen/Home/serviceList/keyedSlices';
+import { type Slice, sliceReducer, rowsOf } from '../../core/store/reducerKit';
 
 // The picker's names and the rows they came from; both empty while a request runs or after it failed.
 export const onDepartmentList = sliceReducer<Slice>(
   {},
   {
     [GuidanceHomeDepartmentAction]: (_state, action) => {
-      const rows = action.params?.status === SUCCESS ? listOf(action.params.json) : [];
+      const rows = action.params?.status === SUCCESS ? rowsOf(action.params.json) : [];
       return { resultObject: { selectList: rows.map((row) => row?.DWMC), resultList: rows } };
     },
   },

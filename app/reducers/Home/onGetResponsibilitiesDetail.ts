@@ -1,7 +1,6 @@
 import { FOR, GetResponsibilitiesDetailAction, HELD_FOR } from '../../Screen/Home/serviceList/serviceListTypes';
 import { SUCCESS } from '../../core/request/Action';
-import { type Handler, isRecord, type Slice, sliceReducer } from '../../core/store/reducerKit';
-import { listOf } from '../../Screen/Home/serviceList/keyedSlices';
+import { type Handler, isRecord, layPagedStep, rowsOf, type Slice, sliceReducer } from '../../core/store/reducerKit';
 
 /**
  * One department's offices, a page at a time: the page after the held one is appended, a first page replaces
@@ -10,17 +9,14 @@ import { listOf } from '../../Screen/Home/serviceList/keyedSlices';
  */
 const foldPage: Handler<Slice> = (state, action) => {
   const params = action.params ?? {};
-  if (params.status !== SUCCESS) {
-    const { nowPage: _asked, ...rest } = params;
-    return { ...state, ...rest };
-  }
+  if (params.status !== SUCCESS) return layPagedStep(state, action);
   const page = isRecord(params.json) ? params.json : {};
-  const rows = listOf(page.DataList);
+  const rows = rowsOf(page.DataList);
   const sameDepartment = params[FOR] === state[HELD_FOR];
   // A first page always starts the list again: a server that names page 1 as the next one of a single page
   // would otherwise have its rows added twice.
   if (params.nowPage !== 1 && params.nowPage === state.nextPage && sameDepartment) {
-    return { ...state, ...params, ...page, DataList: [...listOf(state.DataList), ...rows], [HELD_FOR]: params[FOR] };
+    return { ...state, ...params, ...page, DataList: [...rowsOf(state.DataList), ...rows], [HELD_FOR]: params[FOR] };
   }
   if (page.previousPage === 1) {
     return { ...state, ...params, ...page, DataList: rows, [HELD_FOR]: params[FOR] };

@@ -19,7 +19,4 @@ export const layKeyedRequest =
     return { ...layRequest(base as S, action), [HELD_FOR]: params[FOR] };
   };
 
-/** The answer's list when it is one, else an empty list. */
-export const listOf = (value: unknown): any[] => (Array.isArray(value) ? value : []);
-
 export { isRecord };

@@ -87,5 +87,4 @@ export interface FundRecord {
   INSERT_DATE?: string;
 }
 
-/** A slice's list of rows, or none when the slice holds something else. */
-export const rowsOf = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
+export { rowsOf } from '../../../core/store/reducerKit';
