@@ -8,7 +8,10 @@ before(async () => {
 });
 after(() => app?.close());
 
-const restored = () => app.page.waitForFunction(() => window.__qorvane?.store.getState()._persist?.rehydrated === true);
+const restored = () =>
+  app.page.waitForFunction(
+    () => window.__qorvane?.hooksReady === true && window.__qorvane.store.getState()._persist?.rehydrated === true,
+  );
 const state = () => app.page.evaluate(() => window.__qorvane.store.getState());
 const dispatch = (action) => app.page.evaluate((a) => window.__qorvane.store.dispatch(a), action);
 const screenOf = (route) => app.page.getByTestId(route);

@@ -23,6 +23,8 @@ export async function openApp(options = {}) {
   const errors = [];
   page.on('pageerror', (e) => errors.push(e));
   await page.goto(backend.url + (options.path ?? '/'));
+  // The store comes up before the test hooks have loaded; every hook is in place once this mark is.
+  if (options.path === undefined) await waitForHooks(page);
   return {
     page,
     context,
@@ -34,6 +36,11 @@ export async function openApp(options = {}) {
       fs.rmSync(userDataDir, { recursive: true, force: true });
     },
   };
+}
+
+/** Waits until the browser-test build's hooks are all on window.__qorvane (after a load or a reload). */
+export function waitForHooks(page) {
+  return page.waitForFunction(() => window.__qorvane?.hooksReady === true);
 }
 
 /** Logs in through the session's own creators, as the login screen does. */

@@ -14,3 +14,5 @@ import { exposeForTests } from './testHooks';
 
 exposeForTests('pickImage', pickImage);
 exposeForTests('selectSheet', selectSheet);
+// Last: the store is made (and may be restored) before this module has loaded, so tests wait for this mark.
+exposeForTests('hooksReady', true);
