@@ -66,30 +66,33 @@ const median = (xs) => {
   return s.length % 2 ? s[m] : (s[m - 1] + s[m]) / 2;
 };
 
-// Notes the first frame after the marker is in the page, in ms from navigation start.
+// Notes the first frame after the marker is in the page, in ms from navigation start. The time is told
+// through the console: polling the page for it would run the driver's own script in the middle of the load.
 const watch = (marker) => {
   const seen = () => document.querySelector(`[data-testid="${marker}"]`);
   new MutationObserver((_, observer) => {
     if (!seen()) return;
     observer.disconnect();
     requestAnimationFrame(() => {
-      window.__drawnAt = performance.now();
+      console.log(`bench:drawn ${performance.now()}`);
     });
   }).observe(document, { childList: true, subtree: true });
 };
 
-async function timeToDrawn(browser, url, marker, runs) {
-  const times = [];
-  for (let i = 0; i < runs; i++) {
-    const context = await browser.newContext({ viewport: VIEWPORT, locale: 'zh-CN' });
+async function timeToDrawnOnce(browser, url, marker) {
+  const context = await browser.newContext({ viewport: VIEWPORT, locale: 'zh-CN' });
+  try {
     const page = await context.newPage();
     await page.addInitScript(watch, marker);
-    await page.goto(url);
-    await page.waitForFunction(() => typeof window.__drawnAt === 'number', null, { timeout: 30_000 });
-    times.push(await page.evaluate(() => window.__drawnAt));
+    const drawn = page.waitForEvent('console', {
+      predicate: (message) => message.text().startsWith('bench:drawn '),
+      timeout: 30_000,
+    });
+    await page.goto(url, { waitUntil: 'commit' });
+    return Number((await drawn).text().slice('bench:drawn '.length));
+  } finally {
     await context.close();
   }
-  return median(times);
 }
 
 const kB = (n) => `${(n / 1000).toFixed(1)} kB`;
@@ -103,18 +106,21 @@ const browser = await chromium.launch({
   headless: true,
   args: CHROMIUM_ARGS,
 });
+// The two pages take turns, so a busy moment of the machine weighs on both alike.
 const times = {};
+const servers = [];
 try {
-  for (const target of TARGETS) {
-    const server = await startServer({ dist: target.outDir });
-    try {
-      await timeToDrawn(browser, server.url, target.marker, 1); // one untimed load warms the server and the disk
-      times[target.name] = await timeToDrawn(browser, server.url, target.marker, RUNS);
-    } finally {
-      await server.close();
+  for (const target of TARGETS) servers.push({ target, server: await startServer({ dist: target.outDir }) });
+  const samples = Object.fromEntries(TARGETS.map((t) => [t.name, []]));
+  for (let i = 0; i <= RUNS; i++) {
+    for (const { target, server } of servers) {
+      const t = await timeToDrawnOnce(browser, server.url, target.marker);
+      if (i > 0) samples[target.name].push(t); // the first turn warms the servers and the disk
     }
   }
+  for (const target of TARGETS) times[target.name] = median(samples[target.name]);
 } finally {
+  await Promise.all(servers.map(({ server }) => server.close()));
   await browser.close();
 }
 

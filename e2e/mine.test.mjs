@@ -67,7 +67,9 @@ test('the mine tab in its three forms, and the logout through settings', async (
   await shot('uncertified-wallet');
   await page.getByRole('button', { name: '确定' }).click();
   await page.getByText('请先进行实名认证,才能使用').waitFor({ state: 'detached' });
-  await page.goBack();
+  // "确定" opens the personal centre; the back press must come after it, or it would leave the app.
+  await page.getByTestId('PersonalCenterScreen').waitFor();
+  await goBackTo(page, 'MineMenuScreen');
   await mine().waitFor();
   await logOutThroughSettings();
   assert.deepEqual(app.errors, []);

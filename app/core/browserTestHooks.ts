@@ -1,5 +1,6 @@
 // The browser-test build loads this before the app starts, so the tests find what these modules offer on
 // window.__qorvane as soon as the home tab shows. The app as served never loads it.
+import './store/featureReducers';
 import './request/SendRequest';
 import './session/exposeForBrowserTests';
 import '../region/areaSelectActions';

@@ -155,8 +155,9 @@ export const svgSources = {
   ...categories,
 };
 
-// Drawn on the first screen (tab bar, title bars): these load with the app, the rest when first asked for.
-export const startKeys = [...Object.keys(tabs), ...Object.keys(bars)];
+// Drawn on the first screen (the tab bar with the home tab chosen, the home title bar): these load with the
+// app; the rest when first asked for, or ahead when the page is idle.
+export const startKeys = ['汀2', '政务', '服务', '我的', '定位', '搜索', '扫码', '分享'];
 
 // The drawing shown for every key without one of its own; drawn in a 200 by 200 box.
 export const defaultIcon = { key: '默认图标', source: 'apps-2-line', box: 200 };

@@ -23,6 +23,7 @@ import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { selectOnLogin, selectOnMoreAnnouncementsList, selectOnRequestStaticHeader } from '../../core/store/selectors';
 import { Theme } from '../../core/theme/Theme';
 import { appToast } from '../../core/utils/appToast';
+import { afterNextDraw } from '../../core/utils/schedule';
 import { AfterFirstDraw } from './components/deferred';
 import { type HomeCell, HomeCellGrid, homeStyles } from './components/HomeCellGrid';
 import { HomeBannerComponent } from './components/HomeBannerComponent';
@@ -100,12 +101,15 @@ export default function HomeNewScreen(_props: ScreenProps<'HomeNewScreen'>) {
   const loggedIn = useAppSelector(selectOnLogin) === true;
   const band = useRef<View>(null);
 
-  // The application's start-up work, once, as the screen opens; the two requests go out together.
+  // The application's start-up work, once, as the screen opens; the two requests go out together. Its code
+  // is fetched once the first screen is drawn, so loading it never holds that drawing back.
   useLayoutEffect(() => {
     if (isAndroid()) splashScreen.hide();
-    requests()
-      .then((m) => dispatch(m.doHomeStartUp()))
-      .catch(() => undefined);
+    return afterNextDraw(() => {
+      requests()
+        .then((m) => dispatch(m.doHomeStartUp()))
+        .catch(() => undefined);
+    });
   }, [dispatch]);
 
   // A new region code (an area chosen, a saved header restored) reloads the departments.

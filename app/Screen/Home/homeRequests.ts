@@ -1,3 +1,4 @@
+import '../../core/store/featureReducers';
 import { GET } from '../../core/request/Action';
 import { API } from '../../core/request/API';
 import {

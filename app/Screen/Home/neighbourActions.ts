@@ -1,5 +1,7 @@
 // The neighbouring features' creators that the home screens call, in one place so the home tab can fetch them
 // after its first drawing.
+import '../../core/store/featureReducers';
+
 export {
   doChangePositionValue,
   doGetHandleAffairsSearchList,

@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { SvgIconComponent } from '../components/SvgIconComponent';
 import { Theme } from '../theme/Theme';
 
@@ -38,7 +38,7 @@ export function BottomTabBar({
         const focused = i === index;
         const tint = focused ? ACTIVE_TINT : INACTIVE_TINT;
         return (
-          <Pressable
+          <TouchableOpacity
             key={route.key}
             accessibilityRole="tab"
             accessibilityLabel={tab.label}
@@ -57,7 +57,7 @@ export function BottomTabBar({
               </View>
               <Text style={[styles.label, { color: tint }]}>{tab.label}</Text>
             </View>
-          </Pressable>
+          </TouchableOpacity>
         );
       })}
     </View>

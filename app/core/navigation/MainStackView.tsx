@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { isNavState } from './routers';
-import { StackCard } from './StackCard';
+import { StackCardLoader } from './StackCardLoader';
 import { TabNavigationView } from './TabNavigationView';
 import type { NavState } from './types';
 
@@ -42,7 +42,7 @@ export function MainStackView({
           );
         }
         return (
-          <StackCard
+          <StackCardLoader
             key={route.key}
             route={route}
             dispatch={dispatch}

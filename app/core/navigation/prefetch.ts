@@ -1,4 +1,5 @@
 import { loadScreen } from './screenLoader';
+import { whenIdle } from '../utils/schedule';
 import { ROUTE_TABLE, TAB_ROUTES } from './routeTable';
 
 // Once the app is idle after its start, the chunks of the screens it can open are fetched one at a
@@ -6,14 +7,6 @@ import { ROUTE_TABLE, TAB_ROUTES } from './routeTable';
 // the route opens.
 
 type Task = () => Promise<unknown>;
-
-/** Runs `task` when the page has nothing else to do (soon after, where idle callbacks are unknown). */
-export function whenIdle(task: () => void): void {
-  const idle = (globalThis as { requestIdleCallback?: (cb: () => void, o?: { timeout: number }) => number })
-    .requestIdleCallback;
-  if (idle) idle(task, { timeout: 3000 });
-  else setTimeout(task, 200);
-}
 
 /** The routes to fetch ahead, in order: the tabs' own screens, then every other route the app opens. */
 export function prefetchRoutes(): string[] {

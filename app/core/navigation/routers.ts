@@ -1,6 +1,6 @@
 import type { Params } from '../request/Action';
 import { BACK, NAVIGATE, type NavigationAction, POP, POP_TO_TOP, SET_PARAMS } from './NavigationActions';
-import { MAIN_ROUTES, ROOT_ROUTES, TAB_ROUTES } from './routeTable';
+import { MAIN_ROUTES, ROOT_ROUTES, TAB_ROUTES } from './routeNames';
 import type { NavState, Route } from './types';
 
 /**

@@ -1,3 +1,4 @@
+import '../store/featureReducers';
 import type { ScreenModule } from './routeTable';
 
 // Every lazily loaded screen's chunk by route name. This table (with the preload lists the bundler adds to

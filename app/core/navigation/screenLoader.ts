@@ -1,25 +1,36 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { createNavigation } from './createNavigation';
-import { provideFirstLoadScreen, ROUTES_BY_NAME } from './routeTable';
+import type { ScreenModule } from './routeTable';
 import type { NavState, Route, ScreenComponent } from './types';
 
 // Screens load per route the first time they show; once loaded they are drawn at once. A load that
 // fails is forgotten, so the next try (a retry, a prefetch, a later opening) fetches again.
 const loaded = new Map<string, ScreenComponent>();
 const loading = new Map<string, Promise<ScreenComponent>>();
+const firstLoadModules = new Map<string, ScreenModule>();
+
+/** The module of a screen the first bundle carries, as the frame handed it over. */
+export function firstLoadScreen(routeName: string): ScreenModule | undefined {
+  return firstLoadModules.get(routeName);
+}
 
 export function loadScreen(routeName: string): Promise<ScreenComponent> {
   const ready = loaded.get(routeName);
   if (ready) return Promise.resolve(ready);
   let pending = loading.get(routeName);
   if (!pending) {
-    const load = ROUTES_BY_NAME.get(routeName)?.load;
-    if (!load) return Promise.reject(new Error(`no screen for route ${routeName}`));
-    pending = load().then((module) => {
-      loaded.set(routeName, module.default);
-      loading.delete(routeName);
-      return module.default;
-    });
+    // The route table comes with the first screen that is not in the first bundle.
+    pending = import('./routeTable')
+      .then(({ ROUTES_BY_NAME }) => {
+        const load = ROUTES_BY_NAME.get(routeName)?.load;
+        if (!load) throw new Error(`no screen for route ${routeName}`);
+        return load();
+      })
+      .then((module) => {
+        loaded.set(routeName, module.default);
+        loading.delete(routeName);
+        return module.default;
+      });
     pending.catch(() => loading.delete(routeName));
     loading.set(routeName, pending);
   }
@@ -33,7 +44,7 @@ export function isScreenLoaded(routeName: string): boolean {
 /** Puts a screen that the first bundle carries anyway in place, so its route draws without a wait. */
 export function preloadScreen(routeName: string, screen: ScreenComponent): void {
   loaded.set(routeName, screen);
-  provideFirstLoadScreen(routeName, { default: screen });
+  firstLoadModules.set(routeName, { default: screen });
 }
 
 export interface ScreenLoad {

@@ -5,7 +5,7 @@ import { navigationMiddleware } from '../navigation/navigationMiddleware';
 import { type CredentialStorage, credentialStorage } from '../platform/credentialStorage';
 import { type KeyValueStorage, keyValueStorage } from '../platform/keyValueStorage';
 import { type AppStore, setStore } from './getStore';
-import { rootReducers } from './rootReducers';
+import { START_REDUCERS } from './startReducers';
 import {
   createVault,
   guardStorage,
@@ -16,11 +16,17 @@ import {
   SAVED_SLICES,
 } from './savedState';
 
+type ReducerMap = Record<string, Reducer<any, any>>;
+
 export interface StoreOptions {
   storage?: KeyValueStorage;
   credentials?: CredentialStorage;
-  reducers?: Record<string, Reducer<any, any>>;
+  /** The slices to start with; without it the start set, the rest joining through `addReducers`. */
+  reducers?: ReducerMap;
 }
+
+/** Dispatched once new slices have joined, so each takes its first state. */
+export const REDUCERS_ADDED = '@@store/REDUCERS_ADDED';
 
 export interface MadeStore {
   store: AppStore;
@@ -29,6 +35,8 @@ export interface MadeStore {
   restored: Promise<void>;
   /** Writes out what is pending, to the plain copy and to the credential storage. */
   flush(): Promise<void>;
+  /** Lays more slices into the state tree; the order of `more` becomes the tree's order. */
+  addReducers(more: ReducerMap): void;
 }
 
 /** Makes a store over the given storages; the app's one store comes from `configState`. */
@@ -47,7 +55,11 @@ export function createAppStore(options: StoreOptions = {}): MadeStore {
     timeout: 0,
     writeFailHandler: () => console.warn('saved state: could not write the saved copy'),
   };
-  const reducer = persistReducer(config as any, combineReducers((options.reducers ?? rootReducers) as any));
+  // One persisting reducer over a composition that can grow: a new persisting reducer would lose the
+  // running copy of the saved slices.
+  let reducers: ReducerMap = { ...(options.reducers ?? START_REDUCERS) };
+  let combined = combineReducers(reducers);
+  const reducer = persistReducer(config as any, (state: any, action: any) => combined(state, action));
   const store = legacy_createStore(reducer, applyMiddleware(navigationMiddleware, thunk)) as unknown as AppStore;
   start = store.getState() as unknown as Record<string, unknown>;
   let done!: () => void;
@@ -63,12 +75,29 @@ export function createAppStore(options: StoreOptions = {}): MadeStore {
       await persistor.flush();
       await vault.settled();
     },
+    addReducers(more) {
+      if (Object.keys(more).every((key) => key in reducers)) return;
+      reducers = { ...more, ...reducers };
+      combined = combineReducers(reducers);
+      store.dispatch({ type: REDUCERS_ADDED });
+    },
   };
 }
 
+let madeStore: MadeStore | undefined;
+/** The slices that have joined so far; a store made again (as in a test) starts with them too. */
+let joined: ReducerMap | undefined;
+
 /** Makes the one store and starts restoring the saved slices; nothing waits for the restore. */
 export function configState(): AppStore {
-  const { store } = createAppStore();
-  setStore(store);
-  return store;
+  madeStore = createAppStore();
+  if (joined) madeStore.addReducers(joined);
+  setStore(madeStore.store);
+  return madeStore.store;
+}
+
+/** Lays more slices into the one store. */
+export function addReducers(more: ReducerMap): void {
+  joined = { ...more, ...joined };
+  madeStore?.addReducers(more);
 }

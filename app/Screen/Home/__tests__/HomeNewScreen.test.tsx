@@ -116,7 +116,8 @@ describe('the home tab', () => {
 
   it('asks for the departments again when the region code changes, and only then', async () => {
     const { store } = open({ getBMList: () => [], webGetWZLB: () => ({ DataList: [] }) });
-    await settle();
+    // the start-up work runs once the first screen is drawn
+    await waitFor(() => expect(sent.filter((r) => r.name === 'getBMList')).toHaveLength(1));
     await act(async () => {
       store.dispatch(doChangeRequestStaticHeaderWebSchema(990600));
       await settle();

@@ -1,4 +1,5 @@
 import { lazy } from 'react';
+import '../../../core/store/featureReducers';
 import { StyleSheet, Text, View } from 'react-native';
 import { SectionTitleComponent } from '../../../core/components/SectionTitleComponent';
 import {

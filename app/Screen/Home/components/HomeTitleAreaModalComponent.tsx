@@ -1,4 +1,5 @@
 import { useEffect } from 'react';
+import '../../../core/store/featureReducers';
 import { Modal, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import modalBg from '../../../resource/imgs/home/title_modal_bg.svg?no-inline';
 import { PictureView } from '../../../core/platform/PictureView';

@@ -1,18 +1,10 @@
 import { type ReactNode, Suspense, useEffect, useState } from 'react';
+import { afterNextDraw } from '../../../core/utils/schedule';
 
 /** True from the frame after the first drawing on: what is not needed for the first screen waits for it. */
 export function useAfterFirstDraw(): boolean {
   const [ready, setReady] = useState(false);
-  useEffect(() => {
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => setReady(true), 0);
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(timer);
-    };
-  }, []);
+  useEffect(() => afterNextDraw(() => setReady(true)), []);
   return ready;
 }
 

@@ -12,11 +12,14 @@ const drawnXml = (container: HTMLElement) => {
 };
 
 describe('svg icons loaded in parts', () => {
-  it('knows the tab bar and title bar drawings before anything loads, and no other answer', () => {
-    for (const key of ['汀', '汀2', '政务', '政务2', '服务', '服务2', '我的', '我的2', '返回', '搜索', '设置']) {
+  it("knows the first screen's drawings before anything loads, and no other answer", () => {
+    // the tab bar with the home tab chosen, and the home title bar
+    for (const key of ['汀2', '政务', '服务', '我的', '定位', '搜索', '扫码', '分享']) {
       expect(svgIconXmlNow(key), key).toBe(SvgIconTable[key]);
     }
     // neither a drawing nor the default until the rest is there
+    expect(svgIconXmlNow('汀')).toBeNull();
+    expect(svgIconXmlNow('返回')).toBeNull();
     expect(svgIconXmlNow('公安局')).toBeNull();
     expect(svgIconXmlNow('无名局')).toBeNull();
     expect(svgIconXmlNow(undefined)).toBeNull();

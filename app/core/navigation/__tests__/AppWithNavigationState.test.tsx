@@ -71,7 +71,8 @@ describe('the navigation frame', () => {
   it('draws a pushed screen under the shared header; its back arrow closes it', async () => {
     const { dispatch } = mount();
     dispatch(NavigationActions.navigate({ routeName: 'CommonChangeScreen', params: { headerTitle: '昵称' } }));
-    expect(screen.getByRole('heading').textContent).toBe('修改昵称');
+    // The card's frame comes with the first push (in the app it is fetched ahead when idle).
+    expect((await screen.findByRole('heading')).textContent).toBe('修改昵称');
     // The screen's chunk loads beside the home tab's own (its start-up work and lower sections).
     await screen.findByTestId('CommonChangeScreen', undefined, { timeout: 5000 });
     fireEvent.click(screen.getByRole('button', { name: '返回' }));

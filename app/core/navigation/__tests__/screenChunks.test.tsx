@@ -33,12 +33,15 @@ function card(routeName: string) {
 
 describe('a pushed card whose chunk is not there yet', () => {
   it('shows the loading view at once while the chunk is on the way', async () => {
-    let arrive!: (m: ScreenModule) => void;
+    let arrive: ((m: ScreenModule) => void) | undefined;
     share.load = () => new Promise<ScreenModule>((r) => (arrive = r));
     card('ShareAppScreen');
     expect(screen.getByTestId('ScreenPending')).toBeTruthy();
     expect(screen.getByTestId('LoadingComponent')).toBeTruthy();
-    await act(async () => arrive({ default: Share }));
+    // The route table is fetched first, then the screen's own chunk.
+    await vi.waitFor(() => expect(arrive).toBeDefined());
+    expect(screen.getByTestId('LoadingComponent')).toBeTruthy();
+    await act(async () => arrive?.({ default: Share }));
     expect(screen.getByText('share body')).toBeTruthy();
     expect(screen.queryByTestId('ScreenPending')).toBeNull();
   });

@@ -7,6 +7,7 @@ import type { Thunk } from '../getStore';
 import { isRecord } from '../reducerKit';
 import { rootReducers } from '../rootReducers';
 import { SAVED_SLICES } from '../savedState';
+import { START_REDUCERS } from '../startReducers';
 
 const seen: unknown[] = [];
 vi.mock('../../navigation/navigationMiddleware', () => ({
@@ -20,15 +21,17 @@ vi.mock('../../navigation/navigationMiddleware', () => ({
 // persistence can be driven slice by slice.
 const PUT = 'TestPutAction';
 const put = (key: string, value: unknown) => ({ type: PUT, params: { key, value } });
-const reducers = Object.fromEntries(
-  Object.entries(rootReducers).map(([key, reducer]) => [
-    key,
-    (state: any, action: any) => {
-      if (action.type !== PUT || action.params.key !== key) return (reducer as any)(state, action);
-      return isRecord(action.params.value) ? { ...state, ...action.params.value } : action.params.value;
-    },
-  ]),
-);
+const withPut = (map: Record<string, unknown>) =>
+  Object.fromEntries(
+    Object.entries(map).map(([key, reducer]) => [
+      key,
+      (state: any, action: any) => {
+        if (action.type !== PUT || action.params.key !== key) return (reducer as any)(state, action);
+        return isRecord(action.params.value) ? { ...state, ...action.params.value } : action.params.value;
+      },
+    ]),
+  );
+const reducers = withPut(rootReducers);
 const initial = Object.fromEntries(
   Object.entries(rootReducers).map(([key, reducer]) => [key, (reducer as any)(undefined, { type: '@@init' })]),
 );
@@ -61,7 +64,8 @@ function device() {
     loseKey: () => {
       indexedDB = new IDBFactory();
     },
-    start: () => createAppStore({ storage, credentials: createWebCredentialStorage({ indexedDB, storage }), reducers }),
+    start: (from = reducers) =>
+      createAppStore({ storage, credentials: createWebCredentialStorage({ indexedDB, storage }), reducers: from }),
   };
 }
 
@@ -293,5 +297,26 @@ describe('restoring', () => {
     early.store.dispatch(put('onLogin', true));
     await early.restored;
     expect(early.store.getState().onLogin).toBe(true);
+  });
+});
+
+describe('slices that join after the start', () => {
+  it('start with the saved slices, then join in the tree order, and the saved slices are still written', async () => {
+    expect(Object.keys(START_REDUCERS)).toEqual(expect.arrayContaining([...SAVED_SLICES]));
+    const d = await savedSession();
+    const made = d.start(withPut(START_REDUCERS));
+    await made.restored;
+    expect(made.store.getState()).not.toHaveProperty('onGetDepartment');
+
+    made.addReducers(reducers);
+    const { _persist, ...state } = made.store.getState() as any;
+    expect(Object.keys(state)).toEqual(Object.keys(rootReducers));
+    expect(state).toEqual({ ...initial, ...RESTORED });
+
+    made.store.dispatch(put('onRequestStaticHeader', { webSchemaName: '西城区' }));
+    made.store.dispatch(put('onGetDepartment', { departments: [{ UUID: 'd-2' }] }));
+    await made.flush();
+    expect(plainCopy(d.values).onRequestStaticHeader).toEqual({ webSchema: 990601, webSchemaName: '西城区' });
+    expect(made.store.getState().onGetDepartment).toEqual({ departments: [{ UUID: 'd-2' }] });
   });
 });
