@@ -30,14 +30,15 @@ export function SvgIconComponent({ icon, color, size = 20, style }: SvgIconProps
       live = false;
     };
   }, [xml]);
+  // The drawing is its own box (an unnamed drawing is hidden from screen readers); until it is known an
+  // empty box of its size holds its place.
+  if (xml !== null) return <SvgXmlView xml={xml} width={size} height={size} fill={color} style={style} />;
   return (
     <View
       aria-hidden
       accessibilityElementsHidden
       importantForAccessibility="no-hide-descendants"
       style={[{ width: size, height: size }, style]}
-    >
-      {xml !== null ? <SvgXmlView xml={xml} width={size} height={size} fill={color} /> : null}
-    </View>
+    />
   );
 }

@@ -47,16 +47,14 @@ export function BottomTabBar({
             style={styles.tab}
             testID={`tab-${route.routeName}`}
           >
-            <View style={styles.column}>
-              <View style={styles.iconBox}>
-                <SvgIconComponent
-                  icon={focused ? `${tab.icon}2` : tab.icon}
-                  size={tab.size}
-                  color={tab.ownColours ? undefined : tint}
-                />
-              </View>
-              <Text style={[styles.label, { color: tint }]}>{tab.label}</Text>
+            <View style={styles.iconBox}>
+              <SvgIconComponent
+                icon={focused ? `${tab.icon}2` : tab.icon}
+                size={tab.size}
+                color={tab.ownColours ? undefined : tint}
+              />
             </View>
+            <Text style={[styles.label, { color: tint }]}>{tab.label}</Text>
           </TouchableOpacity>
         );
       })}
@@ -73,8 +71,8 @@ const styles = StyleSheet.create({
     borderTopWidth: 1,
     borderTopColor: Theme.color.top_bg,
   },
-  tab: { flex: 1 },
-  column: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  // each tab is a centred column of its icon and its label
+  tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   iconBox: {
     flex: 1,
     marginTop: Theme.padding.smallest1,

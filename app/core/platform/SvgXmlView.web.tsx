@@ -22,6 +22,8 @@ export function SvgXmlView({ xml, width, height, fill, style, accessibilityLabel
     <View
       role={accessibilityLabel ? 'img' : undefined}
       aria-label={accessibilityLabel}
+      // a drawing without a name is decoration: screen readers pass over it
+      aria-hidden={accessibilityLabel ? undefined : true}
       style={[styles.box, { width, height }, style, { backgroundImage: `url("${uri}")` } as object]}
     />
   );

@@ -91,8 +91,9 @@ export function ActionSheetHost({ children }: { children: ReactNode }) {
     if (Sheet && sheet.current) for (const request of waiting.current.splice(0)) present(request);
   }, [Sheet, present]);
 
+  // The sheet's layer lies over the whole root view, beside the app.
   return (
-    <View style={styles.fill}>
+    <>
       <View style={styles.fill} importantForAccessibility={open ? 'no-hide-descendants' : 'auto'}>
         {children}
       </View>
@@ -101,7 +102,7 @@ export function ActionSheetHost({ children }: { children: ReactNode }) {
           <Sheet sheetRef={sheet} />
         </View>
       ) : null}
-    </View>
+    </>
   );
 }
 

@@ -8,16 +8,19 @@ function glyphOf(ui: React.ReactElement) {
 }
 
 // The web build hands the document to the browser as an image: read it back from its data address.
-// Drawings past the first screen's come once their part of the table has loaded.
+// Drawings past the first screen's come once their part of the table has loaded; until then an empty box
+// of the icon's size holds the place.
 async function drawingOf(ui: React.ReactElement) {
   const { container } = render(ui);
-  const box = container.firstElementChild as HTMLElement;
   const ground = await waitFor(() => {
     const found = container.querySelector('[style*="background-image"]');
     if (!found) throw new Error('not drawn yet');
     return found as HTMLElement;
   });
-  const image = box.firstElementChild as HTMLElement;
+  // once drawn, the drawing is the icon's box itself
+  const box = container.firstElementChild as HTMLElement;
+  expect(box).toBe(ground);
+  const image = ground;
   const uri = ground.style.backgroundImage.replace(/^url\("?/, '').replace(/"?\)$/, '');
   const xml = decodeURIComponent(uri.slice(uri.indexOf(',') + 1));
   const svg = new DOMParser().parseFromString(xml, 'image/svg+xml').documentElement as unknown as SVGSVGElement;
