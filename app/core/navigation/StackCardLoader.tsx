@@ -1,7 +1,7 @@
-import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ScreenPending } from './ScreenPending';
 import type { StackCard as StackCardType } from './StackCard';
+import { useChunk } from './useChunk';
 
 type StackCardProps = Parameters<typeof StackCardType>[0];
 
@@ -26,35 +26,11 @@ export function loadStackCard(): Promise<typeof StackCardType> {
 
 /** A pushed card: the loading view (with a retry when the frame's code cannot be fetched) until the card is there. */
 export function StackCardLoader(props: StackCardProps) {
-  const [Card, setCard] = useState(() => card);
-  const [failed, setFailed] = useState(false);
-  const [attempt, setAttempt] = useState(0);
-  // biome-ignore lint/correctness/useExhaustiveDependencies: each attempt fetches again
-  useEffect(() => {
-    if (Card) return;
-    let live = true;
-    loadStackCard().then(
-      (c) => live && setCard(() => c),
-      (e) => {
-        console.error(e);
-        if (live) setFailed(true);
-      },
-    );
-    return () => {
-      live = false;
-    };
-  }, [Card, attempt]);
-
+  const { value: Card, failed, retry } = useChunk('StackCard', () => card, loadStackCard);
   if (Card) return <Card {...props} />;
   return (
     <View style={[styles.layer, !props.visible && styles.hidden]} aria-hidden={!props.visible}>
-      <ScreenPending
-        failed={failed}
-        onRetry={() => {
-          setFailed(false);
-          setAttempt((n) => n + 1);
-        }}
-      />
+      <ScreenPending failed={failed} onRetry={retry} />
     </View>
   );
 }

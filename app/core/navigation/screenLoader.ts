@@ -1,7 +1,8 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useMemo } from 'react';
 import { createNavigation } from './createNavigation';
 import type { ScreenModule } from './routeTable';
 import type { NavState, Route, ScreenComponent } from './types';
+import { useChunk } from './useChunk';
 
 // Screens load per route the first time they show; once loaded they are drawn at once. A load that
 // fails is forgotten, so the next try (a retry, a prefetch, a later opening) fetches again.
@@ -58,29 +59,12 @@ export interface ScreenLoad {
 
 /** The route's screen as its chunk arrives, with the failure and a retry when it does not. */
 export function useScreenLoad(routeName: string): ScreenLoad {
-  const [screen, setScreen] = useState<ScreenComponent | undefined>(() => loaded.get(routeName));
-  const [failed, setFailed] = useState(false);
-  const [attempt, setAttempt] = useState(0);
-  // biome-ignore lint/correctness/useExhaustiveDependencies: each attempt fetches again
-  useEffect(() => {
-    if (screen) return;
-    let live = true;
-    loadScreen(routeName).then(
-      (s) => live && setScreen(() => s),
-      (e) => {
-        console.error(e);
-        if (live) setFailed(true);
-      },
-    );
-    return () => {
-      live = false;
-    };
-  }, [routeName, screen, attempt]);
-  const retry = useCallback(() => {
-    setFailed(false);
-    setAttempt((n) => n + 1);
-  }, []);
-  return { Screen: screen, failed, retry };
+  const { value, failed, retry } = useChunk(
+    routeName,
+    () => loaded.get(routeName),
+    () => loadScreen(routeName),
+  );
+  return { Screen: value, failed, retry };
 }
 
 /** The route's screen, or undefined while its chunk is on the way. */
