@@ -1,5 +1,6 @@
 // The region lists of the three upper levels and their index by code. The tables are large next to
 // the rest of the app, so they load on their own when the picker first needs them.
+import { loadOnce } from '../core/utils/loadOnce';
 
 /**
  * One row of a region list: the unit's name under its six-digit code, the same name in `content`
@@ -44,31 +45,22 @@ export function expandAreaLists(compact: Record<string, Array<[string, string] |
   return Object.freeze(index);
 }
 
-let loaded: AreaJsonData | undefined;
-let loading: Promise<AreaJsonData> | undefined;
+// A failed chunk load may succeed on the next opening.
+const areaLists = loadOnce(() =>
+  import('./data/areaLists.json').then((module) =>
+    expandAreaLists((module.default ?? module) as Record<string, string[][]>),
+  ),
+);
 
-export function loadAreaJsonData(): Promise<AreaJsonData> {
-  if (loaded) return Promise.resolve(loaded);
-  loading ??= import('./data/areaLists.json').then(
-    (module) => {
-      loaded = expandAreaLists((module.default ?? module) as Record<string, string[][]>);
-      return loaded;
-    },
-    (error) => {
-      // A failed chunk load may succeed on the next opening.
-      loading = undefined;
-      throw error;
-    },
-  );
-  return loading;
-}
+export const loadAreaJsonData = areaLists.load;
 
 export function isAreaJsonDataLoaded(): boolean {
-  return loaded !== undefined;
+  return areaLists.now() !== undefined;
 }
 
 /** The list of a division's children, or undefined when its next level is its towns. */
 export function areaListOf(code: string | number): AreaList | undefined {
+  const loaded = areaLists.now();
   if (!loaded) throw new Error('the region lists are used before they have loaded');
   const key = String(code);
   return Object.hasOwn(loaded, key) ? loaded[key] : undefined;

@@ -1,8 +1,8 @@
+import { loadOnce } from '../utils/loadOnce';
 import { DEFAULT_SVG_ICON, START_SVG_ICONS } from './svgIconsStart';
 
 // The first screen's drawings come with the app; the others load the first time one of them is asked for.
-let more: Readonly<Record<string, string>> | null = null;
-let loading: Promise<void> | null = null;
+const more = loadOnce(() => import('./svgIconsMore').then((mod) => mod.MORE_SVG_ICONS));
 
 /**
  * The SVG document of a key as far as it is known now: its drawing, the default drawing once the whole
@@ -10,20 +10,12 @@ let loading: Promise<void> | null = null;
  */
 export function svgIconXmlNow(key?: string | null): string | null {
   if (key && Object.hasOwn(START_SVG_ICONS, key)) return START_SVG_ICONS[key];
-  if (!more) return null;
-  return (key && Object.hasOwn(more, key) && more[key]) || more[DEFAULT_SVG_ICON];
+  const table = more.now();
+  if (!table) return null;
+  return (key && Object.hasOwn(table, key) && table[key]) || table[DEFAULT_SVG_ICON];
 }
 
 /** Loads the rest of the table; a failed load is tried again on the next call. */
 export function loadSvgIcons(): Promise<void> {
-  loading ??= import('./svgIconsMore').then(
-    (mod) => {
-      more = mod.MORE_SVG_ICONS;
-    },
-    (error) => {
-      loading = null;
-      throw error;
-    },
-  );
-  return loading;
+  return more.load().then(() => undefined);
 }

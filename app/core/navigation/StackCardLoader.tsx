@@ -1,32 +1,20 @@
 import { StyleSheet, View } from 'react-native';
 import { ScreenPending } from './ScreenPending';
 import type { StackCard as StackCardType } from './StackCard';
+import { loadOnce } from '../utils/loadOnce';
 import { useChunk } from './useChunk';
 
 type StackCardProps = Parameters<typeof StackCardType>[0];
 
 // The card frame (header, slide, swipe-back, the route table's titles) is not needed for the first screen:
 // it comes with the first push, or earlier when the page is idle. A load that fails is tried again.
-let card: typeof StackCardType | undefined;
-let loading: Promise<typeof StackCardType> | undefined;
+const card = loadOnce(() => import('./StackCard').then((m) => m.StackCard));
 
-export function loadStackCard(): Promise<typeof StackCardType> {
-  loading ??= import('./StackCard').then(
-    (m) => {
-      card = m.StackCard;
-      return m.StackCard;
-    },
-    (error) => {
-      loading = undefined;
-      throw error;
-    },
-  );
-  return loading;
-}
+export const loadStackCard = card.load;
 
 /** A pushed card: the loading view (with a retry when the frame's code cannot be fetched) until the card is there. */
 export function StackCardLoader(props: StackCardProps) {
-  const { value: Card, failed, retry } = useChunk('StackCard', () => card, loadStackCard);
+  const { value: Card, failed, retry } = useChunk('StackCard', card.now, card.load);
   if (Card) return <Card {...props} />;
   return (
     <View style={[styles.layer, !props.visible && styles.hidden]} aria-hidden={!props.visible}>

@@ -1,6 +1,7 @@
 import { type ReactNode, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Theme } from '../theme/Theme';
+import { loadOnce } from '../utils/loadOnce';
 
 /** How far from the left edge a swipe may start, and how far or fast it must go to close the card. */
 export const EDGE_WIDTH = 24;
@@ -9,20 +10,7 @@ const CLOSE_VELOCITY = 0.5;
 
 // The gesture code comes in a chunk of its own, asked for by the first card; a failed fetch is tried again
 // by the next card.
-let gesture: typeof import('./swipeGesture') | null = null;
-let loading: Promise<unknown> | null = null;
-function loadGesture(): Promise<unknown> {
-  loading ??= import('./swipeGesture').then(
-    (m) => {
-      gesture = m;
-    },
-    (error) => {
-      loading = null;
-      throw error;
-    },
-  );
-  return loading;
-}
+const gestureCode = loadOnce(() => import('./swipeGesture'));
 
 /**
  * The swipe back of a pushed card: a drag that starts at the left edge moves the card with the finger and,
@@ -40,11 +28,11 @@ export function SwipeBack({
   const [offset, setOffset] = useState(0);
   const live = useRef({ enabled, onBack });
   live.current = { enabled, onBack };
-  const [ready, setReady] = useState(() => gesture !== null);
+  const [ready, setReady] = useState(() => gestureCode.now() !== undefined);
   useEffect(() => {
     if (ready) return;
     let mounted = true;
-    loadGesture().then(
+    gestureCode.load().then(
       () => mounted && setReady(true),
       () => undefined,
     );
@@ -55,6 +43,7 @@ export function SwipeBack({
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: made once the gesture code is there
   const responder = useMemo(() => {
+    const gesture = gestureCode.now();
     if (!gesture) return null;
     // Where the drag began: the gesture's own start point is only set once it is granted.
     const fromEdge = (moveX: number, dx: number) => live.current.enabled && moveX - dx <= EDGE_WIDTH;

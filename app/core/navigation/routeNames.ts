@@ -96,7 +96,6 @@ export const ROUTES_OF = {
 } as const satisfies Record<string, readonly RouteName[]>;
 
 export type NavigatorName = keyof typeof ROUTES_OF;
-export type RouteMapName = Exclude<NavigatorName, 'RootNavigation' | 'MainNavigation' | 'TabNavigation'>;
 
 export const ROOT_ROUTES: readonly string[] = ROUTES_OF.RootNavigation;
 export const TAB_ROUTES: readonly string[] = ROUTES_OF.TabNavigation;

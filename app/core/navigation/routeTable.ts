@@ -7,7 +7,7 @@ import { SCREEN_IMPORTS } from './screenImports';
 import { firstLoadScreen } from './screenLoader';
 import type { ScreenComponent } from './types';
 
-export type { NavigatorName, RouteMapName } from './routeNames';
+export type { NavigatorName } from './routeNames';
 export { MAIN_ROUTES, ROOT_ROUTES, TAB_ROUTES } from './routeNames';
 
 /** Whether anything in the app opens the route: yes, never, or only screens that are themselves never opened. */

@@ -8,11 +8,11 @@ import { useChunk } from './useChunk';
 // fails is forgotten, so the next try (a retry, a prefetch, a later opening) fetches again.
 const loaded = new Map<string, ScreenComponent>();
 const loading = new Map<string, Promise<ScreenComponent>>();
-const firstLoadModules = new Map<string, ScreenModule>();
 
-/** The module of a screen the first bundle carries, as the frame handed it over. */
+/** The module of a screen the first bundle carries (handed over by the frame), or of one loaded since. */
 export function firstLoadScreen(routeName: string): ScreenModule | undefined {
-  return firstLoadModules.get(routeName);
+  const screen = loaded.get(routeName);
+  return screen ? { default: screen } : undefined;
 }
 
 export function loadScreen(routeName: string): Promise<ScreenComponent> {
@@ -45,7 +45,6 @@ export function isScreenLoaded(routeName: string): boolean {
 /** Puts a screen that the first bundle carries anyway in place, so its route draws without a wait. */
 export function preloadScreen(routeName: string, screen: ScreenComponent): void {
   loaded.set(routeName, screen);
-  firstLoadModules.set(routeName, { default: screen });
 }
 
 export interface ScreenLoad {

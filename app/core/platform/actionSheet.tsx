@@ -1,6 +1,7 @@
 import type { ActionSheetOptions, ActionSheetProviderRef } from '@expo/react-native-action-sheet';
 import { type ReactNode, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { loadOnce } from '../utils/loadOnce';
 import { addBackHandler } from './backHandler';
 
 // The bottom action sheet. One host sits at the root; the helpers below draw into it from anywhere.
@@ -21,25 +22,10 @@ function cancelOpenSheet(stillOpen: () => boolean, tries = CANCEL_TRIES): void {
   document.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape', bubbles: true, cancelable: true }));
   if (tries > 1) setTimeout(() => cancelOpenSheet(stillOpen, tries - 1), CANCEL_RETRY_MS);
 }
-let layer: Layer | null = null;
-let loading: Promise<Layer> | null = null;
-
-function loadLayer(): Promise<Layer> {
-  loading ??= import('./actionSheetLayer').then(
-    (mod) => {
-      layer = mod.ActionSheetLayer;
-      return layer;
-    },
-    (error) => {
-      loading = null;
-      throw error;
-    },
-  );
-  return loading;
-}
+const layer = loadOnce(() => import('./actionSheetLayer').then((mod) => mod.ActionSheetLayer));
 
 export function ActionSheetHost({ children }: { children: ReactNode }) {
-  const [Sheet, setSheet] = useState<Layer | null>(() => layer);
+  const [Sheet, setSheet] = useState<Layer | null>(() => layer.now() ?? null);
   // While a sheet shows, the layer over the app takes the touches (the app is marked as the library marks it).
   const [open, setOpen] = useState(false);
   const sheet = useRef<ActionSheetProviderRef>(null);
@@ -73,7 +59,7 @@ export function ActionSheetHost({ children }: { children: ReactNode }) {
       show(request) {
         if (sheet.current) return present(request);
         waiting.current.push(request);
-        loadLayer().then(
+        layer.load().then(
           (loaded) => setSheet(() => loaded),
           // the library could not load: the sheet never opens, as when it is dismissed
           () => waiting.current.splice(0),

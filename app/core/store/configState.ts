@@ -26,7 +26,7 @@ export interface StoreOptions {
 }
 
 /** Dispatched once new slices have joined, so each takes its first state. */
-export const REDUCERS_ADDED = '@@store/REDUCERS_ADDED';
+const REDUCERS_ADDED = '@@store/REDUCERS_ADDED';
 
 export interface MadeStore {
   store: AppStore;
