@@ -20,7 +20,8 @@ import {
   SERVER_ERROR,
   UNKNOWN_FUNCTION,
 } from './protocol.mjs';
-import { accountOfToken, createWorld, newSecret } from './world.mjs';
+import { newSecret } from './ids.mjs';
+import { accountOfToken, createWorld } from './world.mjs';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 const MAX_BODY = 20 * 1024 * 1024;

@@ -11,6 +11,7 @@
 // One file per area of the app, so each feature's fixtures and functions stay together.
 import * as accounts from './accounts.mjs';
 import * as affairs from './affairs.mjs';
+import * as catalogue from './catalogue.mjs';
 import * as home from './home.mjs';
 import * as interaction from './interaction.mjs';
 import * as lists from './lists.mjs';
@@ -21,4 +22,5 @@ import * as update from './update.mjs';
 
 // Areas that answer one function for their own tables (see PASS in ../protocol.mjs) are asked in this
 // order.
-export const areas = [session, update, region, accounts, home, lists, interaction, affairs, mine];
+// The catalogue comes before the areas whose fixtures refer to its matters.
+export const areas = [session, update, region, accounts, catalogue, home, lists, interaction, affairs, mine];
