@@ -61,9 +61,14 @@ function serveStatic(root, url, res) {
     res.writeHead(403).end();
     return;
   }
-  if (!fs.existsSync(file) || fs.statSync(file).isDirectory()) file = path.join(root, 'index.html');
-  if (!fs.existsSync(file)) {
-    res.writeHead(404).end('not built: run npm run build');
+  // The app lives at "/" alone (it keeps its routes in its store, not in the address): any other path
+  // is one of the build's files or nothing.
+  if (url.pathname === '/') file = path.join(root, 'index.html');
+  if (!fs.existsSync(file) || fs.statSync(file).isDirectory()) {
+    const built = fs.existsSync(path.join(root, 'index.html'));
+    res
+      .writeHead(404, { 'content-type': 'text/plain; charset=utf-8' })
+      .end(built ? 'not found' : 'not built: run npm run build');
     return;
   }
   res.writeHead(200, { 'content-type': TYPES[path.extname(file)] ?? 'application/octet-stream' });

@@ -11,6 +11,25 @@ const REFUSED = 'vrq-core-500';
 /** Departments that offer matters handled fully online: each lists the catalogue's matters of no visit. */
 const ONLINE_OFFICES = ['gaj', 'rsj', 'mzj', 'jtj'];
 
+/**
+ * The bank's pay items by code, each with its own page: the codes the build is given (the same settings
+ * as the app's, else its test codes).
+ */
+const PAY_ITEMS = new Map([
+  [
+    process.env.VITE_PAYITEM_MOBILE_TOPUP || 'PAYITEM0MOBILE000001',
+    { title: '手机流量充值', colour: '39B8EF', fields: '<input name="phone" placeholder="请输入手机号">' },
+  ],
+  [
+    process.env.VITE_PAYITEM_PARTY_DUES || 'PAYITEM0PARTYDUES001',
+    {
+      title: '党费缴纳',
+      colour: 'E53935',
+      fields: '<input name="member" placeholder="请输入党员姓名"><input name="amount" placeholder="请输入缴纳金额">',
+    },
+  ],
+]);
+
 export function seed(world) {
   world.affairs = {
     /** Online applications by UUID: { owner, record }. */
@@ -92,62 +111,17 @@ export const handlers = {
   getEPayURL({ param }) {
     if (param.conmputerId !== '21' && param.conmputerId !== '22') throw fail(REFUSED, '终端类型有误');
     if (param.returnUrl !== null) throw fail(REFUSED, '返回地址有误');
-    if (typeof param.payitemCode !== 'string' || !/^[A-Za-z0-9]{20}$/.test(param.payitemCode)) {
-      throw fail(REFUSED, '缴费项目不存在');
-    }
+    const item = typeof param.payitemCode === 'string' ? PAY_ITEMS.get(param.payitemCode) : undefined;
+    if (!item) throw fail(REFUSED, '缴费项目不存在');
     // A page as the bank hands it out: quoted attributes, several lines, escapes the client removes.
     return [
       "<html><head><meta charset='utf-8'><title>e缴费</title></head>",
       '<body style="font-family:sans-serif;margin:16px">',
-      '\t<h3 id="pay-title">手机流量充值</h3>',
-      '<img src="data:image/svg+xml;charset=utf-8,%3Csvg%20xmlns=%27http://www.w3.org/2000/svg%27%20viewBox=%270%200%2040%2040%27%3E%3Crect%20width=%2740%27%20height=%2740%27%20fill=%27%2339B8EF%27/%3E%3C/svg%3E">',
+      `\t<h3 id="pay-title">${item.title}</h3>`,
+      `<img src="data:image/svg+xml;charset=utf-8,%3Csvg%20xmlns=%27http://www.w3.org/2000/svg%27%20viewBox=%270%200%2040%2040%27%3E%3Crect%20width=%2740%27%20height=%2740%27%20fill=%27%23${item.colour}%27/%3E%3C/svg%3E">`,
       `<p>缴费项目：${param.payitemCode}</p>`,
-      '<form action="about:blank"><input name="phone" placeholder="请输入手机号"><button type="submit">下一步</button></form>',
+      `<form action="about:blank">${item.fields}<button type="submit">下一步</button></form>`,
       '</body></html>',
     ].join('\r\n');
   },
 };
-
-// Outside pages on the backend's own origin: the services tab's cells and scanned addresses open them.
-const PAGE_TITLES = {
-  'bus.html': '公交实时查询',
-  'traffic-fine.html': '交通违法缴款',
-  'heating.html': '热力费缴纳',
-  'exam-results.html': '高考成绩查询',
-  'student-record.html': '学籍学历查询',
-  'library.html': '市图书馆',
-  'tax-calculator.html': '个税计算器',
-  'legal-advice.html': '法律咨询',
-  'legal-questions.html': '法律问答',
-  'entry-exit.html': '出入境预约',
-  'enterprise-credit.html': '企业信用信息',
-  'scan-target.html': '扫码打开的页面',
-  'second.html': '第二个页面',
-};
-
-export function http(req, res, { url }) {
-  if (!url.pathname.startsWith('/outside/')) return false;
-  const name = url.pathname.slice('/outside/'.length);
-  if (name === 'broken.html') {
-    // A page that never arrives: the connection is cut before any answer.
-    req.socket.destroy();
-    return true;
-  }
-  if (name === 'untitled.html') {
-    res.writeHead(200, { 'content-type': 'text/html; charset=utf-8' });
-    res.end('<!doctype html><meta charset="utf-8"><body><p>没有标题的页面</p></body>');
-    return true;
-  }
-  const title = Object.hasOwn(PAGE_TITLES, name) ? PAGE_TITLES[name] : undefined;
-  if (!title) {
-    res.writeHead(404, { 'content-type': 'text/plain; charset=utf-8' }).end('not found');
-    return true;
-  }
-  res.writeHead(200, { 'content-type': 'text/html; charset=utf-8' });
-  res.end(
-    `<!doctype html><html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width">` +
-      `<title>${title}</title></head><body style="font-family:sans-serif;margin:16px">` +
-      `<h2 id="page-title">${title}</h2><p>${name}</p><a id="next" href="/outside/second.html">下一页</a></body></html>`,
-  );
-  return true;
-}

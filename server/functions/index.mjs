@@ -16,6 +16,7 @@ import * as home from './home.mjs';
 import * as interaction from './interaction.mjs';
 import * as lists from './lists.mjs';
 import * as mine from './mine.mjs';
+import * as pages from './pages.mjs';
 import * as region from './region.mjs';
 import * as session from './session.mjs';
 import * as update from './update.mjs';
@@ -23,4 +24,4 @@ import * as update from './update.mjs';
 // Areas that answer one function for their own tables (see PASS in ../protocol.mjs) are asked in this
 // order.
 // The catalogue comes before the areas whose fixtures refer to its matters.
-export const areas = [session, update, region, accounts, catalogue, home, lists, interaction, affairs, mine];
+export const areas = [session, update, region, accounts, catalogue, home, lists, interaction, affairs, mine, pages];
