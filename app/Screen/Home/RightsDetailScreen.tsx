@@ -75,7 +75,7 @@ export default function RightsDetailScreen({ navigation }: ScreenProps<'RightsDe
 
   useEffect(() => {
     let mounted = true;
-    dispatch(doGetRightsDetail(uuid)).then((arrived) => {
+    (dispatch(doGetRightsDetail(uuid)) as Promise<boolean>).then((arrived) => {
       if (mounted) setDetailFailed(!arrived);
     });
     dispatch(doGetRightsDetailHandlingProcedures(uuid));

@@ -204,12 +204,20 @@ describe('the half-days', () => {
 describe('the success page', () => {
   it('"返回首页" shows the home tab with the whole chain closed, whichever tab it started from', () => {
     const chain = ['ReservationNumberHomeScreen', 'ReservationNumberListScreen', 'ReservationTimeScreen'];
+    const params = {
+      date: '2027-01-05',
+      beginTime: '08:30',
+      endTime: '11:30',
+      uuid: 'm2',
+      matterName: '无子项',
+      matterId: 'z2',
+    };
     let nav = [
       NavigationActions.navigate({ routeName: 'ConvenienceServiceMenuScreen' }),
       ...chain.map((routeName) => NavigationActions.navigate({ routeName })),
-      NavigationActions.navigate({ routeName: 'ReservationSuccessScreen', params: { date: '2027-01-05' } }),
+      NavigationActions.navigate({ routeName: 'ReservationSuccessScreen', params }),
     ].reduce(navReducer, navReducer(undefined, { type: '@@INIT' }));
-    renderScreen(ReservationSuccessScreen, 'ReservationSuccessScreen', { date: '2027-01-05' }, store);
+    renderScreen(ReservationSuccessScreen, 'ReservationSuccessScreen', params, store);
     fireEvent.click(screen.getByRole('button', { name: '返回首页' }));
     nav = store.actions.filter((a) => a.type.startsWith('Navigation/')).reduce(navReducer, nav);
     expect(mainStackOf(nav)?.routes.map((r) => r.routeName)).toEqual(['TabNavigation']);
