@@ -188,6 +188,10 @@ describe('the entry and the wizard', () => {
     store.dispatch(Action('ChangeOnlineApplicationInfoAction', USER_INFO()));
     renderScreen(OnlineApplicationScreen, 'OnlineApplicationScreen', {}, store);
     expect(sent.map((r) => r.name)).toEqual(['webGetMySimpleGridList']);
+    // The mailing box is named by the label beside it.
+    fireEvent.click(screen.getByRole('checkbox', { name: '是否邮寄' }));
+    expect(screen.getByRole('checkbox', { name: '是否邮寄' }).getAttribute('aria-checked')).toBe('true');
+    fireEvent.click(screen.getByRole('checkbox', { name: '是否邮寄' }));
 
     const next = () => screen.getByRole('button', { name: '下一步' });
     fireEvent.click(next());
