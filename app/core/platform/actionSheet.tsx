@@ -33,26 +33,35 @@ export function ActionSheetHost({ children }: { children: ReactNode }) {
 
   // The request on screen; the back key closes it as its "关闭" entry does.
   const shown = useRef<Request | null>(null);
+  const releaseBackKeys = useRef(new Set<() => void>());
 
   const present = useCallback((request: Request) => {
     setOpen(true);
     shown.current = request;
+    // While a sheet shows it takes the back key: the screen beneath stays where it is. The library's own
+    // listener comes after this one, so it runs first and closes a sheet that has slid in; while the sheet
+    // still slides in the library leaves the key, and this one closes the sheet as soon as it can.
+    const releaseBackKey = addBackHandler(() => {
+      if (shown.current === request) cancelOpenSheet(() => shown.current === request);
+      return true;
+    });
+    releaseBackKeys.current.add(releaseBackKey);
     sheet.current!.showActionSheetWithOptions(request.options, (index) => {
+      releaseBackKey();
+      releaseBackKeys.current.delete(releaseBackKey);
       if (shown.current === request) shown.current = null;
       setOpen(false);
       request.onSelect(index);
     });
   }, []);
 
-  // While a sheet shows it takes the back key: the screen beneath stays where it is.
   useEffect(() => {
-    if (!open) return;
-    return addBackHandler(() => {
-      const request = shown.current;
-      if (request) cancelOpenSheet(() => shown.current === request);
-      return true;
-    });
-  }, [open]);
+    const releases = releaseBackKeys.current;
+    return () => {
+      for (const release of releases) release();
+      releases.clear();
+    };
+  }, []);
 
   useLayoutEffect(() => {
     const me: Host = {
