@@ -101,6 +101,10 @@ export function ActionSheetHost({ children }: { children: ReactNode }) {
   );
 }
 
+// An option longer than the sheet is wide wraps onto further lines instead of running past its edge: two
+// addresses in one district differ only at their end. The row is 56 high, room for two lines of 20.
+const OPTION_TEXT = { flexShrink: 1, lineHeight: 20 };
+
 /** Shows the sheet; `onSelect` gets the chosen index (the cancel index when the sheet was dismissed). */
 export function showActionSheet(
   options: string[],
@@ -108,7 +112,7 @@ export function showActionSheet(
   onSelect: (index?: number) => void,
 ): void {
   if (!host) throw new Error('action sheet host is not mounted');
-  host.show({ options: { options, cancelButtonIndex, userInterfaceStyle: 'light' }, onSelect });
+  host.show({ options: { options, cancelButtonIndex, userInterfaceStyle: 'light', textStyle: OPTION_TEXT }, onSelect });
 }
 
 export const CLOSE_TEXT = '关闭';
