@@ -1,10 +1,11 @@
 import { NavigationActions } from '../navigation/NavigationActions';
 import { focusedRoute } from '../navigation/routers';
 import type { NavState } from '../navigation/types';
+import type { RouteName } from '../navigation/routeParams';
 import type { Dispatch } from '../store/getStore';
 import type { RootState } from '../store/rootReducers';
 
-export const LOGIN_SCREEN = 'LoginScreen';
+export const LOGIN_SCREEN = 'LoginScreen' satisfies RouteName;
 
 /** The route that shows (one helper for the whole app, kept under the name the session uses). */
 export const topRoute = focusedRoute;
