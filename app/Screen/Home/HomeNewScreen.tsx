@@ -17,6 +17,7 @@ import {
 import type { ScreenProps } from '../../core/navigation/types';
 import { isAndroid } from '../../core/platform/platform';
 import { splashScreen } from '../../core/platform/splashScreen';
+import { setLiveOpacity } from '../../core/platform/scrollViews';
 import { doGoLoginScreen } from '../../core/session/navigation';
 import type { Dispatch } from '../../core/store/getStore';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
@@ -124,13 +125,7 @@ export default function HomeNewScreen(_props: ScreenProps<'HomeNewScreen'>) {
 
   // The band follows the scroll position directly, so scrolling never redraws the page.
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const opacity = titleBandOpacity(event.nativeEvent.contentOffset.y);
-    const node = band.current as unknown as {
-      setNativeProps?: (p: object) => void;
-      style?: CSSStyleDeclaration;
-    } | null;
-    if (node?.style) node.style.opacity = String(opacity);
-    else node?.setNativeProps?.({ style: { opacity } });
+    setLiveOpacity(band.current, titleBandOpacity(event.nativeEvent.contentOffset.y));
   };
 
   const firstTitle = announcements?.[0]?.WZBT;

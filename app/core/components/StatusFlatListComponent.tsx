@@ -6,11 +6,11 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   PanResponder,
-  Platform,
   StyleSheet,
   Text,
   View,
 } from 'react-native';
+import { needsOwnPullToRefresh } from '../platform/scrollViews';
 import { LOADING, type RequestStatus } from '../request/Action';
 import { Theme } from '../theme/Theme';
 import { EmptyViewComponent } from './EmptyViewComponent';
@@ -77,7 +77,7 @@ export function StatusFlatListComponent<T>(props: StatusFlatListProps<T>) {
   // The browser has no pull-to-refresh of its own: a downward drag at the top of the list, by mouse or touch.
   const atTop = useRef(true);
   const [pull, setPull] = useState(0);
-  const pullEnabled = Platform.OS === 'web' && !!onRefresh;
+  const pullEnabled = needsOwnPullToRefresh() && !!onRefresh;
   const responder = useMemo(
     () =>
       PanResponder.create({

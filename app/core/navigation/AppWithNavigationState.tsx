@@ -1,7 +1,9 @@
 import { useCallback, useState } from 'react';
-import { useDispatch, useSelector, useStore } from 'react-redux';
+import { useStore } from 'react-redux';
 import { StyleSheet, View } from 'react-native';
 import HomeNewScreen from '../../Screen/Home/HomeNewScreen';
+import { useAppDispatch, useAppSelector } from '../store/hooks';
+import { selectNav } from '../store/selectors';
 import { MainStackView } from './MainStackView';
 import { ModalScreen } from './ModalScreen';
 import { NAVIGATION_KEY } from './navigationMiddleware';
@@ -17,8 +19,8 @@ type NavStore = { getState: () => { nav: NavState } };
 
 /** The navigation container bound to `nav` under the key "root": the main stack with the scanner laid over it. */
 export function AppWithNavigationState() {
-  const nav = useSelector((state: { nav: NavState }) => state.nav);
-  const dispatch = useDispatch();
+  const nav = useAppSelector(selectNav);
+  const dispatch = useAppDispatch();
   const store = useStore() as unknown as NavStore;
   const getNav = useCallback(() => store.getState().nav, [store]);
   // The first screen is focused without any action; screens that listen for focus get that first one too.
