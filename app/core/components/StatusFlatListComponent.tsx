@@ -30,8 +30,6 @@ export interface StatusFlatListProps<T> extends Omit<FlatListProps<T>, 'data' | 
 const PULL_TRIGGER = 72;
 const PULL_MAX = 56;
 
-export { pageToAsk } from '../utils/paging';
-
 function defaultKey(item: any, index: number): string {
   const id = item?.id;
   return id === undefined || id === null ? String(index) : String(id);

@@ -1,4 +1,4 @@
-import { NavigationActions } from '../navigation/NavigationActions';
+import type { NavState } from '../navigation/types';
 import { debugLog, type LogLevel } from '../platform/debugLog';
 import {
   type HttpResponse,
@@ -9,7 +9,7 @@ import {
   pictureFormData,
 } from '../platform/http';
 import { LogoutAction } from '../session/actionTypes';
-import { LOGIN_SCREEN } from '../session/navigation';
+import { openLoginScreenOnce } from '../session/navigation';
 import { getStore } from '../store/getStore';
 import { isRecord } from '../store/reducerKit';
 import { exposeForTests } from '../testHooks';
@@ -131,10 +131,11 @@ function codeStep(answer: unknown, variant: Variant): Promise<unknown> {
   if (expired) {
     // Rejected first; both actions are folded before the caller's failure handling runs.
     const rejected = fail(LOGIN_TEXT);
-    const { dispatch } = getStore();
+    const { dispatch, getState } = getStore();
     // the session's own clearing action; the session folds it, the request layer only dispatches it
     dispatch(Action(LogoutAction));
-    if (variant !== 'noLogin') dispatch(NavigationActions.navigate({ routeName: LOGIN_SCREEN }));
+    const open = variant === 'noLogin' ? undefined : openLoginScreenOnce(getState().nav as NavState);
+    if (open) dispatch(open);
     return rejected;
   }
   return fail(text(message) || SERVER_FAILED_TEXT);
