@@ -15,9 +15,8 @@ import {
   doGotoWebViewScreen,
 } from '../../core/navigation/routeCreators';
 import type { ScreenProps } from '../../core/navigation/types';
-import { isAndroid } from '../../core/platform/platform';
+import { isAndroid, setLiveOpacity } from '../../core/platform/platform';
 import { splashScreen } from '../../core/platform/splashScreen';
-import { setLiveOpacity } from '../../core/platform/scrollViews';
 import { doGoLoginScreen } from '../../core/session/navigation';
 import type { Dispatch } from '../../core/store/getStore';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';

@@ -10,7 +10,7 @@ import {
   Text,
   View,
 } from 'react-native';
-import { needsOwnPullToRefresh } from '../platform/scrollViews';
+import { needsOwnPullToRefresh } from '../platform/platform';
 import { LOADING, type RequestStatus } from '../request/Action';
 import { Theme } from '../theme/Theme';
 import { EmptyViewComponent } from './EmptyViewComponent';

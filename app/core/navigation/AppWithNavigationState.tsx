@@ -3,7 +3,6 @@ import { useStore } from 'react-redux';
 import { StyleSheet, View } from 'react-native';
 import HomeNewScreen from '../../Screen/Home/HomeNewScreen';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
-import { selectNav } from '../store/selectors';
 import { MainStackView } from './MainStackView';
 import { ModalScreen } from './ModalScreen';
 import { NAVIGATION_KEY } from './navigationMiddleware';
@@ -19,7 +18,7 @@ type NavStore = { getState: () => { nav: NavState } };
 
 /** The navigation container bound to `nav` under the key "root": the main stack with the scanner laid over it. */
 export function AppWithNavigationState() {
-  const nav = useAppSelector(selectNav);
+  const nav = useAppSelector((state) => state.nav);
   const dispatch = useAppDispatch();
   const store = useStore() as unknown as NavStore;
   const getNav = useCallback(() => store.getState().nav, [store]);

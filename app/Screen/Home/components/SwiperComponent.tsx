@@ -1,7 +1,7 @@
 import { type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { type NativeScrollEvent, type NativeSyntheticEvent, ScrollView, StyleSheet, View } from 'react-native';
 import { Theme } from '../../../core/theme/Theme';
-import { centreSnap } from '../../../core/platform/scrollViews';
+import { centredSlide, snappingPager } from '../../../core/platform/platform';
 
 export interface SwiperProps {
   count: number;
@@ -96,7 +96,7 @@ export function SwiperComponent({
         showsHorizontalScrollIndicator={false}
         onScroll={onScroll}
         scrollEventThrottle={16}
-        style={[styles.scroll, centreSnap.pager]}
+        style={[styles.scroll, snappingPager]}
         contentContainerStyle={{ paddingHorizontal: inset, alignItems: 'center' }}
       >
         {slides.map((slide, i) => (
@@ -104,7 +104,7 @@ export function SwiperComponent({
             // biome-ignore lint/suspicious/noArrayIndexKey: the copies repeat a slide's number
             key={i}
             style={[
-              centreSnap.slide,
+              centredSlide,
               { width: step, paddingHorizontal: gap / 2, height: i === position ? height : sideHeight },
               styles.slide,
             ]}
