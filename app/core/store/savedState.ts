@@ -90,7 +90,7 @@ export function createVault(
     ...SEALED_SLICES.map((key) => ({ key, name: key })),
   ];
   const entriesOf = (key: string) => entries().filter((entry) => entry.key === key);
-  const valueOf = (slice: unknown, field?: string) =>
+  const entryValue = (slice: unknown, field?: string) =>
     field === undefined ? slice : isRecord(slice) ? slice[field] : undefined;
 
   return {
@@ -103,7 +103,7 @@ export function createVault(
           } catch {
             // The storage did not answer: the entry may be sound, so it is not overwritten with the value the
             // store started with, only with a value set since.
-            held.set(name, serialized(valueOf(startState()?.[key], field)));
+            held.set(name, serialized(entryValue(startState()?.[key], field)));
             return;
           }
           if (text === null) return; // nothing there, or it could not be decrypted
@@ -122,7 +122,7 @@ export function createVault(
     restored: (key) => loaded[key],
     keep(key, slice) {
       for (const { field, name } of entriesOf(key)) {
-        const text = serialized(valueOf(slice, field));
+        const text = serialized(entryValue(slice, field));
         if (held.has(name) && held.get(name) === text) continue;
         held.set(name, text);
         const write = text === undefined ? credentials.removeItem(name) : credentials.setItem(name, text);

@@ -215,7 +215,7 @@ describe('the entry and the wizard', () => {
   });
 
   it('sends only the remark typed on this step, never one the record held from before', async () => {
-    const applies: { param: Record<string, unknown> }[] = [];
+    const applies: Record<string, any>[] = [];
     answer({
       webGetMySimpleGridList: () => ({ DataList: [], nowPage: 1, totalPages: 1 }),
       webApplyMatter: (p) => {
