@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import { backendLog, openApp } from './harness.mjs';
+import { backendLog, openApp, waitForHooks } from './harness.mjs';
 
 const USER = 'zhangsan';
 const PASSWORD = 'Zhang2024';
@@ -56,6 +56,8 @@ test('a login through the session survives a reload, its secrets only in protect
   );
   await page.reload();
   await restored(page);
+  // The session hooks load after the store; a busy machine can take the first call before them.
+  await waitForHooks(page);
 
   const after = await state(page);
   assert.equal(after.onLogin, true);
