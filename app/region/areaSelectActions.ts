@@ -1,5 +1,6 @@
 import { Action } from '../core/request/Action';
 import { NavigationActions } from '../core/navigation/NavigationActions';
+import { go } from '../core/navigation/go';
 import { httpRequest } from '../core/platform/http';
 import { type Dispatch, getStore } from '../core/store/getStore';
 import { exposeForTests } from '../core/testHooks';
@@ -67,7 +68,7 @@ export function doGotoAreaSelectScreen(refresh: AreaSelectCallback) {
   return (dispatch: Dispatch) => {
     // Start loading the tables while the screen itself comes up; the screen waits for them.
     loadAreaJsonData().catch(() => undefined);
-    dispatch(NavigationActions.navigate({ routeName: 'AreaSelectScreen', params: { refresh } }));
+    dispatch(go('AreaSelectScreen', { refresh }));
   };
 }
 

@@ -6,11 +6,11 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   PanResponder,
-  Platform,
   StyleSheet,
   Text,
   View,
 } from 'react-native';
+import { needsOwnPullToRefresh } from '../platform/platform';
 import { LOADING, type RequestStatus } from '../request/Action';
 import { Theme } from '../theme/Theme';
 import { EmptyViewComponent } from './EmptyViewComponent';
@@ -29,8 +29,6 @@ export interface StatusFlatListProps<T> extends Omit<FlatListProps<T>, 'data' | 
 // How far a pull on the web must go before it counts, and how tall its indicator grows.
 const PULL_TRIGGER = 72;
 const PULL_MAX = 56;
-
-export { pageToAsk } from '../utils/paging';
 
 function defaultKey(item: any, index: number): string {
   const id = item?.id;
@@ -77,7 +75,7 @@ export function StatusFlatListComponent<T>(props: StatusFlatListProps<T>) {
   // The browser has no pull-to-refresh of its own: a downward drag at the top of the list, by mouse or touch.
   const atTop = useRef(true);
   const [pull, setPull] = useState(0);
-  const pullEnabled = Platform.OS === 'web' && !!onRefresh;
+  const pullEnabled = needsOwnPullToRefresh() && !!onRefresh;
   const responder = useMemo(
     () =>
       PanResponder.create({

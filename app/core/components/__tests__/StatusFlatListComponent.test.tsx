@@ -4,7 +4,8 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { FAILED, LOADING, SUCCESS } from '../../request/Action';
 import { EmptyViewComponent } from '../EmptyViewComponent';
 import { LoadingComponent } from '../LoadingComponent';
-import { pageToAsk, StatusFlatListComponent } from '../StatusFlatListComponent';
+import { pageToAsk } from '../../utils/paging';
+import { StatusFlatListComponent } from '../StatusFlatListComponent';
 
 type Row = { UUID: string; title: string } | 'space';
 const rows: Row[] = [
