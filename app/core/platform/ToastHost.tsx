@@ -12,16 +12,18 @@ let loading: Promise<void> | null = null;
 let readyLayers = 0;
 const waiting: Array<[string, ToastPosition, number]> = [];
 const hosts = new Set<(loaded: Layer) => void>();
-/** The message on screen, until its toast has gone. */
-let showing: string | null = null;
+/** The toast on screen, until it has gone. */
+let showing: { message: string } | null = null;
 
 function flush() {
   if (!layer || readyLayers === 0 || showing !== null) return;
   const next = waiting.shift();
   if (!next) return;
   const [message, position, ms] = next;
-  showing = message;
+  const current = { message };
+  showing = current;
   layer.showToast(message, position, ms, () => {
+    if (showing !== current) return;
     showing = null;
     flush();
   });
@@ -29,6 +31,8 @@ function flush() {
 
 function onReady(ready: boolean) {
   readyLayers += ready ? 1 : -1;
+  // A toast lives in the overlay: with the overlay gone, nothing shows any longer.
+  if (readyLayers === 0) showing = null;
   flush();
 }
 
@@ -49,7 +53,7 @@ function load() {
 
 export function queueToast(message: string, position: ToastPosition, ms: number): void {
   // The same message given again while it shows or waits (two requests failing alike) is said once.
-  if (message === showing || waiting.some(([text]) => text === message)) return;
+  if (message === showing?.message || waiting.some(([text]) => text === message)) return;
   waiting.push([message, position, ms]);
   if (layer) flush();
   else load();
