@@ -128,6 +128,12 @@ test('a server error of the town host is a failure, never a town to pick', async
   await app.page.route('**/data_location/town/110105.json', (route) =>
     route.fulfill({ status: 500, contentType: 'application/json', body: '{"msg":"服务器错误"}' }),
   );
+  // the picker the test before left open
+  const heading = app.page.getByRole('heading', { name: '地区选择' });
+  if (await heading.isVisible()) {
+    await button('返回').click();
+    await heading.waitFor({ state: 'detached' });
+  }
   await openPicker();
   await button('北京市').click();
   await button('朝阳区').click();
