@@ -11,7 +11,8 @@ const SHOTS = process.env.E2E_SHOTS;
 
 /** Two pages of another origin, the first linking to the second. */
 const OUTSIDE_PAGES = {
-  '/library/': '<!doctype html><title>城市图书馆</title><h2 id="first">城市图书馆</h2><a id="next" href="/library/books">借阅</a>',
+  '/library/':
+    '<!doctype html><title>城市图书馆</title><h2 id="first">城市图书馆</h2><a id="next" href="/library/books">借阅</a>',
   '/library/books': '<!doctype html><title>借阅</title><h2 id="second">借阅目录</h2>',
 };
 

@@ -102,14 +102,15 @@ export function StatusFlatListComponent<T>(props: StatusFlatListProps<T>) {
 
   if (status === LOADING && realRows === 0) return <LoadingComponent />;
   // A failed first page is no empty list: it says what failed and offers to ask again.
+  // Fillers alone are no rows to show under it.
   const failure = failureWithoutRows({ status, message }, realRows);
-  if (failure !== undefined) {
-    return (
+  const shownRows = failure === undefined ? rows : [];
+  const failed =
+    failure === undefined ? null : (
       <View style={styles.failed}>
         <LoadFailedComponent text={failure} onRetry={onRefresh ? () => callQuietly(refresh.current) : undefined} />
       </View>
     );
-  }
   // Rows are all in only once a finished request left no page after the last one held.
   const allLoaded = status !== LOADING && status !== FAILED && !morePagesRemain({ nowPage, totalPages });
 
@@ -120,7 +121,7 @@ export function StatusFlatListComponent<T>(props: StatusFlatListProps<T>) {
 
   const footer = (
     <View style={styles.footer}>
-      {rows.length > 0 && allLoaded ? <Text style={styles.footerText}>已经加载所有数据</Text> : null}
+      {shownRows.length > 0 && allLoaded ? <Text style={styles.footerText}>已经加载所有数据</Text> : null}
     </View>
   );
 
@@ -132,12 +133,12 @@ export function StatusFlatListComponent<T>(props: StatusFlatListProps<T>) {
       keyExtractor={defaultKey}
       ItemSeparatorComponent={Separator}
       ListFooterComponent={footer}
-      ListEmptyComponent={EmptyList}
-      contentContainerStyle={rows.length === 0 ? styles.grow : undefined}
+      ListEmptyComponent={failed ?? EmptyList}
+      contentContainerStyle={shownRows.length === 0 ? styles.grow : undefined}
       onScroll={trackScroll}
       scrollEventThrottle={16}
       {...rest}
-      data={rows}
+      data={shownRows}
     />
   );
 
@@ -166,7 +167,7 @@ const styles = StyleSheet.create({
   // Lets the empty element take the list's free height.
   grow: { flexGrow: 1 },
   empty: { flex: 1 },
-  failed: { flex: 1, justifyContent: 'center', backgroundColor: BACKGROUND_COLOR },
+  failed: { flex: 1, justifyContent: 'center', paddingVertical: 80, backgroundColor: BACKGROUND_COLOR },
   footer: { alignItems: 'center', justifyContent: 'center' },
   footerText: {
     color: Theme.color.font_classify,
