@@ -66,6 +66,7 @@ export default function ReceiverAddressListScreen(_props: ScreenProps<'ReceiverA
         dialogVisible={dialogVisible}
         dialogContent="确定是否删除本条地址？"
         dialogLeftBtnAction={() => setDialogVisible(false)}
+        dialogCloseAction={() => setDialogVisible(false)}
         dialogRightBtnAction={confirm}
       />
     </ScreenFrame>

@@ -1,6 +1,7 @@
+import { addShowListener } from '../navigation/navigationEvents';
 import { NavigationActions } from '../navigation/NavigationActions';
-import { focusedRoute } from '../navigation/routers';
-import type { NavState } from '../navigation/types';
+import { focusedRoute, isNavState } from '../navigation/routers';
+import type { NavState, Route } from '../navigation/types';
 import type { Dispatch } from '../store/getStore';
 import type { RootState } from '../store/rootReducers';
 
@@ -17,3 +18,16 @@ export const doGoLoginScreen = () => (dispatch: Dispatch, getState: () => RootSt
   if (topRoute(getState().nav as NavState)?.routeName === LOGIN_SCREEN) return;
   dispatch(NavigationActions.navigate({ routeName: LOGIN_SCREEN }));
 };
+
+const holdsKey = (route: Route | NavState, key: string): boolean =>
+  route.key === key || (isNavState(route) && route.routes.some((r) => holdsKey(r, key)));
+
+/**
+ * Calls `listener` each time a login screen opens (shows, and was not in the stack before), as an expired
+ * session or a login gate opens it. Coming back to a login screen that was already there is no opening.
+ */
+export function onLoginScreenOpens(listener: () => void): () => void {
+  return addShowListener((shown, before) => {
+    if (shown.routeName === LOGIN_SCREEN && !holdsKey(before, shown.key)) listener();
+  });
+}
