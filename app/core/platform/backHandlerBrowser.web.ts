@@ -67,7 +67,7 @@ export function connectBrowserBack(win: Window = window): BrowserBack {
   const seen = new WeakSet<EventTarget>();
   const onFrameLoad = (event: Event) => {
     const target = event.target as Element | null;
-    if (!target || target.tagName !== 'IFRAME') return;
+    if (target?.tagName !== 'IFRAME') return;
     if (!seen.has(target)) {
       seen.add(target);
       return;
