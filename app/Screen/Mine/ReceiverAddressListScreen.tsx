@@ -43,6 +43,9 @@ export default function ReceiverAddressListScreen(_props: ScreenProps<'ReceiverA
     <ScreenFrame testID="ReceiverAddressListScreen">
       <StatusFlatListComponent<ReceiverAddressRecord>
         status={list?.status}
+        nowPage={list?.nowPage}
+        totalPages={list?.totalPages}
+        message={list?.message}
         data={list?.DataList}
         keyExtractor={keyOf}
         ItemSeparatorComponent={null}
