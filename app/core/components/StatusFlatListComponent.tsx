@@ -12,6 +12,7 @@ import {
   View,
 } from 'react-native';
 import { LOADING, type RequestStatus } from '../request/Action';
+import { isRecord } from '../utils/shownData';
 import { Theme } from '../theme/Theme';
 import { EmptyViewComponent } from './EmptyViewComponent';
 import { LoadingComponent } from './LoadingComponent';
@@ -65,7 +66,8 @@ function callQuietly(ask: (() => unknown) | null | undefined): void {
  */
 export function StatusFlatListComponent<T>(props: StatusFlatListProps<T>) {
   const { data, status, onRefresh, onScroll, ...rest } = props;
-  const rows = data ?? [];
+  // A row that is not a record (a null in the server's list) is not drawn; the fillers stay.
+  const rows = useMemo(() => (data ?? []).filter((row) => (row as unknown) === SPACE_FILLER || isRecord(row)), [data]);
   const realRows = rows.filter((row) => (row as unknown) !== SPACE_FILLER).length;
 
   const refresh = useRef(onRefresh);
