@@ -9,7 +9,7 @@ import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { selectOnCheckLogin, selectOnGetRightsDetail } from '../../core/store/selectors';
 import { Theme } from '../../core/theme/Theme';
 import { appToast } from '../../core/utils/appToast';
-import { hasString, hasValue } from '../../core/utils/checks';
+import { hasString } from '../../core/utils/checks';
 import { BasisListItemComponent } from './components/BasisListItemComponent';
 import { CollectButtonComponent } from './components/CollectButtonComponent';
 import { DetailTabsComponent } from './components/DetailTabsComponent';

@@ -6,7 +6,6 @@ import type { ScreenProps } from '../../core/navigation/types';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { selectOnGetRightsDetail } from '../../core/store/selectors';
 import { Theme } from '../../core/theme/Theme';
-import { hasValue } from '../../core/utils/checks';
 import { CommonShowTime } from '../../core/utils/DateFormat';
 import { DetailTabsComponent } from './components/DetailTabsComponent';
 import { ProcedureListComponent } from './components/ProcedureListComponent';

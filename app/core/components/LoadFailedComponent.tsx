@@ -2,11 +2,19 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { NETWORK_FAILED_TEXT } from '../request/resultCodes';
 import { Theme } from '../theme/Theme';
 
-/** Part of the app could not be fetched: says so and offers to fetch it again. */
-export function LoadFailedComponent({ onRetry }: { onRetry?: () => void }) {
+/** Part of the app could not be fetched (or drawn, as `text` says): says so and offers to try again. */
+export function LoadFailedComponent({
+  onRetry,
+  text = NETWORK_FAILED_TEXT,
+  testID = 'LoadFailedComponent',
+}: {
+  onRetry?: () => void;
+  text?: string;
+  testID?: string;
+}) {
   return (
-    <View style={styles.box} testID="LoadFailedComponent">
-      <Text style={styles.text}>{NETWORK_FAILED_TEXT}</Text>
+    <View style={styles.box} testID={testID}>
+      <Text style={styles.text}>{text}</Text>
       {onRetry ? (
         <TouchableOpacity accessibilityRole="button" accessibilityLabel="重试" onPress={onRetry} style={styles.button}>
           <Text style={styles.buttonText}>重试</Text>
