@@ -24,7 +24,7 @@ export function ReceiverAddressCellComponent({ item, onEdit, onDelete }: Receive
         <Text style={styles.phone}>{phone}</Text>
       </View>
       <Text style={styles.address}>
-        {item.所属地区 ?? ''} {item.详细地址 ?? ''}
+        {textOf(item.所属地区)} {textOf(item.详细地址)}
       </Text>
       <View style={styles.rule} />
       <View style={styles.bottom}>
