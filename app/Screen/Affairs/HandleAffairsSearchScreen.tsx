@@ -104,6 +104,9 @@ export default function HandleAffairsSearchScreen({ navigation }: ScreenProps<'H
       {hasString(keyWord) ? (
         <StatusFlatListComponent<MatterRow>
           status={list.status}
+          nowPage={list.nowPage}
+          totalPages={list.totalPages}
+          message={list.message}
           data={list.DataList}
           keyExtractor={(row, index) => String(row.UUID ?? index)}
           onRefresh={() => search(false)}

@@ -10,19 +10,26 @@ import {
   doGotoNextEnterpriseAssetsNegativeListScreen,
 } from './serviceList/serviceListActions';
 import { textsOf } from '../../core/utils/shownData';
+import { failureWithoutRows } from '../../core/utils/paging';
 
 const rowKey = (_row: unknown, index: number) => String(index);
 
 export default function EnterpriseAssetsNegativeListScreen(_props: ScreenProps<'EnterpriseAssetsNegativeListScreen'>) {
   const dispatch = useAppDispatch();
-  const fields = useAppSelector(selectOnGetEnterpriseAssetsNegativeList).json;
+  const slice = useAppSelector(selectOnGetEnterpriseAssetsNegativeList);
+  const fields = slice.json;
   useLayoutEffect(() => {
     dispatch(doGetEnterpriseAssetsNegativeList());
   }, [dispatch]);
 
   const rows = textsOf(fields);
   return (
-    <ScreenFrame testID="EnterpriseAssetsNegativeListScreen" empty={rows.length === 0}>
+    <ScreenFrame
+      testID="EnterpriseAssetsNegativeListScreen"
+      empty={rows.length === 0}
+      failed={failureWithoutRows(slice, rows.length)}
+      onRetry={() => dispatch(doGetEnterpriseAssetsNegativeList())}
+    >
       <FlatList
         data={rows}
         keyExtractor={rowKey}

@@ -11,6 +11,7 @@ import {
 } from './serviceList/serviceListActions';
 import { holdsRecord } from './serviceList/serviceListTypes';
 import { textsOf } from '../../core/utils/shownData';
+import { failureWithoutRows } from '../../core/utils/paging';
 
 const rowKey = (_row: unknown, index: number) => String(index);
 
@@ -27,7 +28,12 @@ export default function NextEnterpriseAssetsNegativeListScreen({
   // Only this field's categories: a late answer for another field is not shown.
   const rows = holdsRecord(slice, tzly) ? textsOf(slice.json) : [];
   return (
-    <ScreenFrame testID="NextEnterpriseAssetsNegativeListScreen" empty={rows.length === 0}>
+    <ScreenFrame
+      testID="NextEnterpriseAssetsNegativeListScreen"
+      empty={rows.length === 0}
+      failed={failureWithoutRows(slice, rows.length)}
+      onRetry={() => dispatch(doGetNextEnterpriseAssetsNegativeList(tzly))}
+    >
       <FlatList
         data={rows}
         keyExtractor={rowKey}

@@ -118,6 +118,7 @@ export default function RightsDetailScreen({ navigation }: ScreenProps<'RightsDe
         dialogVisible={dialogVisible}
         dialogType={DIALOG_TYPE.ONE}
         dialogContent={dialogContent}
+        dialogCloseAction={() => setDialogVisible(false)}
         dialogBtnAction={() => {
           setDialogVisible(false);
           dispatch(doGoPersonalCenterScreen());

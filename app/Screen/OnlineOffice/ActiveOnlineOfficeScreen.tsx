@@ -19,7 +19,7 @@ const Bar = () => <View style={styles.bar} />;
 /** The matters of one online-office department. */
 export default function ActiveOnlineOfficeScreen({ navigation }: ScreenProps<'ActiveOnlineOfficeScreen'>) {
   const dispatch = useAppDispatch();
-  const { DataList, status } = useAppSelector(selectOnGetOnlineOfficeItemList);
+  const { DataList, status, message } = useAppSelector(selectOnGetOnlineOfficeItemList);
   const active = useAppSelector(selectOnActiveOfficeItem);
   const user = useAppSelector(selectOnCheckLogin);
   const { offices } = useAppSelector(selectOnGetOnlineOffice);
@@ -37,6 +37,7 @@ export default function ActiveOnlineOfficeScreen({ navigation }: ScreenProps<'Ac
     <ScreenFrame testID="ActiveOnlineOfficeScreen">
       <StatusFlatListComponent<OnlineOfficeMatterRow>
         status={status}
+        message={message}
         data={rowsOf(DataList)}
         ItemSeparatorComponent={Bar}
         keyExtractor={(row, index) => String(row.UUID ?? index)}

@@ -51,6 +51,9 @@ export function OnlineApplicationBaseInfoComponent({ step, goNext }: { step: num
   const { running, run } = useSubmitOnce(info.status);
 
   useEffect(() => {
+    // The record holds no remark the empty input does not show (one restored from an earlier run, say):
+    // what is sent is what was typed here.
+    dispatch(doChangeOnlineApplicationRemark(undefined));
     dispatch(doGetReceiverAddressListScreen());
   }, [dispatch]);
 

@@ -2,19 +2,11 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { NETWORK_FAILED_TEXT } from '../request/resultCodes';
 import { Theme } from '../theme/Theme';
 
-/** Part of the app could not be fetched (or drawn, as `text` says): says so and offers to try again. */
-export function LoadFailedComponent({
-  onRetry,
-  text = NETWORK_FAILED_TEXT,
-  testID = 'LoadFailedComponent',
-}: {
-  onRetry?: () => void;
-  text?: string;
-  testID?: string;
-}) {
+/** Something could not be fetched: says so (the failure's text, else the network text) and offers to fetch it again. */
+export function LoadFailedComponent({ text, onRetry }: { text?: string; onRetry?: () => void }) {
   return (
-    <View style={styles.box} testID={testID}>
-      <Text style={styles.text}>{text}</Text>
+    <View style={styles.box} testID="LoadFailedComponent">
+      <Text style={styles.text}>{text || NETWORK_FAILED_TEXT}</Text>
       {onRetry ? (
         <TouchableOpacity accessibilityRole="button" accessibilityLabel="重试" onPress={onRetry} style={styles.button}>
           <Text style={styles.buttonText}>重试</Text>

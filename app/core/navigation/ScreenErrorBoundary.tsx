@@ -12,7 +12,7 @@ export function ScreenBrokenView({ onRetry }: { onRetry: () => void }) {
   return (
     <SafeAreaView style={styles.fill}>
       <View style={styles.center}>
-        <LoadFailedComponent text={SCREEN_BROKEN_TEXT} onRetry={onRetry} testID="ScreenBroken" />
+        <LoadFailedComponent text={SCREEN_BROKEN_TEXT} onRetry={onRetry} />
       </View>
     </SafeAreaView>
   );

@@ -2,6 +2,7 @@ import type { ActionSheetOptions, ActionSheetProviderRef } from '@expo/react-nat
 import { type ReactNode, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { loadOnce } from '../utils/loadOnce';
+import { useClosesAtLogin } from '../components/useClosesAtLogin';
 import { addBackHandler } from './backHandler';
 
 // The bottom action sheet. One host sits at the root; the helpers below draw into it from anywhere.
@@ -44,15 +45,22 @@ export function ActionSheetHost({ children }: { children: ReactNode }) {
     });
   }, []);
 
+  const cancelShown = useCallback(() => {
+    const request = shown.current;
+    if (request) cancelOpenSheet(() => shown.current === request);
+  }, []);
+
   // While a sheet shows it takes the back key: the screen beneath stays where it is.
   useEffect(() => {
     if (!open) return;
     return addBackHandler(() => {
-      const request = shown.current;
-      if (request) cancelOpenSheet(() => shown.current === request);
+      cancelShown();
       return true;
     });
-  }, [open]);
+  }, [open, cancelShown]);
+
+  // A sheet is dismissed when the login screen opens under it: its choice would act for a session that is gone.
+  useClosesAtLogin(open, cancelShown);
 
   useLayoutEffect(() => {
     const me: Host = {

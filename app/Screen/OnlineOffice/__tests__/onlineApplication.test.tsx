@@ -214,6 +214,33 @@ describe('the entry and the wizard', () => {
     expect(screen.getByText('提交完成,请耐心等待回复')).toBeTruthy();
   });
 
+  it('sends only the remark typed on this step, never one the record held from before', async () => {
+    const applies: Record<string, any>[] = [];
+    answer({
+      webGetMySimpleGridList: () => ({ DataList: [], nowPage: 1, totalPages: 1 }),
+      webApplyMatter: (p) => {
+        applies.push(p);
+        return new Error('服务器异常,请稍后再试');
+      },
+    });
+    store.dispatch(Action('ActiveOfficeItemAction', MATTER));
+    // As restored from an earlier run that ended mid-application.
+    store.dispatch(Action('ChangeOnlineApplicationInfoAction', { ...USER_INFO(), remark: '上次的备注' }));
+    renderScreen(OnlineApplicationScreen, 'OnlineApplicationScreen', {}, store);
+    expect((screen.getByLabelText('备注') as HTMLTextAreaElement).value).toBe('');
+
+    const next = () => screen.getByRole('button', { name: '下一步' });
+    fireEvent.click(next());
+    await act(settle);
+    // As the JSON parameter carries it.
+    expect(JSON.parse(JSON.stringify(applies[0].param))).not.toHaveProperty('备注');
+
+    fireEvent.change(screen.getByLabelText('备注'), { target: { value: '请尽快' } });
+    fireEvent.click(next());
+    await act(settle);
+    expect(applies[1].param.备注).toBe('请尽快');
+  });
+
   it('a late upload answer after the application was left changes nothing', async () => {
     let finish: (v: unknown) => void = () => {};
     answer({ uploadImgsToPdf: () => new Promise((r) => (finish = r)) });

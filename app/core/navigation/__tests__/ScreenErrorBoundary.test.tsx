@@ -48,6 +48,10 @@ function Appointments() {
   );
 }
 
+// A stand-in screen for a route, in place before the route first shows (as the first bundle's screens are).
+const standIn = (routeName: string) =>
+  preloadScreen(routeName as Parameters<typeof preloadScreen>[0], Appointments as any);
+
 let store: AppStore;
 let logged: string[];
 const getNav = () => (store.getState() as { nav?: NavState }).nav;
@@ -76,7 +80,7 @@ afterEach(() => {
 
 describe('a screen that cannot draw what it was given', () => {
   it('as a tab: says so with a retry, the rest keeps drawing, and the retry draws a fresh answer', async () => {
-    preloadScreen('MineMenuScreen', Appointments as any);
+    standIn('MineMenuScreen');
     render(
       <Provider store={store as any}>
         <TabScreen
@@ -107,7 +111,7 @@ describe('a screen that cannot draw what it was given', () => {
     store.dispatch({ type: CommonChangeTextAction, params: { commonChangeText: '小张' } });
     const before = store.getState() as any;
     expect(before.onCommonChangeText).toEqual({ commonChangeText: '小张' });
-    preloadScreen('MineMenuScreen', Appointments as any);
+    standIn('MineMenuScreen');
     render(
       <Provider store={store as any}>
         <TabScreen
@@ -132,7 +136,7 @@ describe('a screen that cannot draw what it was given', () => {
   });
 
   it('as a pushed card whose screen draws its own bars: the shared bar with its back arrow stands over the notice', async () => {
-    preloadScreen('MyAppointmentScreen', Appointments as any);
+    standIn('MyAppointmentScreen');
     store.dispatch(NavigationActions.navigate({ routeName: 'MyAppointmentScreen' }));
     const route = (getNav() as any).routes[0].routes[1] as Route;
     render(
