@@ -106,6 +106,7 @@ export function OnlineApplicationBaseInfoComponent({ step, goNext }: { step: num
           <CheckBoxComponent
             checked={info.sendByMail === true}
             value=""
+            accessibilityLabel="是否邮寄"
             iconNoColor={Theme.color.font_assist}
             onPress={() => dispatch(doChangeOnlineApplicationSendByMail(!(info.sendByMail === true)))}
           />
