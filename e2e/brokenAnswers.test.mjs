@@ -66,6 +66,11 @@ const topRoute = () =>
     const main = window.__qorvane.store.getState().nav.routes[0];
     return main.routes[main.index].routeName;
   });
+/** Waits (a few seconds at most) for a debug-log line that passes `match`. */
+async function logged(match) {
+  for (let i = 0; i < 50 && !logLines.some(match); i++) await new Promise((r) => setTimeout(r, 100));
+  return logLines.some(match);
+}
 const shot = (name) => (SHOTS ? app.page.screenshot({ path: `${SHOTS}/${name}.png` }) : undefined);
 
 const record = { text: '一段' };
@@ -125,7 +130,7 @@ test('a pushed screen that cannot draw its answer says so under its back arrow; 
   await app.page.getByText('页面出错了').waitFor();
   await shot('broken-answers-card');
   assert.equal(await app.page.getByTestId('MyAppointmentScreen').count(), 0);
-  assert.ok(logLines.some((l) => l.startsWith('页面出错 MyAppointmentScreen') && l.includes('unreadable field YWMC')));
+  assert.ok(await logged((l) => l.startsWith('页面出错 MyAppointmentScreen') && l.includes('unreadable field YWMC')));
 
   // The back arrow closes it; the tab bar and the other screens work meanwhile.
   await button('返回').click();
@@ -145,9 +150,12 @@ test('a pushed screen that cannot draw its answer says so under its back arrow; 
   await button('重试').click();
   const mine = app.page.getByTestId('MyAppointmentScreen');
   await mine.waitFor();
+  await app.page.waitForFunction(() => {
+    const { json } = window.__qorvane.store.getState().onGetMyAppointmentList;
+    return Array.isArray(json) && json.length > 0;
+  });
   assert.equal(await calls('getYyckList'), asked + 2);
   const rows = await app.page.evaluate(() => window.__qorvane.store.getState().onGetMyAppointmentList.json);
-  assert.ok(Array.isArray(rows) && rows.length > 0);
   await mine.getByText(rows[0].YWMC, { exact: true }).first().waitFor();
   assert.equal(await app.page.getByText('页面出错了').count(), 0);
   assert.equal(await topRoute(), 'MyAppointmentScreen');
@@ -161,7 +169,7 @@ test('a tab that cannot draw its answer says so in its place; the tab bar and th
   const home = app.page.getByText('页面出错了');
   await home.waitFor();
   await shot('broken-answers-tab');
-  assert.ok(logLines.some((l) => l.startsWith('页面出错 HomeNewScreen')));
+  assert.ok(await logged((l) => l.startsWith('页面出错 HomeNewScreen')));
   await tab('服务').click();
   await app.page.getByTestId('ConvenienceServiceMenuScreen').waitFor();
   await tab('我的').click();
@@ -173,8 +181,9 @@ test('a tab that cannot draw its answer says so in its place; the tab bar and th
   await answerNormally('getBMList');
   await button('重试').click();
   await app.page.getByTestId('HomeNewScreen').waitFor();
+  // The tab draws at once and the departments follow with the new answer.
+  await app.page.waitForFunction(() => window.__qorvane.store.getState().onGetDepartment.departments.length > 0);
   const departments = await app.page.evaluate(() => window.__qorvane.store.getState().onGetDepartment.departments);
-  assert.ok(departments.length > 0);
   await app.page.getByTestId('HomeDepartments').getByText(departments[0].DWMC, { exact: true }).waitFor();
   assert.ok((await calls('getBMList')) > asked);
   assert.equal(await app.page.getByText('页面出错了').count(), 0);
