@@ -40,7 +40,7 @@ const TYPES = {
   '.woff2': 'font/woff2',
   '.wasm': 'application/wasm',
 };
-const SWITCH_MODES = ['jwt500', 'code', 'http404', 'drop', 'cut', 'off'];
+const SWITCH_MODES = ['jwt500', 'code', 'data', 'http404', 'drop', 'cut', 'off'];
 
 /** The file under root that a request path names, or null when the path would leave root. */
 export function staticFile(root, pathname) {
@@ -226,6 +226,11 @@ export function startServer({
       reply(200, answer(EXPIRED, '登录已过期'));
       return;
     }
+    if (sw?.mode === 'data') {
+      entry.code = OK;
+      reply(200, answer(OK, '', sw.data ?? null));
+      return;
+    }
     if (sw?.mode === 'code') {
       entry.code = sw.code ?? SERVER_ERROR;
       reply(200, sw.message === undefined ? { code: entry.code, data: null } : answer(entry.code, sw.message));
@@ -283,12 +288,12 @@ export function startServer({
       return sendJson(res, 400, { error: 'body is not JSON' });
     }
     if (url.pathname === '/__test/switch') {
-      const { function: name, mode, code, message } = body ?? {};
+      const { function: name, mode, code, message, data } = body ?? {};
       if (typeof name !== 'string' || !SWITCH_MODES.includes(mode)) {
         return sendJson(res, 400, { error: `function and mode (${SWITCH_MODES.join(', ')})` });
       }
       if (mode === 'off') backend.switches.delete(name);
-      else backend.switches.set(name, { mode, code, message });
+      else backend.switches.set(name, { mode, code, message, data });
       return sendJson(res, 200, { ok: true });
     }
     if (url.pathname === '/__test/reset') {

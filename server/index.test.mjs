@@ -288,6 +288,10 @@ describe('test switches and log', () => {
       { status: 200, body: { code: 'vrq-x', data: null } },
     ],
     [{ mode: 'http404' }, { status: 404, body: null }],
+    [
+      { mode: 'data', data: [null, { DWMC: { a: 1 } }] },
+      { status: 200, body: { code: 'vrq-core-200', message: '', data: [null, { DWMC: { a: 1 } }] } },
+    ],
   ])('%j', async (sw, expected) => {
     expect((await post('/__test/switch', { function: 'echo', ...sw })).status).toBe(200);
     const res = await call('echo', {}, { webSchema: '1' });
