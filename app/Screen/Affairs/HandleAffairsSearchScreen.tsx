@@ -12,6 +12,7 @@ import { selectOnHandleAffairsSearchInfo, selectOnHandleAffairsSearchList } from
 import { Theme } from '../../core/theme/Theme';
 import { hasString } from '../../core/utils/checks';
 import { MatterListItemComponent } from '../Home/MatterListItemComponent';
+import type { MatterListRow } from '../Home/guidanceTypes';
 import {
   doChangeSearchKeyWord,
   doCleanCleanHandleAffairsSearchActionAction,
@@ -20,12 +21,6 @@ import {
 } from './affairsActions';
 
 const BAND_COLORS = ['#01d0fa', '#03aaf6'];
-
-interface MatterRow {
-  UUID?: string;
-  MATTER_DXMC?: string;
-  ZXLIST?: unknown[];
-}
 
 export default function HandleAffairsSearchScreen({ navigation }: ScreenProps<'HandleAffairsSearchScreen'>) {
   const dispatch = useAppDispatch();
@@ -63,7 +58,7 @@ export default function HandleAffairsSearchScreen({ navigation }: ScreenProps<'H
     if (hasString(text)) search(false, text);
   };
 
-  const open = (row: MatterRow) => {
+  const open = (row: MatterListRow) => {
     if (row.ZXLIST !== undefined && row.ZXLIST !== null) {
       dispatch(doGotoGuidanceSecondaryListScreen(row.MATTER_DXMC ?? '', row.ZXLIST));
     } else {
@@ -103,7 +98,7 @@ export default function HandleAffairsSearchScreen({ navigation }: ScreenProps<'H
         </TouchableOpacity>
       </LinearGradientView>
       {hasString(keyWord) ? (
-        <StatusFlatListComponent<MatterRow>
+        <StatusFlatListComponent<MatterListRow>
           status={list.status}
           nowPage={list.nowPage}
           totalPages={list.totalPages}

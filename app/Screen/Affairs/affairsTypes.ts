@@ -1,6 +1,7 @@
 // Action types and state of the affairs tab and the matter search; the reducers import them from here
 // so that they load without the request and toast layers.
-import type { RequestState } from '../../core/request/Action';
+import type { PagedListState, RequestState } from '../../core/request/Action';
+import type { MatterListRow } from '../Home/guidanceTypes';
 
 export const ChangeHandleAffairsInfoAction = 'ChangeHandleAffairsInfoAction';
 export const GetHandleAffairsDepartment = 'GetHandleAffairsDepartment';
@@ -30,3 +31,6 @@ export interface SearchRecord {
   department?: string;
   keyWord?: string;
 }
+
+/** The matters found, a page at a time, and the keyword they were found by. */
+export type HandleAffairsSearchListState = PagedListState<MatterListRow> & { keyWord?: unknown };

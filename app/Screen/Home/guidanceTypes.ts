@@ -1,3 +1,4 @@
+import type { PagedListState } from '../../core/request/Action';
 // Action types and records of the service guide lists, the keyword search and the power-list matter list.
 
 export const GetGuidanceFirstListAction = 'GetGuidanceFirstListAction';
@@ -31,3 +32,6 @@ export interface GuidanceNewState {
   keyword?: string;
   search?: string;
 }
+
+/** A guide list of matters, a page at a time. */
+export type MatterListState = PagedListState<MatterListRow>;

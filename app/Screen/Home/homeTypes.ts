@@ -1,4 +1,4 @@
-import type { RequestState } from '../../core/request/Action';
+import type { PagedListState, RequestState } from '../../core/request/Action';
 
 // Action types and slice shapes of the home tab, its title bar, the departments and the announcements.
 // Kept apart from the creators so the reducers load without the request and toast layers.
@@ -29,14 +29,8 @@ export interface DepartmentState extends RequestState {
   departments: DepartmentRecord[];
 }
 
-/** The fields every paged list slice keeps beside its rows. */
-export interface PagedListState<Row = Record<string, any>> extends RequestState {
-  nowPage?: number;
-  totalPages?: number;
-  nextPage?: number;
-  previousPage?: number;
-  DataList?: Row[];
-}
+/** The announcements' pages. */
+export type AnnouncementListState = PagedListState<AnnouncementListRow>;
 
 export interface AnnouncementListRow {
   UUID: string;

@@ -1,3 +1,5 @@
+import type { PagedListState } from '../../core/request/Action';
+import type { AnswerSlice } from '../../core/store/reducerKit';
 // Action types of the case query by phone number, its list and its detail.
 
 export const ChangeThingQueryAction = 'ChangeThingQueryAction';
@@ -33,3 +35,10 @@ export interface ThingQueryInfoState {
   key?: string;
   [field: string]: unknown;
 }
+
+/** The proved number's cases, a page at a time (the server answers them under `dataList`). */
+export type ThingQueryListState = PagedListState<CaseRecord> & { phoneNumber?: string };
+/** The case counts of the day, the month and the year. */
+export type ThingStatisticsState = AnswerSlice<'getBjtj'>;
+/** The matter whose flow chart is shown. */
+export type FlowImageState = AnswerSlice<'webGetMatterByUuid'>;

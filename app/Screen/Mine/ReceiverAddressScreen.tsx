@@ -20,7 +20,6 @@ import {
   doCleanReceiverAddressAction,
   doGetEditReceiverAddressAction,
   doGetSaveAddress,
-  type ReceiverAddressRecord,
   refreshAreaData,
 } from './addressActions';
 import { FormButtonComponent } from '../../core/components/FormButtonComponent';
@@ -29,7 +28,7 @@ export default function ReceiverAddressScreen({ navigation }: ScreenProps<'Recei
   const dispatch = useAppDispatch();
   const info = useAppSelector(selectOnReceiverAddressInfo) ?? {};
   const user = useAppSelector(selectOnCheckLogin);
-  const item = navigation.getParam('item') as ReceiverAddressRecord | undefined;
+  const item = navigation.getParam('item');
   const [dialogVisible, setDialogVisible] = useState(false);
   // One save at a time: a second press while the server answers sends nothing.
   const saving = useRef(false);

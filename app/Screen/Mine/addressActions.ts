@@ -1,5 +1,5 @@
 import { NavigationActions } from '../../core/navigation/NavigationActions';
-import { Action, GET, type Params } from '../../core/request/Action';
+import { Action, GET } from '../../core/request/Action';
 import { API } from '../../core/request/API';
 import { SendRequest } from '../../core/request/SendRequest';
 import { type Dispatch, getStore } from '../../core/store/getStore';
@@ -114,9 +114,13 @@ export function areaTextsOf(path: AreaEntry[] | undefined): ReceiverAddressInfo 
 export const refreshAreaData = (path: AreaEntry[]) => change(areaTextsOf(path));
 
 /** The address record the form writes, fields in the server's order; absent values are not sent. */
-export function addressRecordOf(info: ReceiverAddressInfo, userName: unknown, item?: Params): ReceiverAddressRecord {
+export function addressRecordOf(
+  info: ReceiverAddressInfo,
+  userName: string | undefined,
+  item?: ReceiverAddressRecord,
+): ReceiverAddressRecord {
   return {
-    用户帐号: userName as string | undefined,
+    用户帐号: userName,
     收货人姓名: info.consignee,
     省级: info.provinceText,
     市级: info.cityText,

@@ -1,3 +1,5 @@
+import type { PagedListState } from '../../core/request/Action';
+
 // Kept apart from the creators so the reducers load without the request and toast layers.
 export const GetReceiverAddressListAction = 'GetReceiverAddressListAction';
 export const CleanReceiverAddressListAction = 'CleanReceiverAddressListAction';
@@ -20,7 +22,6 @@ export interface ReceiverAddressRecord {
   邮编?: string;
   UUID?: string;
   INSERT_DATE?: number | string | null;
-  [field: string]: any;
 }
 
 /** The address form's values. */
@@ -35,3 +36,6 @@ export interface ReceiverAddressInfo {
   detailedAddress?: string;
   defaultAddress?: string;
 }
+
+/** The user's delivery addresses, a page at a time. */
+export type ReceiverAddressListState = PagedListState<ReceiverAddressRecord>;

@@ -1,4 +1,4 @@
-import type { RequestState } from '../../core/request/Action';
+import type { PagedListState, RequestState } from '../../core/request/Action';
 
 // Kept apart from the creators so the reducers load without the request and toast layers.
 export const GetRecordOfficeListAction = 'GetRecordOfficeListAction';
@@ -21,8 +21,10 @@ export interface CaseListItem {
   查询密码?: string;
   受理时间?: unknown;
   办结时间?: unknown;
-  [field: string]: any;
 }
+
+/** The user's cases, a page at a time. */
+export type RecordOfficeListState = PagedListState<CaseListItem>;
 
 /** One case as the detail request answers it. */
 export interface CaseDetail {
@@ -35,7 +37,6 @@ export interface CaseDetail {
   办件状态?: string;
   受理时间?: unknown;
   办结时间?: unknown;
-  [field: string]: any;
 }
 
 export interface CaseDetailState extends RequestState, CaseDetail {

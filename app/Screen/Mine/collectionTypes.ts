@@ -1,3 +1,5 @@
+import type { PagedListState } from '../../core/request/Action';
+
 // Kept apart from the creators so the reducer loads without the request and toast layers.
 export const GetMineCollectionListScreenAction = 'GetMineCollectionListScreenAction';
 export const CleanMineCollectionListScreenAction = 'CleanMineCollectionListScreenAction';
@@ -14,5 +16,7 @@ export interface MineCollectionRecord {
   地区名称?: string;
   表名?: string;
   INSERT_DATE?: number | string | null;
-  [field: string]: any;
 }
+
+/** The user's favourites, a page at a time. */
+export type MineCollectionListState = PagedListState<MineCollectionRecord>;

@@ -1,4 +1,5 @@
-import type { RequestState } from '../../core/request/Action';
+import type { PagedListState, RequestState } from '../../core/request/Action';
+import type { GridRow } from '../../core/request/answers';
 import { TableId } from '../../core/theme/constants';
 
 // Kept apart from the creators so the reducers load without the request and toast layers.
@@ -18,15 +19,19 @@ export interface SubmissionListItem {
   UUID?: string;
   关联id?: string;
   INSERT_DATE?: number | string | null;
-  [field: string]: any;
+  /** the title, by kind */
+  咨询标题?: string;
+  投诉标题?: string;
+  建议标题?: string;
+  /** the unit, by kind */
+  被投诉单位?: string;
+  单位名称?: string;
 }
 
-export interface RecordListState extends RequestState {
-  type?: RecordType;
-  DataList?: SubmissionListItem[];
-  nowPage?: number;
-  totalPages?: number;
-}
+export type RecordListState = PagedListState<SubmissionListItem> & { type?: RecordType };
+
+/** One submission in full as `webSelectForm` answers it: the columns of its kind's details table. */
+export type RecordDetailsState = RequestState<GridRow> & GridRow & { askedUuid?: unknown };
 
 /** The list table of a kind; the empty text with no kind set. */
 export function recordListTableId(type: RecordType | undefined): string {
@@ -44,7 +49,10 @@ export function recordDetailsTableId(type: RecordType): string {
 }
 
 /** The fields a list row's title and unit come from, by kind. */
-export function recordListFields(type: RecordType | undefined): { title: string; unit: string } {
+export function recordListFields(type: RecordType | undefined): {
+  title: '咨询标题' | '投诉标题' | '建议标题';
+  unit: '被投诉单位' | '单位名称';
+} {
   if (type === RECORD_TYPE.COMPLAIN) return { title: '投诉标题', unit: '被投诉单位' };
   if (type === RECORD_TYPE.ADVICE) return { title: '建议标题', unit: '单位名称' };
   return { title: '咨询标题', unit: '单位名称' };

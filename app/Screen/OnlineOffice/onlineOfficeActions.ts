@@ -1,9 +1,9 @@
 // Creators of the online office and the online application.
+import type { DepartmentRow } from '../../core/request/answers';
 import { go } from '../../core/navigation/go';
 import { NavigationActions } from '../../core/navigation/NavigationActions';
 import type { SaveAttachmentAction } from '../../core/navigation/routeParams';
 import { doGoToOnlineOfficeMenuScreen } from '../../core/navigation/routeCreators';
-import type { PickedImage } from '../../core/platform/imagePickerTypes';
 import { Action, GET, type Params, PSOT } from '../../core/request/Action';
 import { API } from '../../core/request/API';
 import { SendRequest, UploadRequest } from '../../core/request/SendRequest';
@@ -39,7 +39,7 @@ const toastFailure = (e: unknown) => appToast(message(e));
 export const doGetOnlineOfficeAction = () => (): Promise<void> =>
   SendRequest(API.getBMList, { ntype: 'qcwb' }, GetOnlineOfficeAction, GET).then(() => undefined, toastFailure);
 
-export const doGetOnlineOfficeItemListAction = (office: Params) => (): Promise<void> =>
+export const doGetOnlineOfficeItemListAction = (office: DepartmentRow) => (): Promise<void> =>
   SendRequest(
     API.getSpMattersList,
     { filter: { 单位简称: office.DWJC, 到场次数: '0' }, sxlx: '', nowPage: 1, pageSize: 1000 },
@@ -47,7 +47,7 @@ export const doGetOnlineOfficeItemListAction = (office: Params) => (): Promise<v
     GET,
   ).then(() => undefined, toastFailure);
 
-export const doGoToActiveOfficeAction = (office: Params) => (dispatch: Dispatch) => {
+export const doGoToActiveOfficeAction = (office: DepartmentRow) => (dispatch: Dispatch) => {
   dispatch(doGetOnlineOfficeItemListAction(office));
   dispatch(go('ActiveOnlineOfficeScreen', { headerTitle: office.DWMC }));
 };
@@ -206,13 +206,7 @@ export const doAddOnlineApplicationAttachment =
   (attachment: ApplicationAttachment, info: OnlineApplicationInfo, index: number) => (dispatch: Dispatch) => {
     const application = info.UUID;
     const saveAction: SaveAttachmentAction = (pictures) => {
-      const upload = UploadRequest(
-        API.uploadImgsToPdf,
-        uploadParams(attachment, info),
-        pictures as unknown as PickedImage[],
-        undefined,
-        PSOT,
-      );
+      const upload = UploadRequest(API.uploadImgsToPdf, uploadParams(attachment, info), pictures, undefined, PSOT);
       dispatch(NavigationActions.back());
       return upload.then(() => {
         const current = getStore().getState().onOnlineApplicationInfo as OnlineApplicationInfo;

@@ -1,6 +1,8 @@
 // Action types and records of the online office and the online application; the reducers import them
 // from here so that they load without the request and toast layers.
 import type { RequestState } from '../../core/request/Action';
+import type { AnswerOf, DepartmentRow } from '../../core/request/answers';
+import type { AnswerSlice } from '../../core/store/reducerKit';
 
 export const ChangeOnlineApplicationInfoAction = 'ChangeOnlineApplicationInfoAction';
 export const GetOnlineApplicationAttachmentListAction = 'GetOnlineApplicationAttachmentListAction';
@@ -40,3 +42,8 @@ export interface OnlineApplicationInfo extends RequestState {
 
 /** The matter of the application (a matter row, its detail merged over it). */
 export type ActiveOfficeItem = Record<string, any>;
+
+/** The departments of the online office. */
+export type OnlineOfficeListState = RequestState<AnswerOf<'getBMList'>> & { offices: DepartmentRow[] };
+/** One department's matters, one page of up to 1000 rows. */
+export type OnlineOfficeItemListState = AnswerSlice<'getSpMattersList'>;

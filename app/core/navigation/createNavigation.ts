@@ -11,6 +11,10 @@ export function createNavigation(
   getNav: () => NavState | undefined,
 ): Navigation {
   // The navigator does not know which route it draws; each screen reads it through its own ScreenProps.
+  const readParam = (name: PropertyKey, fallback?: unknown): unknown => {
+    const value = route.params?.[name as string];
+    return value === undefined ? fallback : value;
+  };
   return {
     state: route as Navigation['state'],
     dispatch,
@@ -19,10 +23,8 @@ export function createNavigation(
     // Without an argument the screen closes itself; null closes whatever is topmost.
     goBack: (key?: string | null) => dispatch(NavigationActions.back({ key: key === undefined ? route.key : key })),
     setParams: (params: Params) => dispatch(NavigationActions.setParams({ key: route.key, params })),
-    getParam: (name, fallback) => {
-      const value = route.params?.[name as string];
-      return value === undefined ? fallback : value;
-    },
+    // The route was opened through its creator, which the typecheck holds to this route's parameters.
+    getParam: readParam as Navigation['getParam'],
     addListener: (event, listener) => addRouteListener(route.key, event, listener),
     isFocused: () => {
       const nav = getNav();

@@ -1,4 +1,5 @@
 import type { Params } from '../request/Action';
+import type { ReceiverAddressRecord } from '../../Screen/Mine/addressTypes';
 import { APP_INTERNET_URL } from '../theme/constants';
 import { go } from './go';
 
@@ -105,7 +106,7 @@ export const doGotoShareAppScreen = () => go('ShareAppScreen');
 export const doGoAboutAPPScreen = () => go('AboutAPPScreen');
 export const doGotoCommonChangeScreen = (headerTitle = '标题', changeValue = '') =>
   go('CommonChangeScreen', { headerTitle, changeValue });
-export const doGotoReceiverAddressScreen = (item?: Params) => go('ReceiverAddressScreen', { item });
+export const doGotoReceiverAddressScreen = (item?: ReceiverAddressRecord) => go('ReceiverAddressScreen', { item });
 export const doGotoReceiverAddressListScreen = () => go('ReceiverAddressListScreen');
 // The area picker's creator lives with the picker (app/region), which starts loading its tables.
 export const doGotoChangePhoneNumScreen = () => go('ChangePhoneNumScreen');

@@ -1,5 +1,7 @@
 import type { AreaSelectCallback } from '../../region/areaSelectTypes';
+import type { PickedImage } from '../platform/imagePickerTypes';
 import type { Params } from '../request/Action';
+import type { ReceiverAddressRecord } from '../../Screen/Mine/addressTypes';
 
 // The parameters each route is opened with, as its creator passes them and its screen reads them.
 // A screen typed `ScreenProps<'X'>` can read only what route X is given here.
@@ -11,7 +13,7 @@ export type NoParams = {};
 export type { AreaSelectCallback };
 
 /** What the image picker hands its pictures to when the user saves. */
-export type SaveAttachmentAction = (pictures: Params[]) => unknown;
+export type SaveAttachmentAction = (pictures: PickedImage[]) => unknown;
 
 export interface RouteParams {
   Main: NoParams;
@@ -86,7 +88,7 @@ export interface RouteParams {
   GuidanceNewScreen: NoParams;
   OnlineBookingScreen: NoParams;
   BookingPeriodScreen: { windowNum: unknown };
-  ActiveOnlineOfficeScreen: { headerTitle: string };
+  ActiveOnlineOfficeScreen: { headerTitle: string | undefined };
   OnlineApplicationScreen: NoParams;
   OnlineOfficeMenuScreen: NoParams;
   SettingScreen: NoParams;
@@ -94,7 +96,7 @@ export interface RouteParams {
   AboutAPPScreen: NoParams;
   PersonalCenterScreen: NoParams;
   CommonChangeScreen: { headerTitle: string; changeValue: string };
-  ReceiverAddressScreen: { item: Params | undefined };
+  ReceiverAddressScreen: { item: ReceiverAddressRecord | undefined };
   ReceiverAddressListScreen: NoParams;
   AreaSelectScreen: { refresh: AreaSelectCallback };
   ChangePhoneNumScreen: NoParams;

@@ -1,5 +1,10 @@
-/** A record that is laid over a slice; server fields keep the server's own names. */
-export type Params = Record<string, any>;
+import type { PageData } from './answers';
+
+/**
+ * A record that is laid over a slice, or sent as a request's fields; server fields keep the server's own names.
+ * Its values are whatever the action or the request carries: a reader narrows what it takes out.
+ */
+export type Params = Record<string, unknown>;
 
 /** Every change of the application's own slices travels as one of these. */
 export interface Action {
@@ -7,8 +12,10 @@ export interface Action {
   params?: Params;
 }
 
-export function Action(type: string, params?: Params): Action {
-  return params === undefined ? { type } : { type, params };
+/** Any record serves as params: a typed form or answer is laid over its slice field by field. */
+export function Action(type: string, params?: object): Action {
+  // A record's fields are all values of some kind, which is what `Params` says; an interface only lacks the index.
+  return params === undefined ? { type } : { type, params: params as Params };
 }
 
 export const LOADING = 0;
@@ -23,10 +30,12 @@ export const PSOT = 'Post';
 export const RequestMethod = { Get: GET, Post: PSOT } as const;
 export type RequestMethod = (typeof RequestMethod)[keyof typeof RequestMethod];
 
-/** What a request action carries and a reducer keeps. */
-export interface RequestState {
+/** What a request action carries and a reducer keeps: the status, the answer `T` as it came, the failure text. */
+export interface RequestState<T = unknown> {
   status?: RequestStatus;
-  json?: any;
+  json?: T;
   message?: string;
-  [extra: string]: any;
 }
+
+/** A paged list's slice: the request's fields, and the fields of the last page that arrived laid over them. */
+export type PagedListState<Row> = RequestState<PageData<Row>> & Partial<PageData<Row>>;

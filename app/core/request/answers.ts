@@ -8,7 +8,7 @@ import type { CountRecord, ResponsibilityDepartmentRecord } from '../../Screen/H
 import type { MatterDetail, ProcedureStep } from '../../Screen/Home/rightsDetailTypes';
 import type { MatterListRow } from '../../Screen/Home/guidanceTypes';
 import type { ReservationTimeDay } from '../../Screen/Home/Appointment/reservationTypes';
-import type { UserInfo } from '../session/types';
+import type { UserRecordAnswer } from '../session/types';
 import type { API } from './API';
 
 // What each server function answers on success (the `data` of its answer), by its wire name. Type-only:
@@ -72,7 +72,7 @@ export interface Answers {
   isExistXydmOrYhmc: number | string;
   webSendMailCode: CodeAnswer;
   qyglOrYhglRegister: Unread;
-  getUserAndCompanyManagerInfo: UserInfo;
+  getUserAndCompanyManagerInfo: UserRecordAnswer;
   /** The stored case record. */
   webApplyMatter: GridRow;
   webCommonFileList: ApplicationAttachment[];
@@ -121,8 +121,8 @@ export interface Answers {
   /** The trace id the code check sends back. */
   getAuthenticationByCCB: { traceId?: unknown; [field: string]: unknown };
   getVercode: Unread;
-  /** The portrait as base64 PNG text. */
-  userPhotoDownload: string;
+  /** The portrait as base64 PNG text in `CONTENT`. */
+  userPhotoDownload: { CONTENT?: string };
   getBJJlcount: { bjjls?: number | string; scjls?: number | string };
   tokenWhetherPast: Unread;
   /** A page whose rows stand under `dataList`. */

@@ -1,6 +1,5 @@
-import type { Params } from '../request/Action';
 import { hasString } from '../utils/checks';
-import type { UserInfo } from './types';
+import type { UserInfo, UserRecordAnswer } from './types';
 
 const CORPORATION = '企业';
 
@@ -23,14 +22,14 @@ const KEPT = [
 ] as const;
 
 // A corporation's fields that stand in for a person's.
-const RENAMED: Record<string, string> = {
-  ZSXM: 'QYFZR',
-  SJH: 'QYFZRSJ',
-  SFZH: 'QYFZRSFZ',
-  ZZ: 'QYDZ',
-  DZYX: 'QYFZRYX',
-  SFZRZ: 'RYZZRZ',
-};
+const RENAMED = [
+  ['ZSXM', 'QYFZR'],
+  ['SJH', 'QYFZRSJ'],
+  ['SFZH', 'QYFZRSFZ'],
+  ['ZZ', 'QYDZ'],
+  ['DZYX', 'QYFZRYX'],
+  ['SFZRZ', 'RYZZRZ'],
+] as const;
 
 /**
  * Maps a corporation account onto a person's field names so that every screen reads one shape;
@@ -38,11 +37,11 @@ const RENAMED: Record<string, string> = {
  * A corporation's result always names every mapped field, so merged over an earlier record it
  * replaces each of them, also with nothing when the server no longer sends the source.
  */
-export function ChangeData<T extends Params>(record: T): T | UserInfo {
+export function ChangeData(record: UserRecordAnswer): UserInfo {
   if (record?.ZW !== CORPORATION) return record;
   const out: UserInfo = {};
   for (const field of KEPT) out[field] = record[field];
-  for (const [field, source] of Object.entries(RENAMED)) out[field] = record[source];
+  for (const [field, source] of RENAMED) out[field] = record[source];
   out.NC = hasString(record.NC) ? record.NC : record.QYMC;
   return out;
 }

@@ -60,7 +60,7 @@ export function doGoLoginScreenFirstThenGoOtherScreen(): Promise<UserInfo> {
  */
 export function doGetNoEncryptionUserInfoAction(): Promise<UserInfo> {
   return SendRequest(API.getUserAndCompanyManagerInfo, USER_RECORD, NoEncryptionUserInfoAction).then(
-    (record: UserInfo) => ChangeData(record),
+    (record) => ChangeData(record),
     () => {
       const { dispatch } = getStore();
       dispatch(doCleanLogoutAction());

@@ -1,4 +1,5 @@
 import type { RequestState } from '../request/Action';
+import type { AnswerOf } from '../request/answers';
 
 /** The user record, by the server's own field names (a corporation's mapped by `ChangeData`). */
 export interface UserInfo {
@@ -35,7 +36,30 @@ export interface UserInfo {
   QYLX?: string;
   FRSFRZ?: string;
   XYDM?: string;
-  [field: string]: any;
+}
+
+/** A corporation's own fields in the user record, the ones `ChangeData` maps onto a person's. */
+export interface CorporationFields {
+  /** the responsible person's name, mobile number, ID-card number and e-mail address */
+  QYFZR?: string;
+  QYFZRSJ?: string;
+  QYFZRSFZ?: string;
+  QYFZRYX?: string;
+  /** the corporation's address */
+  QYDZ?: string;
+  /** the corporation's certification flag */
+  RYZZRZ?: string;
+}
+
+/** The user record as the server answers it, before `ChangeData`. */
+export type UserRecordAnswer = UserInfo & CorporationFields;
+
+/** The picture code under `onVerificationCodeImage`: the request's fields, the answer's `image` and `key`. */
+export type VerificationCodeImageState = RequestState<AnswerOf<'getCode'>> & AnswerOf<'getCode'>;
+
+/** The mine tab's counters: absent while a fetch runs, after it failed and after the clean action. */
+export interface WorkAndAttentionState {
+  dataNum?: AnswerOf<'getBJJlcount'>;
 }
 
 /** The login record under `onLoginInfo`. */
@@ -46,5 +70,5 @@ export interface LoginInfo extends RequestState {
   showDialog?: boolean;
   registrationId?: string;
   /** after a successful login: `token` and `userId` */
-  json?: { token?: string; userId?: string; [k: string]: any };
+  json?: AnswerOf<'webLogin'>;
 }

@@ -1,5 +1,5 @@
 import { type Action, LOADING } from '../request/Action';
-import { type Handler, layRequest, type Slice } from './reducerKit';
+import { type Handler, layRequest } from './reducerKit';
 
 /**
  * A detail slice that holds one record at a time. Its request actions carry the asked id as `askedUuid`:
@@ -7,7 +7,7 @@ import { type Handler, layRequest, type Slice } from './reducerKit';
  * while the new one loads or after it fails; an answer for a record no longer asked is dropped.
  */
 export const layAskedRecord =
-  <S extends Slice>(): Handler<S> =>
+  <S extends { askedUuid?: unknown }>(): Handler<S> =>
   (state, action: Action) => {
     const asked = action.params?.askedUuid;
     if (action.params?.status === LOADING) {

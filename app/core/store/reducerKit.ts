@@ -1,9 +1,14 @@
-import { type Action, type Params, SUCCESS } from '../request/Action';
+import { type Action, type Params, type RequestState, SUCCESS } from '../request/Action';
+import type { AnswerOf, FunctionName } from '../request/answers';
 import { LogoutAction } from '../session/actionTypes';
-import { isRecord, rowsOf } from '../utils/shownData';
+import { type DataRecord, isRecord, rowsOf } from '../utils/shownData';
+import { uniqueSortMessage } from '../utils/uniqueSortMessage';
 
-/** Most slices are plain records of server fields and form values. */
-export type Slice = Record<string, any>;
+/**
+ * A slice whose fields nothing reads by name: it is laid over and handed on as a whole. A slice a view reads
+ * has its own shape in its feature's types file.
+ */
+export type Slice = Record<string, unknown>;
 
 export type Handler<S> = (state: S, action: Action) => S;
 export type Reducer<S> = (state: S | undefined, action: Action) => S;
@@ -17,14 +22,19 @@ export function sliceReducer<S>(initial: S, handlers: Record<string, Handler<S>>
 }
 
 export { isRecord, rowsOf } from '../utils/shownData';
+export type { PagedListState, RequestState } from '../request/Action';
+
+/** A request slice that lays its answer's fields over (`layRequest`): the request's fields and the answer's. */
+export type AnswerSlice<F extends FunctionName> = RequestState<AnswerOf<F>> & Partial<AnswerOf<F>>;
 
 /** A change action: its params are laid over the slice. */
-export const layOver = <S extends Slice>(state: S, action: Action): S => ({ ...state, ...action.params });
+export const layOver = <S extends object>(state: S, action: Action): S => ({ ...state, ...action.params });
 
 /** A request action: the params, then the answer's fields when the answer is a record. */
-export const layRequest = <S extends Slice>(state: S, action: Action): S => {
+export const layRequest = <S extends object>(state: S, action: Action): S => {
   const json = action.params?.json;
-  return { ...state, ...action.params, ...(isRecord(json) ? json : {}) };
+  const fields: Params = isRecord(json) ? json : {};
+  return { ...layOver(state, action), ...fields };
 };
 
 /** A clean action: the slice goes back to the given value. */
@@ -34,44 +44,76 @@ export const resetTo =
     value;
 
 /** Empties a record slice; one that is empty already stays the very same record, so observers see no change. */
-export const toEmpty = <S extends Slice>(state: S): S => (Object.keys(state).length === 0 ? state : ({} as S));
+export const toEmpty = <S extends object>(state: S): S => (Object.keys(state).length === 0 ? state : ({} as S));
 
 /** A code request: once it is answered, the key the answer names is kept in `field` (the confirmation sends it). */
 export const keepCodeKey =
-  <S extends Slice>(field: string): Handler<S> =>
-  (state, action) =>
-    action.params?.status === SUCCESS ? { ...state, [field]: action.params.json?.key } : state;
+  <S extends object>(field: string): Handler<S> =>
+  (state, action) => {
+    if (action.params?.status !== SUCCESS) return state;
+    const json = action.params.json;
+    return { ...state, [field]: isRecord(json) ? json.key : undefined };
+  };
 
-/** A clean action that keeps the named fields and drops the rest. */
+/** A clean action that keeps the named fields and drops the rest (the slice's fields are all optional). */
 export const keepOnly =
-  <S extends Slice>(...fields: string[]): Handler<S> =>
+  <S extends object>(...fields: string[]): Handler<S> =>
   (state) =>
-    Object.fromEntries(fields.filter((f) => Object.hasOwn(state, f)).map((f) => [f, state[f]])) as S;
+    Object.fromEntries(Object.entries(state).filter(([f]) => fields.includes(f))) as S;
 
 /** A clean action that sets the given fields and keeps the others. */
 export const setFields =
-  <S extends Slice>(values: Partial<S>): Handler<S> =>
+  <S extends object>(values: Partial<S>): Handler<S> =>
   (state) => ({ ...state, ...values });
 
+/** The row type of a paged list's slice; a slice that names no row type holds plain records. */
+type RowOf<S> = S extends { DataList?: (infer Row)[] } ? (unknown extends Row ? DataRecord : Row) : DataRecord;
+
+/** What the paging folds read of the slice they fold. */
+type ListSlice<S> = { DataList?: RowOf<S>[]; nextPage?: number };
+
 /** How a paged list puts an answered page's rows together with the rows it holds. */
-export type RowMerge = (held: any[], answered: any[]) => any[];
+export type RowMerge<Row = DataRecord> = (held: Row[], answered: Row[]) => Row[];
 
 /** Rows of the next page go after the held ones as they come. */
-export const appendRows: RowMerge = (held, answered) => [...held, ...answered];
+export const appendRows = <Row>(held: Row[], answered: Row[]): Row[] => [...held, ...answered];
 
-const pageOf = (action: Action): Params => (isRecord(action.params?.json) ? action.params.json : {});
+/** Rows are one by their UUID: a row answered again keeps its place and takes the fresh copy; new rows follow. */
+export const mergeByUUID = <Row>(held: Row[], answered: Row[]): Row[] => uniqueSortMessage(held, answered, 'UUID');
+
+/** The page a success carries; an answer that is no record carries none. */
+const pageOf = (action: Action): Params => {
+  const json = action.params?.json;
+  return isRecord(json) ? json : {};
+};
+
+/** The answer a request action carries as it came, typed as its server function answers (the server's word). */
+export function answerOf<F extends FunctionName>(action: Action): AnswerOf<F> | undefined {
+  return action.params?.json as AnswerOf<F> | undefined;
+}
+
+/**
+ * The answer a request action carries, typed as its server function answers, when it is a record; otherwise
+ * none of its fields. The type is the server's word, not a check: what is drawn or listed still goes through
+ * `textOf` / `rowsOf`, since a server can send a wrong shape.
+ */
+export function answerRecord<F extends FunctionName>(action: Action): Partial<AnswerOf<F>> {
+  return pageOf(action) as Partial<AnswerOf<F>>;
+}
 
 /**
  * A paged list that merges every answered page, a refresh included: while loading or after a failure only the
  * request fields change; a success lays the params and the page's fields over the slice and `DataList` becomes
  * `merge(held rows, answered rows)`. `answerList` names the rows' field in the answer where it is not `DataList`.
+ * The rows are still checked one by one: a server can answer a list with entries that are no records.
  */
 export const layPage =
-  <S extends Slice>(merge: RowMerge, answerList = 'DataList'): Handler<S> =>
+  <S extends ListSlice<S>>(merge: RowMerge<RowOf<S>>, answerList = 'DataList'): Handler<S> =>
   (state, action) => {
     if (action.params?.status !== SUCCESS) return layOver(state, action);
     const page = pageOf(action);
-    return { ...state, ...action.params, ...page, DataList: merge(rowsOf(state.DataList), rowsOf(page[answerList])) };
+    const laid = { ...action.params, ...page, DataList: merge(rowsOf(state.DataList), rowsOf(page[answerList])) };
+    return { ...state, ...laid };
   };
 
 /**
@@ -80,14 +122,18 @@ export const layPage =
  * any other success leaves the slice alone. Loading and failure steps lay only the params over.
  */
 export const layFollowingPage =
-  <S extends Slice>(combine: RowMerge = appendRows): Handler<S> =>
+  <S extends ListSlice<S>>(combine: RowMerge<RowOf<S>> = appendRows): Handler<S> =>
   (state, action) => {
     if (action.params?.status !== SUCCESS) return layOver(state, action);
     const page = pageOf(action);
     if (action.params.nowPage === state.nextPage) {
-      return { ...state, ...action.params, ...page, DataList: combine(rowsOf(state.DataList), rowsOf(page.DataList)) };
+      const laid = { ...action.params, ...page, DataList: combine(rowsOf(state.DataList), rowsOf(page.DataList)) };
+      return { ...state, ...laid };
     }
-    if (page.previousPage === 1) return { ...state, ...action.params, ...page, DataList: rowsOf(page.DataList) };
+    if (page.previousPage === 1) {
+      const laid = { ...action.params, ...page, DataList: rowsOf<RowOf<S>>(page.DataList) };
+      return { ...state, ...laid };
+    }
     return state;
   };
 
@@ -95,7 +141,7 @@ export const layFollowingPage =
  * Loading and failure steps of a paged list that stays usable: the request fields are laid over, but the page
  * number held stays that of the last page that arrived, so a failed load-more asks the same page again.
  */
-export const layPagedStep = <S extends Slice>(state: S, action: Action): S => {
+export const layPagedStep = <S extends object>(state: S, action: Action): S => {
   const { nowPage: _asked, ...rest } = action.params ?? {};
   return { ...state, ...rest };
 };
@@ -106,7 +152,7 @@ export const layPagedStep = <S extends Slice>(state: S, action: Action): S => {
  * leaves the list loading. `steadyPaging(layPage(...))`, `steadyPaging(layFollowingPage(...))`.
  */
 export const steadyPaging =
-  <S extends Slice>(fold: Handler<S>): Handler<S> =>
+  <S extends object>(fold: Handler<S>): Handler<S> =>
   (state, action) => {
     if (action.params?.status !== SUCCESS) return layPagedStep(state, action);
     const next = fold(state, action);

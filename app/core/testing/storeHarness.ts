@@ -5,7 +5,10 @@ import { thunk } from 'redux-thunk';
 import { vi } from 'vitest';
 import { BACK, NAVIGATE, type NavigateAction } from '../navigation/NavigationActions';
 import type { NavState } from '../navigation/types';
-import { Action, FAILED, LOADING, type Params, SUCCESS } from '../request/Action';
+import { Action, FAILED, LOADING, SUCCESS } from '../request/Action';
+
+// What a test reads out of a sent request: the fields the screen sent, read freely by the assertions.
+type Params = Record<string, any>;
 import { type AppStore, getStore, setStore } from '../store/getStore';
 import { rootReducers } from '../store/rootReducers';
 

@@ -1,16 +1,21 @@
 // What the server answers is drawn as it comes; these two keep an answer of the wrong shape from
 // reaching a view (React refuses to draw a record as text, and a null row has no fields to read).
 
-export type DataRecord = Record<string, any>;
+export type DataRecord = Record<string, unknown>;
 
 /** A record: an object that is neither null nor a list. */
 export function isRecord(value: unknown): value is DataRecord {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-/** The records of a list; an entry that is not a record is left out, and anything but a list gives none. */
-export function rowsOf<T = any>(value: unknown): T[] {
-  return Array.isArray(value) ? (value.filter(isRecord) as T[]) : [];
+/**
+ * The records of a list; an entry that is not a record is left out, and anything but a list gives none.
+ * A list typed from its answer keeps its row type: the check still runs, since a server can send other entries.
+ */
+export function rowsOf<T extends object>(value: readonly T[] | null | undefined): T[];
+export function rowsOf<T = DataRecord>(value: unknown): T[];
+export function rowsOf(value: unknown): DataRecord[] {
+  return Array.isArray(value) ? value.filter(isRecord) : [];
 }
 
 /** A value as it is drawn as text: a text as it is, a number as its digits, anything else as nothing. */

@@ -1,7 +1,5 @@
-type Row = Record<string, any>;
-
 function field(row: unknown, key: string): unknown {
-  return typeof row === 'object' && row !== null ? (row as Row)[key] : undefined;
+  return typeof row === 'object' && row !== null ? (row as Record<string, unknown>)[key] : undefined;
 }
 
 /**
@@ -9,7 +7,7 @@ function field(row: unknown, key: string): unknown {
  * takes the newest copy; new rows follow in their own order. With a second key rows are told apart by
  * that key instead, and the first row of each value keeps its place and its content.
  */
-export function uniqueSortMessage<T = Row>(
+export function uniqueSortMessage<T>(
   oldList: T[] | null | undefined,
   newList: T[] | null | undefined,
   key: string,

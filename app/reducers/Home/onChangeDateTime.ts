@@ -1,4 +1,4 @@
-import { ChangeDateTimeAction } from '../../Screen/Home/serviceList/serviceListTypes';
-import { layOver, type Slice, sliceReducer } from '../../core/store/reducerKit';
+import { ChangeDateTimeAction, type DateTimeState } from '../../Screen/Home/serviceList/serviceListTypes';
+import { layOver, sliceReducer } from '../../core/store/reducerKit';
 
-export const onChangeDateTime = sliceReducer<Slice>({}, { [ChangeDateTimeAction]: layOver });
+export const onChangeDateTime = sliceReducer<DateTimeState>({}, { [ChangeDateTimeAction]: layOver });

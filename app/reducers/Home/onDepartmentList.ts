@@ -1,10 +1,13 @@
-import { GuidanceHomeDepartmentAction } from '../../Screen/Home/serviceList/serviceListTypes';
+import {
+  type GuidanceDepartmentState,
+  GuidanceHomeDepartmentAction,
+} from '../../Screen/Home/serviceList/serviceListTypes';
 import { SUCCESS } from '../../core/request/Action';
-import { type Slice, sliceReducer, rowsOf } from '../../core/store/reducerKit';
+import { sliceReducer, rowsOf } from '../../core/store/reducerKit';
 import { textOf } from '../../core/utils/shownData';
 
 // The picker's names and the rows they came from; both empty while a request runs or after it failed.
-export const onDepartmentList = sliceReducer<Slice>(
+export const onDepartmentList = sliceReducer<GuidanceDepartmentState>(
   {},
   {
     [GuidanceHomeDepartmentAction]: (_state, action) => {

@@ -1,9 +1,12 @@
-import { GetFinancialSpecialFundManagementDetailListAction } from '../../Screen/Home/serviceList/serviceListTypes';
-import { type Slice, sliceReducer } from '../../core/store/reducerKit';
+import {
+  type FundListState,
+  GetFinancialSpecialFundManagementDetailListAction,
+} from '../../Screen/Home/serviceList/serviceListTypes';
+import { sliceReducer } from '../../core/store/reducerKit';
 import { layKeyedRequest } from '../../Screen/Home/serviceList/keyedSlices';
 
 // The fund rows of one kind; a failure keeps the rows held, `heldFor` names their kind.
-export const onGetFinancialSpecialFundManagementDetailList = sliceReducer<Slice>(
+export const onGetFinancialSpecialFundManagementDetailList = sliceReducer<FundListState>(
   {},
   { [GetFinancialSpecialFundManagementDetailListAction]: layKeyedRequest(['DataList']) },
 );

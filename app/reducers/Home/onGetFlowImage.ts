@@ -1,4 +1,4 @@
-import { layRequest, type Slice, sliceReducer } from '../../core/store/reducerKit';
-import { GetFlowImageAction } from '../../Screen/Home/thingQueryTypes';
+import { layRequest, sliceReducer } from '../../core/store/reducerKit';
+import { type FlowImageState, GetFlowImageAction } from '../../Screen/Home/thingQueryTypes';
 
-export const onGetFlowImage = sliceReducer<Slice>({}, { [GetFlowImageAction]: layRequest });
+export const onGetFlowImage = sliceReducer<FlowImageState>({}, { [GetFlowImageAction]: layRequest });

@@ -1,7 +1,8 @@
 import type { Action } from '../../core/request/Action';
 import { LOADING, SUCCESS } from '../../core/request/Action';
-import { layOver, resetTo, rowsOf, sliceReducer } from '../../core/store/reducerKit';
+import { answerRecord, layOver, resetTo, rowsOf, sliceReducer } from '../../core/store/reducerKit';
 import {
+  type BookingWindowEntry,
   CleanOnlineBookingDepartmentAction,
   GetOnlineBookingDepartmentAction,
   type OnlineBookingDepartmentState,
@@ -14,7 +15,7 @@ function foldWindows(state: OnlineBookingDepartmentState, action: Action): Onlin
   if (action.params?.status !== LOADING && hall !== state.hall) return state;
   const next = layOver(state, action);
   if (action.params?.status !== SUCCESS) return next;
-  return { ...next, departments: rowsOf(action.params.json?.DataList) };
+  return { ...next, departments: rowsOf<BookingWindowEntry>(answerRecord<'webGetSimpleGridList'>(action).DataList) };
 }
 
 export const onGetOnlineBookingDepartment = sliceReducer<OnlineBookingDepartmentState>(

@@ -1,4 +1,10 @@
-import { layOver, type Slice, sliceReducer } from '../../core/store/reducerKit';
-import { GetReservationNumberListAction } from '../../Screen/Home/Appointment/reservationTypes';
+import { layOver, sliceReducer } from '../../core/store/reducerKit';
+import {
+  GetReservationNumberListAction,
+  type ReservationNumberListState,
+} from '../../Screen/Home/Appointment/reservationTypes';
 
-export const onGetReservationNumberList = sliceReducer<Slice>({}, { [GetReservationNumberListAction]: layOver });
+export const onGetReservationNumberList = sliceReducer<ReservationNumberListState>(
+  {},
+  { [GetReservationNumberListAction]: layOver },
+);

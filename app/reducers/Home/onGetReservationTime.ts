@@ -1,4 +1,4 @@
-import { layOver, type Slice, sliceReducer } from '../../core/store/reducerKit';
-import { GetReservationTimeAction } from '../../Screen/Home/Appointment/reservationTypes';
+import { layOver, sliceReducer } from '../../core/store/reducerKit';
+import { GetReservationTimeAction, type ReservationTimeState } from '../../Screen/Home/Appointment/reservationTypes';
 
-export const onGetReservationTime = sliceReducer<Slice>({}, { [GetReservationTimeAction]: layOver });
+export const onGetReservationTime = sliceReducer<ReservationTimeState>({}, { [GetReservationTimeAction]: layOver });

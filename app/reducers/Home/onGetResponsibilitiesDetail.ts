@@ -1,13 +1,18 @@
-import { FOR, GetResponsibilitiesDetailAction, HELD_FOR } from '../../Screen/Home/serviceList/serviceListTypes';
+import {
+  FOR,
+  GetResponsibilitiesDetailAction,
+  HELD_FOR,
+  type ResponsibilitiesDetailState,
+} from '../../Screen/Home/serviceList/serviceListTypes';
 import { SUCCESS } from '../../core/request/Action';
-import { type Handler, isRecord, layPagedStep, rowsOf, type Slice, sliceReducer } from '../../core/store/reducerKit';
+import { type Handler, isRecord, layPagedStep, rowsOf, sliceReducer } from '../../core/store/reducerKit';
 
 /**
  * One department's offices, a page at a time: the page after the held one is appended, a first page replaces
  * the list. Loading and failure steps keep the held page number, so a failed load-more asks the same page
  * again; an answer that fits neither rule only ends the loading, so later requests are not blocked.
  */
-const foldPage: Handler<Slice> = (state, action) => {
+const foldPage: Handler<ResponsibilitiesDetailState> = (state, action) => {
   const params = action.params ?? {};
   if (params.status !== SUCCESS) return layPagedStep(state, action);
   const page = isRecord(params.json) ? params.json : {};
@@ -24,4 +29,7 @@ const foldPage: Handler<Slice> = (state, action) => {
   return { ...state, status: SUCCESS };
 };
 
-export const onGetResponsibilitiesDetail = sliceReducer<Slice>({}, { [GetResponsibilitiesDetailAction]: foldPage });
+export const onGetResponsibilitiesDetail = sliceReducer<ResponsibilitiesDetailState>(
+  {},
+  { [GetResponsibilitiesDetailAction]: foldPage },
+);

@@ -1,5 +1,5 @@
-import { GetTypeListAction } from '../../Screen/Home/serviceList/serviceListTypes';
-import { layRequest, type Slice, sliceReducer } from '../../core/store/reducerKit';
+import { GetTypeListAction, type MatterPageState } from '../../Screen/Home/serviceList/serviceListTypes';
+import { layRequest, sliceReducer } from '../../core/store/reducerKit';
 
 // Every step: the request fields, then the answer's own (Matter_sxlxtj stays until a new answer brings one).
-export const onGetTypeList = sliceReducer<Slice>({}, { [GetTypeListAction]: layRequest });
+export const onGetTypeList = sliceReducer<MatterPageState>({}, { [GetTypeListAction]: layRequest });

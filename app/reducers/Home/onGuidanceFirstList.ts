@@ -1,9 +1,13 @@
-import { layFollowingPage, resetTo, type Slice, sliceReducer, steadyPaging } from '../../core/store/reducerKit';
+import { layFollowingPage, resetTo, sliceReducer, steadyPaging } from '../../core/store/reducerKit';
 import { uniqueSortMessage } from '../../core/utils/uniqueSortMessage';
-import { CleanGuidanceFirstListAction, GetGuidanceFirstListAction } from '../../Screen/Home/guidanceTypes';
+import {
+  CleanGuidanceFirstListAction,
+  GetGuidanceFirstListAction,
+  type MatterListState,
+} from '../../Screen/Home/guidanceTypes';
 
 // The next page is added after the held rows keeping the first row of each matter code; a first page replaces.
-export const onGuidanceFirstList = sliceReducer<Slice>(
+export const onGuidanceFirstList = sliceReducer<MatterListState>(
   {},
   {
     [GetGuidanceFirstListAction]: steadyPaging(

@@ -1,10 +1,11 @@
 import {
   ChangeGuidanceHomeInfoAction,
   CleanGuidanceHomeInfoAction,
+  type GuidanceHomeInfoState,
 } from '../../Screen/Home/serviceList/serviceListTypes';
-import { layOver, resetTo, type Slice, sliceReducer } from '../../core/store/reducerKit';
+import { layOver, resetTo, sliceReducer } from '../../core/store/reducerKit';
 
-export const onGuidanceHomeInfo = sliceReducer<Slice>(
+export const onGuidanceHomeInfo = sliceReducer<GuidanceHomeInfoState>(
   {},
   { [ChangeGuidanceHomeInfoAction]: layOver, [CleanGuidanceHomeInfoAction]: resetTo({}) },
 );

@@ -1,4 +1,10 @@
-import { ChangeGuidanceHomePositionAction } from '../../Screen/Home/serviceList/serviceListTypes';
-import { layOver, type Slice, sliceReducer } from '../../core/store/reducerKit';
+import {
+  ChangeGuidanceHomePositionAction,
+  type GuidanceHomePositionState,
+} from '../../Screen/Home/serviceList/serviceListTypes';
+import { layOver, sliceReducer } from '../../core/store/reducerKit';
 
-export const onGuidanceHomePosition = sliceReducer<Slice>({}, { [ChangeGuidanceHomePositionAction]: layOver });
+export const onGuidanceHomePosition = sliceReducer<GuidanceHomePositionState>(
+  {},
+  { [ChangeGuidanceHomePositionAction]: layOver },
+);

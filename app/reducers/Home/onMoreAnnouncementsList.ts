@@ -1,13 +1,10 @@
-import { layPage, sliceReducer, steadyPaging } from '../../core/store/reducerKit';
-import { uniqueSortMessage } from '../../core/utils/uniqueSortMessage';
-import { GetMoreAnnouncementsListAction, type PagedListState } from '../../Screen/Home/homeTypes';
+import { layPage, mergeByUUID, sliceReducer, steadyPaging } from '../../core/store/reducerKit';
+import { type AnnouncementListState, GetMoreAnnouncementsListAction } from '../../Screen/Home/homeTypes';
 
 // Every page is merged by UUID, a refresh included: the list never shrinks for the life of the process.
-export const onMoreAnnouncementsList = sliceReducer<PagedListState>(
+export const onMoreAnnouncementsList = sliceReducer<AnnouncementListState>(
   {},
   {
-    [GetMoreAnnouncementsListAction]: steadyPaging(
-      layPage((held, answered) => uniqueSortMessage(held, answered, 'UUID')),
-    ),
+    [GetMoreAnnouncementsListAction]: steadyPaging(layPage(mergeByUUID)),
   },
 );

@@ -1,11 +1,14 @@
-import { layFollowingPage, resetTo, type Slice, sliceReducer, steadyPaging } from '../../core/store/reducerKit';
-import { uniqueSortMessage } from '../../core/utils/uniqueSortMessage';
-import { CleanNextRightsListAction, GetMoreDataListAction } from '../../Screen/Home/guidanceTypes';
+import { layFollowingPage, mergeByUUID, resetTo, sliceReducer, steadyPaging } from '../../core/store/reducerKit';
+import {
+  CleanNextRightsListAction,
+  GetMoreDataListAction,
+  type MatterListState,
+} from '../../Screen/Home/guidanceTypes';
 
-export const onMoreDataList = sliceReducer<Slice>(
+export const onMoreDataList = sliceReducer<MatterListState>(
   {},
   {
-    [GetMoreDataListAction]: steadyPaging(layFollowingPage((held, page) => uniqueSortMessage(held, page, 'UUID'))),
+    [GetMoreDataListAction]: steadyPaging(layFollowingPage(mergeByUUID)),
     [CleanNextRightsListAction]: resetTo({}),
   },
 );

@@ -1,10 +1,10 @@
-import { GuidanceHomeThemeAction } from '../../Screen/Home/serviceList/serviceListTypes';
+import { GuidanceHomeThemeAction, type ThemeListState } from '../../Screen/Home/serviceList/serviceListTypes';
 import { SUCCESS } from '../../core/request/Action';
-import { type Slice, sliceReducer, rowsOf } from '../../core/store/reducerKit';
+import { sliceReducer, rowsOf } from '../../core/store/reducerKit';
 import { textOf } from '../../core/utils/shownData';
 
 // The theme names of the last answer; none while a request runs or after it failed.
-export const onThemeList = sliceReducer<Slice>(
+export const onThemeList = sliceReducer<ThemeListState>(
   {},
   {
     [GuidanceHomeThemeAction]: (_state, action) => ({

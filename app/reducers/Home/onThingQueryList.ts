@@ -3,25 +3,25 @@ import {
   layOver,
   layPage,
   layRequest,
-  type Slice,
+  mergeByUUID,
   sliceReducer,
   steadyPaging,
 } from '../../core/store/reducerKit';
-import { uniqueSortMessage } from '../../core/utils/uniqueSortMessage';
 import {
   ChangeThingQueryListAction,
   CleanThingQueryListAction,
   GetThingQueryListAction,
   ThingQueryListAction,
+  type ThingQueryListState,
 } from '../../Screen/Home/thingQueryTypes';
 
 // The case list answers its rows under `dataList`; every page is merged by UUID.
-export const onThingQueryList = sliceReducer<Slice>(
+export const onThingQueryList = sliceReducer<ThingQueryListState>(
   {},
   {
     [ThingQueryListAction]: layRequest,
     [ChangeThingQueryListAction]: layOver,
-    [GetThingQueryListAction]: steadyPaging(layPage((held, page) => uniqueSortMessage(held, page, 'UUID'), 'dataList')),
+    [GetThingQueryListAction]: steadyPaging(layPage(mergeByUUID, 'dataList')),
     [CleanThingQueryListAction]: keepOnly('phoneNumber'),
   },
 );

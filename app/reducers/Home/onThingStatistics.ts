@@ -1,5 +1,5 @@
-import { layRequest, type Slice, sliceReducer } from '../../core/store/reducerKit';
-import { ThingStatisticsAction } from '../../Screen/Home/thingQueryTypes';
+import { layRequest, sliceReducer } from '../../core/store/reducerKit';
+import { ThingStatisticsAction, type ThingStatisticsState } from '../../Screen/Home/thingQueryTypes';
 
 // Never emptied: each opening of the query screen asks again.
-export const onThingStatistics = sliceReducer<Slice>({}, { [ThingStatisticsAction]: layRequest });
+export const onThingStatistics = sliceReducer<ThingStatisticsState>({}, { [ThingStatisticsAction]: layRequest });

@@ -3,12 +3,12 @@ import { SUCCESS } from '../../core/request/Action';
 import { CheckLoginAction, GetPortraitAction, LogoutAction } from '../../core/session/actionTypes';
 import { ChangeData } from '../../core/session/ChangeData';
 import type { UserInfo } from '../../core/session/types';
-import { isRecord, resetTo, sliceReducer } from '../../core/store/reducerKit';
+import { answerRecord, isRecord, resetTo, sliceReducer } from '../../core/store/reducerKit';
 
 /** Merges the mapped user record of a request action; the request's own status is not kept. */
 export function mergeUserRecord(state: UserInfo, action: Action): UserInfo {
-  const json = action.params?.json;
-  return isRecord(json) ? { ...state, ...ChangeData(json) } : state;
+  if (!isRecord(action.params?.json)) return state;
+  return { ...state, ...ChangeData(answerRecord<'getUserAndCompanyManagerInfo'>(action)) };
 }
 
 export const onCheckLogin = sliceReducer<UserInfo>(
@@ -16,7 +16,9 @@ export const onCheckLogin = sliceReducer<UserInfo>(
   {
     [CheckLoginAction]: mergeUserRecord,
     [GetPortraitAction]: (state, action) =>
-      action.params?.status === SUCCESS ? { ...state, portrait: action.params.json?.CONTENT } : state,
+      action.params?.status === SUCCESS
+        ? { ...state, portrait: answerRecord<'userPhotoDownload'>(action).CONTENT }
+        : state,
     [LogoutAction]: resetTo({}),
   },
 );

@@ -1,4 +1,7 @@
-import { layOver, type Slice, sliceReducer } from '../../core/store/reducerKit';
-import { GetMyAppointmentListAction } from '../../Screen/Home/Appointment/bookingTypes';
+import { layOver, sliceReducer } from '../../core/store/reducerKit';
+import { GetMyAppointmentListAction, type MyAppointmentListState } from '../../Screen/Home/Appointment/bookingTypes';
 
-export const onGetMyAppointmentList = sliceReducer<Slice>({}, { [GetMyAppointmentListAction]: layOver });
+export const onGetMyAppointmentList = sliceReducer<MyAppointmentListState>(
+  {},
+  { [GetMyAppointmentListAction]: layOver },
+);

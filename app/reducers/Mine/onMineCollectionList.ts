@@ -1,15 +1,15 @@
 import {
   CleanMineCollectionListScreenAction,
   GetMineCollectionListScreenAction,
+  type MineCollectionListState,
 } from '../../Screen/Mine/collectionTypes';
 import { LogoutAction } from '../../core/session/actionTypes';
-import { layPage, resetTo, type Slice, sliceReducer, toEmpty } from '../../core/store/reducerKit';
-import { uniqueSortMessage } from '../../core/utils/uniqueSortMessage';
+import { layPage, mergeByUUID, resetTo, sliceReducer, toEmpty } from '../../core/store/reducerKit';
 
-export const onMineCollectionList = sliceReducer<Slice>(
+export const onMineCollectionList = sliceReducer<MineCollectionListState>(
   {},
   {
-    [GetMineCollectionListScreenAction]: layPage((held, answered) => uniqueSortMessage(held, answered, 'UUID')),
+    [GetMineCollectionListScreenAction]: layPage(mergeByUUID),
     [CleanMineCollectionListScreenAction]: resetTo({}),
     [LogoutAction]: toEmpty,
   },

@@ -1,13 +1,16 @@
-import { CleanReceiverAddressListAction, GetReceiverAddressListAction } from '../../Screen/Mine/addressTypes';
+import {
+  CleanReceiverAddressListAction,
+  GetReceiverAddressListAction,
+  type ReceiverAddressListState,
+} from '../../Screen/Mine/addressTypes';
 import { LogoutAction } from '../../core/session/actionTypes';
-import { layPage, resetTo, type Slice, sliceReducer, toEmpty } from '../../core/store/reducerKit';
-import { uniqueSortMessage } from '../../core/utils/uniqueSortMessage';
+import { layPage, mergeByUUID, resetTo, sliceReducer, toEmpty } from '../../core/store/reducerKit';
 
 // Every page merges by UUID, page 1 included: only a clean drops rows.
-export const onReceiverAddressList = sliceReducer<Slice>(
+export const onReceiverAddressList = sliceReducer<ReceiverAddressListState>(
   {},
   {
-    [GetReceiverAddressListAction]: layPage((held, answered) => uniqueSortMessage(held, answered, 'UUID')),
+    [GetReceiverAddressListAction]: layPage(mergeByUUID),
     [CleanReceiverAddressListAction]: resetTo({}),
     [LogoutAction]: toEmpty,
   },

@@ -1,9 +1,13 @@
-import { CleanRecordDetailsAction, GetRecordDetailsAction } from '../../Screen/Mine/recordTypes';
+import {
+  CleanRecordDetailsAction,
+  GetRecordDetailsAction,
+  type RecordDetailsState,
+} from '../../Screen/Mine/recordTypes';
 import { LogoutAction } from '../../core/session/actionTypes';
 import { layAskedRecord } from '../../core/store/askedRecord';
-import { resetTo, type Slice, sliceReducer, toEmpty } from '../../core/store/reducerKit';
+import { resetTo, sliceReducer, toEmpty } from '../../core/store/reducerKit';
 
-export const onRecordDetails = sliceReducer<Slice>(
+export const onRecordDetails = sliceReducer<RecordDetailsState>(
   {},
   {
     [GetRecordDetailsAction]: layAskedRecord(),

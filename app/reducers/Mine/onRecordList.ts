@@ -1,14 +1,13 @@
 import type { RecordListState } from '../../Screen/Mine/recordTypes';
 import { ChangeRecordListAction, CleanRecordListAction, GetRecordListAction } from '../../Screen/Mine/recordTypes';
 import { LogoutAction } from '../../core/session/actionTypes';
-import { keepOnly, layOver, layPage, sliceReducer, toEmpty } from '../../core/store/reducerKit';
-import { uniqueSortMessage } from '../../core/utils/uniqueSortMessage';
+import { keepOnly, layOver, layPage, mergeByUUID, sliceReducer, toEmpty } from '../../core/store/reducerKit';
 
 // Pages merge by UUID, a refresh included; the kind outlives a clean but not the account.
 export const onRecordList = sliceReducer<RecordListState>(
   {},
   {
-    [GetRecordListAction]: layPage((held, answered) => uniqueSortMessage(held, answered, 'UUID')),
+    [GetRecordListAction]: layPage(mergeByUUID),
     [ChangeRecordListAction]: layOver,
     [CleanRecordListAction]: keepOnly('type'),
     [LogoutAction]: toEmpty,

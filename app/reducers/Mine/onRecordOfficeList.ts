@@ -2,15 +2,15 @@ import {
   ChangeOfficeNumberAction,
   CleanRecordOfficeListAction,
   GetRecordOfficeListAction,
+  type RecordOfficeListState,
 } from '../../Screen/Mine/caseTypes';
 import { LogoutAction } from '../../core/session/actionTypes';
-import { layOver, layPage, resetTo, type Slice, sliceReducer, toEmpty } from '../../core/store/reducerKit';
-import { uniqueSortMessage } from '../../core/utils/uniqueSortMessage';
+import { layOver, layPage, mergeByUUID, resetTo, sliceReducer, toEmpty } from '../../core/store/reducerKit';
 
-export const onRecordOfficeList = sliceReducer<Slice>(
+export const onRecordOfficeList = sliceReducer<RecordOfficeListState>(
   {},
   {
-    [GetRecordOfficeListAction]: layPage((held, answered) => uniqueSortMessage(held, answered, 'UUID')),
+    [GetRecordOfficeListAction]: layPage(mergeByUUID),
     [ChangeOfficeNumberAction]: layOver,
     [CleanRecordOfficeListAction]: resetTo({}),
     [LogoutAction]: toEmpty,

@@ -1,7 +1,11 @@
-import { layOver, resetTo, type Slice, sliceReducer } from '../../core/store/reducerKit';
-import { ChangeHandleAffairsSearchInfoAction, CleanHandleAffairsSearchAction } from '../../Screen/Affairs/affairsTypes';
+import { layOver, resetTo, sliceReducer } from '../../core/store/reducerKit';
+import {
+  ChangeHandleAffairsSearchInfoAction,
+  CleanHandleAffairsSearchAction,
+  type SearchRecord,
+} from '../../Screen/Affairs/affairsTypes';
 
-export const onHandleAffairsSearchInfo = sliceReducer<Slice>(
+export const onHandleAffairsSearchInfo = sliceReducer<SearchRecord>(
   {},
   {
     [ChangeHandleAffairsSearchInfoAction]: layOver,

@@ -1,11 +1,14 @@
 import { LOADING } from '../../core/request/Action';
-import { layPage, resetTo, type Slice, sliceReducer } from '../../core/store/reducerKit';
-import { uniqueSortMessage } from '../../core/utils/uniqueSortMessage';
-import { CleanHandleAffairsSearchListAction, GetHandleAffairsSearchAction } from '../../Screen/Affairs/affairsTypes';
+import { layPage, mergeByUUID, resetTo, sliceReducer } from '../../core/store/reducerKit';
+import {
+  CleanHandleAffairsSearchListAction,
+  GetHandleAffairsSearchAction,
+  type HandleAffairsSearchListState,
+} from '../../Screen/Affairs/affairsTypes';
 
-const mergePage = layPage<Slice>((held, answered) => uniqueSortMessage(held, answered, 'UUID'));
+const mergePage = layPage<HandleAffairsSearchListState>(mergeByUUID);
 
-export const onHandleAffairsSearchList = sliceReducer<Slice>(
+export const onHandleAffairsSearchList = sliceReducer<HandleAffairsSearchListState>(
   { DataList: [] },
   {
     // A page answered for an earlier keyword, after a new search emptied the list, is dropped.
@@ -18,6 +21,6 @@ export const onHandleAffairsSearchList = sliceReducer<Slice>(
         asked !== state.keyWord;
       return stale ? state : mergePage(state, action);
     },
-    [CleanHandleAffairsSearchListAction]: resetTo<Slice>({ DataList: [] }),
+    [CleanHandleAffairsSearchListAction]: resetTo<HandleAffairsSearchListState>({ DataList: [] }),
   },
 );

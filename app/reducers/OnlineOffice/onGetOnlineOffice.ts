@@ -1,8 +1,8 @@
 import { SUCCESS } from '../../core/request/Action';
-import { layOver, rowsOf, type Slice, sliceReducer } from '../../core/store/reducerKit';
-import { GetOnlineOfficeAction } from '../../Screen/OnlineOffice/onlineOfficeTypes';
+import { layOver, rowsOf, sliceReducer } from '../../core/store/reducerKit';
+import { GetOnlineOfficeAction, type OnlineOfficeListState } from '../../Screen/OnlineOffice/onlineOfficeTypes';
 
-export const onGetOnlineOffice = sliceReducer<Slice>(
+export const onGetOnlineOffice = sliceReducer<OnlineOfficeListState>(
   { offices: [] },
   {
     [GetOnlineOfficeAction]: (state, action) =>

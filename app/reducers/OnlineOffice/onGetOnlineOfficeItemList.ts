@@ -1,8 +1,11 @@
-import { layOver, layRequest, type Slice, sliceReducer } from '../../core/store/reducerKit';
+import { layOver, layRequest, sliceReducer } from '../../core/store/reducerKit';
 import { SUCCESS } from '../../core/request/Action';
-import { GetOnlineOfficeItemListAction } from '../../Screen/OnlineOffice/onlineOfficeTypes';
+import {
+  GetOnlineOfficeItemListAction,
+  type OnlineOfficeItemListState,
+} from '../../Screen/OnlineOffice/onlineOfficeTypes';
 
-export const onGetOnlineOfficeItemList = sliceReducer<Slice>(
+export const onGetOnlineOfficeItemList = sliceReducer<OnlineOfficeItemListState>(
   {},
   {
     // One page of up to 1000 rows: the answered DataList replaces the held one.

@@ -13,6 +13,7 @@ import { API } from '../../../core/request/API';
 import { WindowNumberListTableId } from '../../../core/request/Host';
 import { SendRequest } from '../../../core/request/SendRequest';
 import { doGetNoEncryptionUserInfoAction } from '../../../core/session';
+import type { UserInfo } from '../../../core/session/types';
 import { type Dispatch, getStore } from '../../../core/store/getStore';
 import { exposeForTests } from '../../../core/testHooks';
 import { appToast } from '../../../core/utils/appToast';
@@ -112,7 +113,7 @@ export function shownDay(state: Pick<BookingPeriodState, 'dateValue' | 'date'>):
 
 /** The booking record, keys in wire order; every value a text. */
 export function bookingRecord(
-  user: Record<string, unknown>,
+  user: UserInfo,
   windowNum: unknown,
   state: Pick<
     BookingPeriodState,

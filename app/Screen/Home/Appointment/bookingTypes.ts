@@ -1,6 +1,7 @@
 // Action types and slice shapes of the window booking; kept apart from the creators so the reducers
 // load without the request and toast layers.
 import type { RequestState } from '../../../core/request/Action';
+import type { AnswerOf } from '../../../core/request/answers';
 
 export const CleanOnlineBookingDepartmentAction = 'CleanOnlineBookingDepartmentAction';
 export const GetOnlineBookingDepartmentAction = 'GetOnlineBookingDepartmentAction';
@@ -81,3 +82,6 @@ export interface MyAppointmentEntry {
   YYJZ?: string;
   sign?: string;
 }
+
+/** The user's bookings, in `json`. */
+export type MyAppointmentListState = RequestState<AnswerOf<'getYyckList'>>;

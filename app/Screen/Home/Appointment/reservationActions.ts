@@ -59,7 +59,7 @@ export const doCleanReservationFirstListAction = () => Action(CleanReservationFi
 export const doGetReservationFirstList =
   (more = false, filter: Params = {}) =>
   () => {
-    const slice = (getStore().getState() as { onReservationFirstList?: Params }).onReservationFirstList;
+    const slice = getStore().getState().onReservationFirstList;
     const page = pageToAsk(slice, more);
     if (page === undefined) return undefined;
     return SendRequest(

@@ -1,3 +1,5 @@
+import type { PagedListState, RequestState } from '../../../core/request/Action';
+import type { AnswerOf } from '../../../core/request/answers';
 // Action types and slices of the queue-number reservation.
 
 export const GetReservationNumberListAction = 'GetReservationNumberListAction';
@@ -36,3 +38,10 @@ export interface ReservationOrderRecord {
   beginTime: string;
   endTime: string;
 }
+
+/** The matters that take a queue number, a page at a time. */
+export type ReservationFirstListState = PagedListState<MatterListRow>;
+/** The departments that give queue numbers, in `json`. */
+export type ReservationNumberListState = RequestState<AnswerOf<'getBMList'>>;
+/** The matter's bookable days, in `json`. */
+export type ReservationTimeState = RequestState<AnswerOf<'getProjectOrderTime'>>;

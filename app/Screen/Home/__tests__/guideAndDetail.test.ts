@@ -101,8 +101,8 @@ describe('pages of the guide list (merged by matter code) and of the power list 
   });
 
   it('empties on clean', () => {
-    expect(onGuidanceFirstList({ DataList: [1] }, Action('CleanGuidanceFirstListAction'))).toEqual({});
-    expect(onMoreDataList({ DataList: [1] }, Action('CleanNextRightsListAction'))).toEqual({});
+    expect(onGuidanceFirstList({ DataList: [1] } as any, Action('CleanGuidanceFirstListAction'))).toEqual({});
+    expect(onMoreDataList({ DataList: [1] } as any, Action('CleanNextRightsListAction'))).toEqual({});
   });
 });
 

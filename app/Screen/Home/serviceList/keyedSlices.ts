@@ -1,6 +1,6 @@
 import { type Action, SUCCESS } from '../../../core/request/Action';
-import { type Handler, isRecord, layRequest, type Slice } from '../../../core/store/reducerKit';
-import { FOR, HELD_FOR } from './serviceListTypes';
+import { type Handler, isRecord, layRequest } from '../../../core/store/reducerKit';
+import { FOR, HELD_FOR, type HeldFor } from './serviceListTypes';
 
 /**
  * A request slice of a screen opened for one record: every step lays its params and the answer's fields over
@@ -8,15 +8,16 @@ import { FOR, HELD_FOR } from './serviceListTypes';
  * held first drops `answerFields` of the old one, so a field the new answer lacks is not shown from the old.
  */
 export const layKeyedRequest =
-  <S extends Slice>(answerFields: string[] = []): Handler<S> =>
+  <S extends HeldFor>(answerFields: string[] = []): Handler<S> =>
   (state, action: Action) => {
     const params = action.params ?? {};
     if (params.status !== SUCCESS) return layRequest(state, action);
-    let base: Slice = state;
+    let base = state;
     if (params[FOR] !== state[HELD_FOR] && answerFields.length > 0) {
-      base = Object.fromEntries(Object.entries(state).filter(([k]) => !answerFields.includes(k)));
+      // the answer fields dropped are optional in every keyed slice
+      base = Object.fromEntries(Object.entries(state).filter(([k]) => !answerFields.includes(k))) as S;
     }
-    return { ...layRequest(base as S, action), [HELD_FOR]: params[FOR] };
+    return { ...layRequest(base, action), [HELD_FOR]: params[FOR] };
   };
 
 export { isRecord };

@@ -1,3 +1,7 @@
+import type { PagedListState, RequestState } from '../../../core/request/Action';
+import type { AnswerOf, DepartmentRow } from '../../../core/request/answers';
+import type { AnswerSlice } from '../../../core/store/reducerKit';
+
 // Action types of the service lists (power-list counts, responsibilities, public services, the enterprise
 // negative list, special funds, the guidance home, parcel tracking). Kept apart from the creators so the
 // reducers load without the request and toast layers.
@@ -85,6 +89,53 @@ export interface FundRecord {
   金额?: string;
   主管部门?: string;
   INSERT_DATE?: string;
+}
+
+/** A slice of a screen opened for one record: the record asked last (`for`) and the one whose answer it holds. */
+export interface HeldFor {
+  for?: unknown;
+  heldFor?: unknown;
+}
+
+// Slices, each as its request answers.
+/** The power list's counts by kind, and the public services' page of matters. */
+export type MatterPageState = AnswerSlice<'getSpMattersList'>;
+/** The power list's departments in `json`. */
+export type DepartmentListState = RequestState<AnswerOf<'getBMList'>>;
+export type ResponsibilitiesListState = RequestState<AnswerOf<'getZrqdBMList'>> & {
+  responsibilitiesList?: AnswerOf<'getZrqdBMList'>;
+};
+export type ResponsibilitiesDetailState = PagedListState<OfficeRecord> & HeldFor;
+export type NextPublicServiceListState = MatterPageState & HeldFor;
+/** The negative list's field names in `json`. */
+export type EnterpriseAssetsNegativeListState = RequestState<AnswerOf<'getFmqdTzly'>>;
+/** One field's category names in `json`. */
+export type NextEnterpriseAssetsNegativeListState = RequestState<AnswerOf<'getFmqdlb'>> & HeldFor;
+export type EnterpriseAssetsNegativeDetailState = AnswerSlice<'getFmqd'> & HeldFor;
+export type FundListState = PagedListState<FundRecord> & HeldFor;
+/** The special funds' year. */
+export interface DateTimeState {
+  datetime?: string;
+}
+/** The typed parcel number, then the tracking record's fields. */
+export type ExpressCheckState = AnswerSlice<'webGetExpress'> & { expressNumber?: string };
+/** The guidance home's theme names. */
+export interface ThemeListState {
+  list?: string[];
+}
+/** The guidance home's department names and the rows they came from. */
+export interface GuidanceDepartmentState {
+  resultObject?: { selectList: string[]; resultList: DepartmentRow[] };
+}
+/** The guidance home's tab: 0 the person's, 1 the legal person's. */
+export interface GuidanceHomePositionState {
+  position?: number;
+}
+/** What the guidance home searches by. */
+export interface GuidanceHomeInfoState {
+  theme?: string;
+  department?: string;
+  keyWord?: string;
 }
 
 export { rowsOf } from '../../../core/store/reducerKit';

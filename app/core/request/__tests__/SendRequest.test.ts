@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { setDebugLogSink } from '../../platform/debugLog';
 import { NETWORK_FAILED } from '../../platform/http';
 import { API } from '../API';
-import { FAILED, LOADING, PSOT, SUCCESS } from '../Action';
+import { FAILED, LOADING, type Params, PSOT, SUCCESS } from '../Action';
 import { ChangeRequestStaticHeaderAction } from '../onRequestStaticHeader';
 import { type FunctionName, SendNoLgoinRequest, SendRequest, UploadRequest } from '../SendRequest';
 import { harness, type Reply, settle } from './requestHarness';
@@ -405,7 +405,7 @@ describe('log', () => {
 
   it.each([
     ['SendRequest', SendRequest],
-    ['UploadRequest', (name: FunctionName, params: object) => UploadRequest(name, params, [])],
+    ['UploadRequest', (name: FunctionName, params: Params) => UploadRequest(name, params, [])],
   ] as const)('%s: an answer nested thousands of levels deep still succeeds, its trace cut short', async (_n, fn) => {
     h = harness();
     h.reply({ raw: nestedAnswer() });

@@ -63,7 +63,7 @@ describe('departments and matters', () => {
     await settle();
     store.dispatch(doGetReservationFirstList(true, filter));
     expect(sent.map((r) => r.params.nowPage)).toEqual([1, 2]);
-    expect(store.getState().onReservationFirstList.DataList.map((r: any) => r.UUID)).toEqual(['m1', 'm2']);
+    expect(store.getState().onReservationFirstList.DataList!.map((r: any) => r.UUID)).toEqual(['m1', 'm2']);
     // An answer for a page that does not follow, not a first page either, changes nothing.
     store.dispatch(
       Action(GetReservationFirstListAction, {

@@ -1,5 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { Action, FAILED, LOADING, type Params, SUCCESS } from '../../../../core/request/Action';
+import { Action, FAILED, LOADING, SUCCESS } from '../../../../core/request/Action';
+
+// The slices as the assertions read them.
+type Params = Record<string, any>;
 import { onDepartmentList } from '../../../../reducers/Home/onDepartmentList';
 import { onExpressCheck } from '../../../../reducers/Home/onExpressCheck';
 import { onGetDepartmentList } from '../../../../reducers/Home/onGetDepartmentList';
