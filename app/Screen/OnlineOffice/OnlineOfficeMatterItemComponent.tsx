@@ -7,6 +7,8 @@ import { APP_INTERNET_URL } from '../../core/theme/constants';
 import { Theme } from '../../core/theme/Theme';
 import { hasValue } from '../../core/utils/checks';
 import { doActiveOfficeItem, doGoToOnlineApplicationScreen } from './onlineOfficeActions';
+import type { ActiveOfficeItem } from './onlineOfficeTypes';
+import type { UserInfo } from '../../core/session/types';
 import { textOf } from '../../core/utils/shownData';
 
 export interface OnlineOfficeMatterRow {
@@ -40,8 +42,8 @@ export function OnlineOfficeMatterItemComponent({
   user,
 }: {
   row: OnlineOfficeMatterRow;
-  active: Record<string, any>;
-  user: Record<string, any>;
+  active: ActiveOfficeItem;
+  user: UserInfo;
 }) {
   const dispatch = useAppDispatch();
   const open = row.UUID !== undefined && row.UUID === active.UUID;

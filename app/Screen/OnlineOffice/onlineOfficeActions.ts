@@ -13,6 +13,7 @@ import { appToast } from '../../core/utils/appToast';
 import { onlineApplicationTableId } from './onlineOfficeSettings';
 import {
   type ActiveOfficeItem,
+  type OfficeMatter,
   ActiveOfficeItemAction,
   type ApplicationAttachment,
   ChangeOnlineApplicationInfoAction,
@@ -55,7 +56,7 @@ export const doGoToActiveOfficeAction = (office: DepartmentRow) => (dispatch: Di
 // The matter of the application
 
 /** Null closes the open matter; a matter is copied in, then completed with its detail. */
-export const doActiveOfficeItem = (matter: Params | null) => (dispatch: Dispatch) => {
+export const doActiveOfficeItem = (matter: OfficeMatter | null) => (dispatch: Dispatch) => {
   if (matter === null || matter === undefined) {
     dispatch(Action(CLeanActiveOfficeItemAction));
     return Promise.resolve();
@@ -68,7 +69,7 @@ export const doActiveOfficeItem = (matter: Params | null) => (dispatch: Dispatch
 };
 
 /** The entry: the matter becomes the open one, and once the login gate passes the wizard opens. */
-export const doGoToOnlineApplicationScreen = (matter: Params) => (dispatch: Dispatch) => {
+export const doGoToOnlineApplicationScreen = (matter: OfficeMatter) => (dispatch: Dispatch) => {
   dispatch(doActiveOfficeItem(matter));
   return doGoLoginScreenFirstThenGoOtherScreen().then(() => {
     dispatch(go('OnlineApplicationScreen'));

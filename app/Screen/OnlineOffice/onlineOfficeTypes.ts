@@ -3,6 +3,7 @@
 import type { RequestState } from '../../core/request/Action';
 import type { AnswerOf, DepartmentRow } from '../../core/request/answers';
 import type { AnswerSlice } from '../../core/store/reducerKit';
+import type { MatterDetail } from '../Home/rightsDetailTypes';
 
 export const ChangeOnlineApplicationInfoAction = 'ChangeOnlineApplicationInfoAction';
 export const GetOnlineApplicationAttachmentListAction = 'GetOnlineApplicationAttachmentListAction';
@@ -40,8 +41,14 @@ export interface OnlineApplicationInfo extends RequestState {
   [caseRecordField: string]: unknown;
 }
 
-/** The matter of the application (a matter row, its detail merged over it). */
-export type ActiveOfficeItem = Record<string, any>;
+/** A matter as a list row or the detail gives it: its key, and the columns its answer carried. */
+export interface OfficeMatter {
+  UUID?: string;
+  [column: string]: unknown;
+}
+
+/** The matter of the application: a matter row copied in, its detail's fields merged over it. */
+export type ActiveOfficeItem = RequestState<MatterDetail> & MatterDetail;
 
 /** The departments of the online office. */
 export type OnlineOfficeListState = RequestState<AnswerOf<'getBMList'>> & { offices: DepartmentRow[] };

@@ -1,6 +1,6 @@
 import { type Action, SUCCESS } from '../../core/request/Action';
 import { CheckLoginAction, LogoutAction } from '../../core/session/actionTypes';
-import { isRecord, layOver, layRequest, rowsOf, sliceReducer, toEmpty } from '../../core/store/reducerKit';
+import { answerRecord, layOver, layRequest, rowsOf, sliceReducer, toEmpty } from '../../core/store/reducerKit';
 import { textOf } from '../../core/utils/shownData';
 import { GetReceiverAddressListAction } from '../../Screen/Mine/addressTypes';
 import {
@@ -12,7 +12,6 @@ import {
 } from '../../Screen/OnlineOffice/onlineOfficeTypes';
 
 const succeeded = (action: Action) => action.params?.status === SUCCESS;
-const answerOf = (action: Action): Record<string, any> => (isRecord(action.params?.json) ? action.params.json : {});
 
 /** One offered mailing address: name, phone and area joined by ",", a blank, then the street address. */
 export function addressText(row: Record<string, unknown>): string {
@@ -26,7 +25,7 @@ export const onOnlineApplicationInfo = sliceReducer<OnlineApplicationInfo>(
     // The user record as the server sends it, without the company mapping: a missing field becomes absent.
     [CheckLoginAction]: (state, action) => {
       if (!succeeded(action)) return state;
-      const user = answerOf(action);
+      const user = answerRecord<'getUserAndCompanyManagerInfo'>(action);
       return {
         ...state,
         name: user.ZSXM,
@@ -39,7 +38,10 @@ export const onOnlineApplicationInfo = sliceReducer<OnlineApplicationInfo>(
     },
     [GetReceiverAddressListAction]: (state, action) => {
       if (!succeeded(action)) return state;
-      return { ...state, addressList: rowsOf(answerOf(action).DataList).map(addressText) };
+      return {
+        ...state,
+        addressList: rowsOf(answerRecord<'webGetMySimpleGridList'>(action).DataList).map(addressText),
+      };
     },
     [GetOnlineApplicationAttachmentListAction]: (state, action) => {
       if (!succeeded(action)) return layOver(state, action);
