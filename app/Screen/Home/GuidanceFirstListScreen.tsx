@@ -10,7 +10,6 @@ import {
   doCleanCleanGuidanceFirstListActionAction,
   doGetGuidanceFirstList,
   doOpenGuidanceRow,
-  type GuidanceHomeInfo,
   hasSubItems,
   type MatterListRow,
 } from './guidanceActions';
@@ -22,7 +21,7 @@ function Separator() {
 
 /** The guide's matters of one theme, department or category, paged; a row opens its sub-items or its detail. */
 export default function GuidanceFirstListScreen({ navigation }: ScreenProps<'GuidanceFirstListScreen'>) {
-  const info = (navigation.getParam('guidanceHomeInfo') ?? {}) as GuidanceHomeInfo;
+  const info = navigation.getParam('guidanceHomeInfo') ?? {};
   const dispatch = useAppDispatch();
   const { status, DataList, nowPage, totalPages, message } = useAppSelector(selectOnGuidanceFirstList);
   // Each opening starts from an empty list.
@@ -34,7 +33,7 @@ export default function GuidanceFirstListScreen({ navigation }: ScreenProps<'Gui
         nowPage={nowPage}
         totalPages={totalPages}
         message={message}
-        data={DataList as MatterListRow[] | undefined}
+        data={DataList}
         keyExtractor={(row, i) => `${row.UUID ?? ''}-${i}`}
         ItemSeparatorComponent={Separator}
         onRefresh={() => dispatch(doGetGuidanceFirstList(false, info))}

@@ -50,7 +50,7 @@ function ProcessPage({ record }: { record: CaseRecord }) {
 
 /** One case found by phone number: its data, its process records and its matter's procedure. */
 export default function ThingQueryDetailScreen({ navigation }: ScreenProps<'ThingQueryDetailScreen'>) {
-  const record = (navigation.getParam('thingQueryCellData') ?? {}) as CaseRecord;
+  const record = navigation.getParam('thingQueryCellData') ?? {};
   const matterId = textOf(record.事项ID);
   const dispatch = useAppDispatch();
   const { handlingProceduresList } = useAppSelector(selectOnGetRightsDetail);

@@ -24,7 +24,7 @@ export default function ThingQueryListScreen(_props: ScreenProps<'ThingQueryList
         nowPage={nowPage}
         totalPages={totalPages}
         message={message}
-        data={DataList as CaseRecord[] | undefined}
+        data={DataList}
         keyExtractor={(row, i) => String(row.UUID ?? i)}
         onRefresh={() => dispatch(doGetThingQueryListAction({ phoneNumber }))}
         onEndReached={() => dispatch(doGetThingQueryListAction({ loadMore: true, phoneNumber }))}

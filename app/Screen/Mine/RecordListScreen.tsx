@@ -10,7 +10,6 @@ import {
   doGetRecordListAction,
   doGotoRecordDetailsScreen,
   RECORD_TYPE,
-  type RecordType,
   type SubmissionListItem,
 } from './recordActions';
 
@@ -25,7 +24,7 @@ const keyOf = (item: SubmissionListItem, index: number) => String(item.UUID ?? i
 export default function RecordListScreen(_props: ScreenProps<'RecordListScreen'>) {
   const dispatch = useAppDispatch();
   const list = useAppSelector(selectOnRecordList);
-  const type = list?.type as RecordType | undefined;
+  const type = list?.type;
 
   useOnLeave(doCleanRecordListAction);
 

@@ -11,7 +11,6 @@ import {
   CleanRecordListAction,
   GetRecordDetailsAction,
   GetRecordListAction,
-  type RecordListState,
   type RecordType,
   recordDetailsTableId,
   recordListTableId,
@@ -37,7 +36,7 @@ export const doCleanRecordListAction = () => Action(CleanRecordListAction);
 export const doGetRecordListAction =
   (more = false) =>
   (): Promise<void> | undefined => {
-    const list = (getStore().getState().onRecordList ?? {}) as RecordListState;
+    const list = getStore().getState().onRecordList ?? {};
     return askMyGridPage(list, more, GetRecordListAction, recordListTableId(list.type), {
       ownerColname: '用户id',
     })?.then(
@@ -67,8 +66,7 @@ export const doGetRecordDetailsAction = (uuid: unknown, type: RecordType) => ():
     () => undefined,
     (e) => {
       // A late failure of a closed screen's request concerns no one on screen now.
-      if ((getStore().getState().onRecordDetails as { askedUuid?: unknown })?.askedUuid === uuid)
-        appToast(failureText(e));
+      if (getStore().getState().onRecordDetails?.askedUuid === uuid) appToast(failureText(e));
     },
   );
 

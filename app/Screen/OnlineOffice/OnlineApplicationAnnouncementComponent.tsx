@@ -3,7 +3,6 @@ import { useAppSelector } from '../../core/store/hooks';
 import { selectOnOnlineApplicationInfo } from '../../core/store/selectors';
 import { Theme } from '../../core/theme/Theme';
 import { OnlineApplicationStepComponent } from './OnlineApplicationStepComponent';
-import type { OnlineApplicationInfo } from './onlineOfficeTypes';
 import { FormButtonComponent } from '../../core/components/FormButtonComponent';
 import { textOf } from '../../core/utils/shownData';
 
@@ -11,7 +10,7 @@ const NOTICE =
   '申请和所提供的材料，已经提交给相关负责人员。我们会依据相关法律法规对材料内容进行审核，审核后 决定是否予以受理，处理结果会公布在该网站上，请您留意查收。';
 
 export function OnlineApplicationAnnouncementComponent({ step, goNext }: { step: number; goNext: () => void }) {
-  const info = useAppSelector(selectOnOnlineApplicationInfo) as OnlineApplicationInfo;
+  const info = useAppSelector(selectOnOnlineApplicationInfo);
   return (
     <View style={styles.step}>
       <ScrollView style={styles.scroll}>

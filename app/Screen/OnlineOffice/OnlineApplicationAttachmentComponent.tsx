@@ -13,7 +13,7 @@ import { rowsOf, textOf } from '../../core/utils/shownData';
 export function OnlineApplicationAttachmentComponent({ step, goNext }: { step: number; goNext: () => void }) {
   const dispatch = useAppDispatch();
   const matter = useAppSelector(selectOnActiveOfficeItem);
-  const info = useAppSelector(selectOnOnlineApplicationInfo) as OnlineApplicationInfo;
+  const info = useAppSelector(selectOnOnlineApplicationInfo);
   const { running, run } = useSubmitOnce(info.status);
   const list = rowsOf<NonNullable<OnlineApplicationInfo['attachmentList']>[number]>(info.attachmentList);
 

@@ -45,7 +45,7 @@ function MatterRow({ label, value }: { label: string; value: string }) {
 export function OnlineApplicationBaseInfoComponent({ step, goNext }: { step: number; goNext: () => void }) {
   const dispatch = useAppDispatch();
   const matter = useAppSelector(selectOnActiveOfficeItem);
-  const info = useAppSelector(selectOnOnlineApplicationInfo) as OnlineApplicationInfo;
+  const info = useAppSelector(selectOnOnlineApplicationInfo);
   // The remark is typed afresh each time this step shows.
   const [remark, setRemark] = useState('');
   const { running, run } = useSubmitOnce(info.status);

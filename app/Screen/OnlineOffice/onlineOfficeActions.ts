@@ -210,7 +210,7 @@ export const doAddOnlineApplicationAttachment =
       const upload = UploadRequest(API.uploadImgsToPdf, uploadParams(attachment, info), pictures, undefined, PSOT);
       dispatch(NavigationActions.back());
       return upload.then(() => {
-        const current = getStore().getState().onOnlineApplicationInfo as OnlineApplicationInfo;
+        const current = getStore().getState().onOnlineApplicationInfo;
         const list = current.attachmentList;
         if (current.UUID !== application || !Array.isArray(list) || list[index]?.UUID !== attachment.UUID) return;
         dispatch(doChangeAttachmentList(list.map((entry, i) => (i === index ? { ...entry, isUpload: true } : entry))));

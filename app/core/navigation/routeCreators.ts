@@ -1,5 +1,7 @@
 import type { Params } from '../request/Action';
 import type { ReceiverAddressRecord } from '../../Screen/Mine/addressTypes';
+import type { GuidanceHomeInfo } from '../../Screen/Home/guidanceTypes';
+import type { CaseRecord } from '../../Screen/Home/thingQueryTypes';
 import { APP_INTERNET_URL } from '../theme/constants';
 import { go } from './go';
 
@@ -40,13 +42,13 @@ export const doGotoPublicServiceListScreen = () => go('PublicServiceListScreen')
 export const doGotoResponsibilitiesListScreen = () => go('ResponsibilitiesListScreen');
 export const doGotoRightsListScreen = () => go('RightsListScreen');
 export const doGotoGuidanceHomeScreen = () => go('GuidanceHomeScreen');
-export const doGotoGuidanceFirstListScreen = (title = '', guidanceHomeInfo: Params = {}) =>
+export const doGotoGuidanceFirstListScreen = (title = '', guidanceHomeInfo: GuidanceHomeInfo = {}) =>
   go('GuidanceFirstListScreen', { title, guidanceHomeInfo });
 export const doGotoGuidanceSecondaryListScreen = (title = '', list: unknown[] = []) =>
   go('GuidanceSecondaryListScreen', { title, list });
 export const doGotoThingQueryHomeScreen = () => go('ThingQueryHomeScreen');
 export const doGotoThingQueryListScreen = () => go('ThingQueryListScreen');
-export const doGotoThingQueryDetailScreen = (thingQueryCellData: Params = {}) =>
+export const doGotoThingQueryDetailScreen = (thingQueryCellData: CaseRecord = {}) =>
   go('ThingQueryDetailScreen', { thingQueryCellData });
 export const doGotoNextRightsListScreen = (headerTitle = '', name = '', type = '', categoryTitle = '') =>
   go('NextRightsListScreen', { headerTitle, name, type, categoryTitle });

@@ -2,6 +2,8 @@ import type { AreaSelectCallback } from '../../region/areaSelectTypes';
 import type { PickedImage } from '../platform/imagePickerTypes';
 import type { Params } from '../request/Action';
 import type { ReceiverAddressRecord } from '../../Screen/Mine/addressTypes';
+import type { GuidanceHomeInfo } from '../../Screen/Home/guidanceTypes';
+import type { CaseRecord } from '../../Screen/Home/thingQueryTypes';
 
 // The parameters each route is opened with, as its creator passes them and its screen reads them.
 // A screen typed `ScreenProps<'X'>` can read only what route X is given here.
@@ -42,11 +44,11 @@ export interface RouteParams {
   ResponsibilitiesListScreen: NoParams;
   RightsListScreen: NoParams;
   GuidanceHomeScreen: NoParams;
-  GuidanceFirstListScreen: { title: string; guidanceHomeInfo: Params };
+  GuidanceFirstListScreen: { title: string; guidanceHomeInfo: GuidanceHomeInfo };
   GuidanceSecondaryListScreen: { title: string; list: unknown[] };
   ThingQueryHomeScreen: NoParams;
   ThingQueryListScreen: NoParams;
-  ThingQueryDetailScreen: { thingQueryCellData: Params };
+  ThingQueryDetailScreen: { thingQueryCellData: CaseRecord };
   NextRightsListScreen: { headerTitle: string; name: string; type: string; categoryTitle: string };
   NextSubitemRightsListScreen: { headerTitle: string; list: unknown[]; categoryTitle: string };
   RightsDetailScreen: { uuid: string };

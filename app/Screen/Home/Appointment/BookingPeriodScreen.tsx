@@ -27,15 +27,14 @@ import {
 } from './bookingActions';
 import { BookingHintDialogComponent, type BookingHintDialogHandle } from './BookingHintDialogComponent';
 import { BookingPeriodRadioComponent } from './BookingPeriodRadioComponent';
-import type { BookingPeriodSlot, BookingPeriodState } from './bookingTypes';
+import type { BookingPeriodSlot } from './bookingTypes';
 import { EXPIRED_SLOT } from './bookingTypes';
 import { BackIconButtonComponent } from '../../../core/components/BackIconButtonComponent';
 
 const YELLOW = '#ffea00';
 
 const slotText = (slot: BookingPeriodSlot) => (isExpiredSlot(slot) ? EXPIRED_SLOT : `${slot.begin}-${slot.end}`);
-const bookingState = () =>
-  (getStore().getState() as { onGetBookingPeriodTimeList: BookingPeriodState }).onGetBookingPeriodTimeList;
+const bookingState = () => getStore().getState().onGetBookingPeriodTimeList;
 
 export default function BookingPeriodScreen({ navigation }: ScreenProps<'BookingPeriodScreen'>) {
   const dispatch = useAppDispatch();

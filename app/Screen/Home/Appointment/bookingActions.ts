@@ -57,9 +57,7 @@ export const doCleanOnlineBookingDepartmentAction = () => Action(CleanOnlineBook
 /** The hall of a tab: the west hall for tab 1, the east hall for anything else. */
 export const hallOfTab = (tab?: unknown) => (tab === 1 ? WEST_HALL : EAST_HALL);
 
-const windowSlice = (): OnlineBookingDepartmentState =>
-  (getStore().getState() as { onGetOnlineBookingDepartment?: OnlineBookingDepartmentState })
-    .onGetOnlineBookingDepartment ?? {};
+const windowSlice = (): OnlineBookingDepartmentState => getStore().getState().onGetOnlineBookingDepartment ?? {};
 
 export function doGetOnlineBookingDepartment(tab?: number) {
   return (dispatch: Dispatch) => {

@@ -1,8 +1,9 @@
 import { doGotoGuidanceFirstListScreen } from '../../../core/navigation/routeCreators';
-import { Action, GET, type Params } from '../../../core/request/Action';
+import { Action, GET } from '../../../core/request/Action';
 import { API } from '../../../core/request/API';
 import { SendRequest } from '../../../core/request/SendRequest';
 import type { Dispatch } from '../../../core/store/getStore';
+import type { GuidanceHomeInfo } from '../guidanceTypes';
 import { appToast } from '../../../core/utils/appToast';
 import { hasString } from '../../../core/utils/checks';
 import {
@@ -43,7 +44,7 @@ export const doLoadGuidanceCategory = (category: string) => (dispatch: Dispatch)
 
 export interface GuidanceSearch {
   title: string;
-  guidanceHomeInfo: Params;
+  guidanceHomeInfo: GuidanceHomeInfo;
 }
 
 /** What the search opens: the result list's title and the query it filters by. */
