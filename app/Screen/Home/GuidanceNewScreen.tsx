@@ -66,7 +66,7 @@ export default function GuidanceNewScreen(_props: ScreenProps<'GuidanceNewScreen
           nowPage={nowPage}
           totalPages={totalPages}
           message={message}
-          data={DataList as MatterListRow[] | undefined}
+          data={DataList}
           keyExtractor={(row, i) => `${row.UUID ?? ''}-${i}`}
           onRefresh={() => page(false)}
           onEndReached={() => page(true)}

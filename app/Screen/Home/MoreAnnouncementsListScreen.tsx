@@ -21,7 +21,7 @@ export default function MoreAnnouncementsListScreen(_props: ScreenProps<'MoreAnn
         nowPage={nowPage}
         totalPages={totalPages}
         message={message}
-        data={DataList as AnnouncementListRow[] | undefined}
+        data={DataList}
         keyExtractor={byUUID}
         onRefresh={() => dispatch(doGetMoreAnnouncementsList())}
         onEndReached={() => dispatch(doGetMoreAnnouncementsList(true))}

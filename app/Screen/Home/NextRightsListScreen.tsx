@@ -34,7 +34,7 @@ export default function NextRightsListScreen({ navigation }: ScreenProps<'NextRi
         nowPage={nowPage}
         totalPages={totalPages}
         message={message}
-        data={DataList as MatterListRow[] | undefined}
+        data={DataList}
         keyExtractor={(_row, i) => String(i)}
         onRefresh={() => dispatch(doGetMoreDataList(type, name))}
         onEndReached={() => dispatch(doGetMoreDataList(type, name, true))}
