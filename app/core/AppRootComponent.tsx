@@ -39,6 +39,8 @@ export default class AppRootComponent extends Component {
   onBackButtonPressAndroid = (): boolean => onBackButtonPressAndroid(store.getState, store.dispatch);
 
   render() {
+    // The library's store type asks for its own open action type; this is the one store `configState` made
+    // (see there), typed for the app.
     return (
       <Provider store={store as any}>
         <PlatformProviders>

@@ -4,6 +4,7 @@ import type { SpinningProps } from './Spinning.types';
 export type { SpinningProps };
 
 // A CSS animation: the browser turns it, and the first page load carries no animation library for it.
+// react-native-web takes these web-only style fields, which React Native's style type does not name.
 const turning = {
   animationKeyframes: [{ '0%': { transform: 'rotate(0deg)' }, '100%': { transform: 'rotate(360deg)' } }],
   animationTimingFunction: 'linear',

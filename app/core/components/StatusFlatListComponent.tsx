@@ -38,8 +38,8 @@ export interface StatusFlatListProps<T> extends Omit<FlatListProps<T>, 'data' | 
 const PULL_TRIGGER = 72;
 const PULL_MAX = 56;
 
-function defaultKey(item: any, index: number): string {
-  const id = item?.id;
+function defaultKey(item: unknown, index: number): string {
+  const id = isRecord(item) ? item.id : undefined;
   return id === undefined || id === null ? String(index) : String(id);
 }
 

@@ -225,7 +225,8 @@ export function UpdateDialogComponent({ onChecked }: UpdateDialogProps = {}) {
 
 const styles = StyleSheet.create({
   backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', alignItems: 'center', justifyContent: 'center' },
-  // A browser draws a focus ring around the focused dialog box otherwise.
+  // A browser draws a focus ring around the focused dialog box otherwise (a web-only style field, unnamed in
+  // React Native's style type).
   card: { width: WIDTH, height: HEIGHT, outlineStyle: 'none' } as unknown as ViewStyle,
   body: {
     position: 'absolute',

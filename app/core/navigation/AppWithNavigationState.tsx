@@ -14,13 +14,11 @@ import type { NavState } from './types';
 // The home tab comes with the first bundle: the app starts on it.
 preloadScreen('HomeNewScreen', HomeNewScreen);
 
-type NavStore = { getState: () => { nav: NavState } };
-
 /** The navigation container bound to `nav` under the key "root": the main stack with the scanner laid over it. */
 export function AppWithNavigationState() {
   const nav = useAppSelector((state) => state.nav);
   const dispatch = useAppDispatch();
-  const store = useStore() as unknown as NavStore;
+  const store = useStore<{ nav: NavState }>();
   const getNav = useCallback(() => store.getState().nav, [store]);
   // The first screen is focused without any action; screens that listen for focus get that first one too.
   useState(() => primeFocus(store.getState().nav));

@@ -1,3 +1,4 @@
+import type { Dispatch } from '../store/getStore';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { isNavState } from './routers';
@@ -15,7 +16,7 @@ export function MainStackView({
   getNav,
 }: {
   state: NavState;
-  dispatch: (action: any) => any;
+  dispatch: Dispatch;
   getNav: () => NavState | undefined;
 }) {
   const [entering, setEntering] = useState<string | null>(null);

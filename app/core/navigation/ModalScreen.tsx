@@ -1,3 +1,4 @@
+import type { Dispatch } from '../store/getStore';
 import { StyleSheet, View } from 'react-native';
 import { useRouteScreen } from './screenLoader';
 import { ScreenPending } from './ScreenPending';
@@ -10,7 +11,7 @@ export function ModalScreen({
   getNav,
 }: {
   route: Route;
-  dispatch: (action: any) => any;
+  dispatch: Dispatch;
   getNav: () => NavState | undefined;
 }) {
   const { Screen, navigation, failed, retry } = useRouteScreen(route, dispatch, getNav);

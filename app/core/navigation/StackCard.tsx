@@ -1,3 +1,4 @@
+import type { Dispatch } from '../store/getStore';
 import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { doRetryScreen } from '../store/retryScreen';
@@ -20,7 +21,7 @@ export function StackCard({
   onEntered,
 }: {
   route: Route;
-  dispatch: (action: any) => any;
+  dispatch: Dispatch;
   getNav: () => NavState | undefined;
   visible: boolean;
   animateIn: boolean;

@@ -1,3 +1,4 @@
+import type { Dispatch } from '../store/getStore';
 import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { BottomTabBar } from './BottomTabBar';
@@ -15,7 +16,7 @@ export function TabNavigationView({
   getNav,
 }: {
   state: NavState;
-  dispatch: (action: any) => any;
+  dispatch: Dispatch;
   getNav: () => NavState | undefined;
 }) {
   const activeKey = state.routes[state.index]?.key;

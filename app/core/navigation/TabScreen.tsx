@@ -1,3 +1,4 @@
+import type { Dispatch } from '../store/getStore';
 import { useCallback } from 'react';
 import { doRetryScreen } from '../store/retryScreen';
 import { ScreenBrokenView, ScreenErrorBoundary } from './ScreenErrorBoundary';
@@ -15,7 +16,7 @@ export function TabScreen({
   getNav,
 }: {
   route: Route;
-  dispatch: (action: any) => any;
+  dispatch: Dispatch;
   getNav: () => NavState | undefined;
 }) {
   const { Screen, navigation, failed, retry } = useRouteScreen(route, dispatch, getNav);

@@ -1,3 +1,4 @@
+import type { Dispatch } from '../store/getStore';
 import type { Params } from '../request/Action';
 import { addRouteListener } from './navigationEvents';
 import { NavigationActions } from './NavigationActions';
@@ -5,11 +6,7 @@ import { focusedRoute } from './routers';
 import type { Navigation, NavState, Route } from './types';
 
 /** The `navigation` a screen is handed: its route and the actions it may ask for, all through the store. */
-export function createNavigation(
-  route: Route,
-  dispatch: (action: any) => any,
-  getNav: () => NavState | undefined,
-): Navigation {
+export function createNavigation(route: Route, dispatch: Dispatch, getNav: () => NavState | undefined): Navigation {
   // The navigator does not know which route it draws; each screen reads it through its own ScreenProps.
   const readParam = (name: PropertyKey, fallback?: unknown): unknown => {
     const value = route.params?.[name as string];

@@ -1,3 +1,4 @@
+import type { Dispatch } from '../store/getStore';
 import { useMemo } from 'react';
 import { createNavigation } from './createNavigation';
 import type { FirstBundleScreen, ScreenModule } from './routeTable';
@@ -74,7 +75,7 @@ export function useScreen(routeName: string): ScreenComponent | undefined {
 /** The screen of a route with the navigation object it is handed; the screen is undefined while loading. */
 export function useRouteScreen(
   route: Route,
-  dispatch: (action: any) => any,
+  dispatch: Dispatch,
   getNav: () => NavState | undefined,
 ): ScreenLoad & { navigation: ReturnType<typeof createNavigation> } {
   const load = useScreenLoad(route.routeName);

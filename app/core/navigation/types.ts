@@ -1,3 +1,4 @@
+import type { Dispatch } from '../store/getStore';
 import type { ComponentType } from 'react';
 import type { Params } from '../request/Action';
 import type { RouteName, RouteParams } from './routeParams';
@@ -28,7 +29,7 @@ export type NavEvent = 'willFocus' | 'didFocus' | 'willBlur' | 'didBlur';
 /** What a screen is handed to read its route and ask for other screens. */
 export interface Navigation<R extends RouteName = RouteName> {
   state: TypedRoute<R>;
-  dispatch: (action: any) => any;
+  dispatch: Dispatch;
   navigate: (routeName: string, params?: Params, key?: string) => void;
   goBack: (key?: string | null) => void;
   setParams: (params: Partial<RouteParams[R]>) => void;
@@ -43,8 +44,12 @@ export interface ScreenProps<R extends RouteName = RouteName> {
   navigation: Navigation<R>;
 }
 
-/** A screen module's default export, with the header parts it owns. */
+/**
+ * A screen module's default export, with the header parts it owns. Each screen is typed by its own route;
+ * the navigator draws whichever screen a route names with that route's navigation, a pairing no type
+ * expresses, so the route here is left open.
+ */
 export type ScreenComponent = ComponentType<ScreenProps<any>> & {
-  /** Drawn at the right of the stack header; screens without one get an empty element. */
+  /** Drawn at the right of the stack header; screens without one get an empty element (its route open as above). */
   headerRight?: ComponentType<ScreenProps<any>>;
 };

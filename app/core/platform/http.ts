@@ -11,6 +11,7 @@ export const { httpRequest, setHttpTransport } = createHttp(fetchTransport((name
 export async function pictureFormData(parts: PicturePart[]): Promise<FormData> {
   const form = new FormData();
   for (const { field, filename, picture } of parts) {
+    // React Native's FormData takes a file part as a record of its address, name and type, which its types lack.
     form.append(field, { uri: picture.path, name: filename, type: JPEG } as unknown as Blob);
   }
   return form;

@@ -24,7 +24,6 @@ export const NETWORK_FAILED = 'Network request failed';
 export interface PictureFile {
   path: string;
   blob?: Blob;
-  [k: string]: any;
 }
 
 /** One part of a multipart upload. */

@@ -17,7 +17,8 @@ export function platformVersion(): number {
 // What the scroll views need of the page beyond React Native's own: the browser's scroll snapping, a style
 // written straight onto a drawn view, and a pull-to-refresh where the platform has none.
 
-// A horizontal pager whose slides snap to its centre (CSS scroll snapping on the web; ignored elsewhere).
+// A horizontal pager whose slides snap to its centre (CSS scroll snapping on the web; ignored elsewhere). The
+// fields are web-only, unnamed in React Native's style type.
 export const snappingPager = { scrollSnapType: 'x mandatory' } as unknown as ViewStyle;
 export const centredSlide = { scrollSnapAlign: 'center' } as unknown as ViewStyle;
 

@@ -1,5 +1,6 @@
 import { applyMiddleware, combineReducers, legacy_createStore, type Reducer } from 'redux';
-import { type Persistor, persistReducer, persistStore } from 'redux-persist';
+import { type PersistConfig, type Persistor, persistReducer, persistStore } from 'redux-persist';
+import type { Action } from '../request/Action';
 import { thunk } from 'redux-thunk';
 import { navigationMiddleware } from '../navigation/navigationMiddleware';
 import { type CredentialStorage, credentialStorage } from '../platform/credentialStorage';
@@ -17,7 +18,9 @@ import {
   SAVED_SLICES,
 } from './savedState';
 
-type ReducerMap = Record<string, Reducer<any, any>>;
+// Each slice has a state of its own, and the map holds reducers of every kind: no one state type serves.
+type ReducerMap = Record<string, Reducer<any, Action>>;
+type State = Record<string, unknown>;
 
 export interface StoreOptions {
   storage?: KeyValueStorage;
@@ -29,7 +32,7 @@ export interface StoreOptions {
 /** Dispatched once new slices have joined, so each takes its first state. */
 const REDUCERS_ADDED = '@@store/REDUCERS_ADDED';
 
-function withoutSlices(state: any, keys: unknown, reducers: ReducerMap): any {
+function withoutSlices(state: State | undefined, keys: unknown, reducers: ReducerMap): State | undefined {
   if (!state || !Array.isArray(keys)) return state;
   const next = { ...state };
   for (const key of keys) if (Object.hasOwn(reducers, key) && !KEPT_ON_RETRY.has(key)) delete next[key];
@@ -51,7 +54,7 @@ export interface MadeStore {
 export function createAppStore(options: StoreOptions = {}): MadeStore {
   let start: Record<string, unknown> | undefined;
   const vault = createVault(options.credentials ?? credentialStorage, () => start);
-  const config = {
+  const config: PersistConfig<State> = {
     key: PERSIST_KEY,
     storage: guardStorage(options.storage ?? keyValueStorage),
     whitelist: [...SAVED_SLICES],
@@ -67,16 +70,26 @@ export function createAppStore(options: StoreOptions = {}): MadeStore {
   // running copy of the saved slices.
   let reducers: ReducerMap = { ...(options.reducers ?? START_REDUCERS) };
   let combined = combineReducers(reducers);
-  const reducer = persistReducer(config as any, (state: any, action: any) =>
-    combined(action?.type === RetryScreenAction ? withoutSlices(state, action.params?.keys, reducers) : state, action),
+  const reducer = persistReducer(
+    config,
+    (state: State | undefined, action: Action): State =>
+      combined(
+        action?.type === RetryScreenAction ? withoutSlices(state, action.params?.keys, reducers) : state,
+        action,
+      ),
   );
-  const store = legacy_createStore(reducer, applyMiddleware(navigationMiddleware, thunk)) as unknown as AppStore;
-  start = store.getState() as unknown as Record<string, unknown>;
+  const made = legacy_createStore(reducer, applyMiddleware(navigationMiddleware, thunk));
+  // The tree grows as chunks add their slices, while `RootState` names the whole of it; and the thunk
+  // middleware runs the function actions that `Dispatch` takes.
+  const store = made as unknown as AppStore;
+  start = made.getState();
   let done!: () => void;
   const restored = new Promise<void>((resolve) => {
     done = resolve;
   });
-  const persistor = persistStore(store as any, null, () => done());
+  // The persistor dispatches only its own plain actions, which every reducer here passes by; its type asks a
+  // store of the library's open action type.
+  const persistor = persistStore(made as unknown as Parameters<typeof persistStore>[0], null, () => done());
   return {
     store,
     persistor,

@@ -1,8 +1,15 @@
 import type { Action } from '../request/Action';
 import type { RootState } from './rootReducers';
 
-export type Dispatch = (action: Action | { type: string; [k: string]: any } | Thunk) => any;
-export type Thunk<R = any> = (dispatch: Dispatch, getState: () => RootState) => R;
+/** A plain action: ours (`Action`), a navigator's, or one of the store library's own. */
+export type PlainAction = Action | { type: string };
+
+/** Dispatches a plain action (and gives it back) or runs a function action (and gives what it gives). */
+export interface Dispatch {
+  <R>(thunk: Thunk<R>): R;
+  <A extends PlainAction>(action: A): A;
+}
+export type Thunk<R = unknown> = (dispatch: Dispatch, getState: () => RootState) => R;
 
 export interface AppStore {
   getState: () => RootState;

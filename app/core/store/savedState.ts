@@ -1,4 +1,4 @@
-import { KEY_PREFIX, type PersistConfig, type Transform } from 'redux-persist';
+import { KEY_PREFIX, type PersistConfig, type PersistedState, type Transform } from 'redux-persist';
 import type { CredentialStorage } from '../platform/credentialStorage';
 import type { KeyValueStorage } from '../platform/keyValueStorage';
 import { isRecord } from './reducerKit';
@@ -194,7 +194,7 @@ export function guardStorage(storage: KeyValueStorage): KeyValueStorage {
  * store once the restore is done, which replaces whatever was broken.
  */
 export function readSavedState(vault: Vault) {
-  return async (config: PersistConfig<any>): Promise<any> => {
+  return async (config: PersistConfig<State>): Promise<PersistedState> => {
     const [raw] = await Promise.all([
       Promise.resolve()
         .then(() => config.storage.getItem(`${KEY_PREFIX}${config.key}`))
@@ -213,10 +213,11 @@ export function readSavedState(vault: Vault) {
           slice = undefined;
         }
       }
-      const restored = transforms.reduceRight<unknown>((s, t) => t.out(s as any, key, outer as any), slice);
+      const restored = transforms.reduceRight<unknown>((s, t) => t.out(s, key, outer), slice);
       if (restored !== undefined) state[key] = restored;
     }
-    return Object.keys(state).length > 0 ? state : undefined;
+    // The library names its own `_persist` field in the type; the persisting reducer adds it to what is read.
+    return Object.keys(state).length > 0 ? (state as PersistedState) : undefined;
   };
 }
 

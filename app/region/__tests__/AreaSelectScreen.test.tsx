@@ -22,7 +22,7 @@ const refresh = vi.fn();
 function navigationFor(): Navigation<'AreaSelectScreen'> {
   return {
     state: { key: 'AreaSelectScreen-1', routeName: 'AreaSelectScreen', params: { refresh } },
-    dispatch: (action) => store.dispatch(action),
+    dispatch: (action: any) => store.dispatch(action),
     navigate: vi.fn(),
     goBack: vi.fn(),
     setParams: vi.fn(),
