@@ -1,4 +1,12 @@
-import { StyleSheet, Text, TouchableHighlight, View } from 'react-native';
+import {
+  StyleSheet,
+  type StyleProp,
+  Text,
+  type TextStyle,
+  TouchableHighlight,
+  View,
+  type ViewStyle,
+} from 'react-native';
 import { FontIconComponent } from '../../../core/components/FontIconComponent';
 import { Theme } from '../../../core/theme/Theme';
 import { textOf } from '../../../core/utils/shownData';
@@ -12,6 +20,38 @@ export interface QlqdItemProps {
   actions?: () => void;
 }
 
+/** The three lines of a matter row: its name, its kind or department, and who carries it out. */
+export function QlqdLines({
+  name,
+  executor,
+  categoryTitle,
+  categoryValue,
+  style,
+  lineStyle,
+  labelStyle,
+}: Omit<QlqdItemProps, 'clickable' | 'actions'> & {
+  style: StyleProp<ViewStyle>;
+  lineStyle: StyleProp<TextStyle>;
+  labelStyle: StyleProp<TextStyle>;
+}) {
+  return (
+    <View style={style}>
+      <Text style={lineStyle}>
+        <Text style={labelStyle}>事项名称：</Text>
+        {textOf(name)}
+      </Text>
+      <Text style={lineStyle}>
+        <Text style={labelStyle}>{textOf(categoryTitle)}</Text>
+        {textOf(categoryValue)}
+      </Text>
+      <Text style={lineStyle}>
+        <Text style={labelStyle}>实施主体：</Text>
+        {textOf(executor)}
+      </Text>
+    </View>
+  );
+}
+
 /** A matter of the power and public-service lists: its name, its kind or department, and who carries it out. */
 export function QlqdItemComponent({ name, executor, categoryTitle, categoryValue, clickable, actions }: QlqdItemProps) {
   return (
@@ -23,20 +63,12 @@ export function QlqdItemComponent({ name, executor, categoryTitle, categoryValue
       style={styles.frame}
     >
       <View style={styles.row}>
-        <View style={styles.lines}>
-          <Text style={styles.line}>
-            <Text style={styles.label}>事项名称：</Text>
-            {textOf(name)}
-          </Text>
-          <Text style={styles.line}>
-            <Text style={styles.label}>{textOf(categoryTitle)}</Text>
-            {textOf(categoryValue)}
-          </Text>
-          <Text style={styles.line}>
-            <Text style={styles.label}>实施主体：</Text>
-            {textOf(executor)}
-          </Text>
-        </View>
+        <QlqdLines
+          {...{ name, executor, categoryTitle, categoryValue }}
+          style={styles.lines}
+          lineStyle={styles.line}
+          labelStyle={styles.label}
+        />
         {clickable ? (
           <View style={styles.arrow}>
             <FontIconComponent icon="youjiantou" size={20} color={Theme.color.font_assist} />

@@ -1,6 +1,7 @@
-import { StyleSheet, Text, TouchableHighlight, View } from 'react-native';
+import { StyleSheet, TouchableHighlight } from 'react-native';
 import { Theme } from '../../../core/theme/Theme';
 import { textOf } from '../../../core/utils/shownData';
+import { QlqdLines } from './QlqdItemComponent';
 
 export interface QlqdSubitemItemProps {
   name?: string;
@@ -26,20 +27,12 @@ export function QlqdSubitemItemComponent({
       onPress={actions}
       style={styles.frame}
     >
-      <View style={styles.lines}>
-        <Text style={styles.line}>
-          <Text style={styles.label}>事项名称：</Text>
-          {textOf(name)}
-        </Text>
-        <Text style={styles.line}>
-          <Text style={styles.label}>{textOf(categoryTitle)}</Text>
-          {textOf(categoryValue)}
-        </Text>
-        <Text style={styles.line}>
-          <Text style={styles.label}>实施主体：</Text>
-          {textOf(executor)}
-        </Text>
-      </View>
+      <QlqdLines
+        {...{ name, executor, categoryTitle, categoryValue }}
+        style={styles.lines}
+        lineStyle={styles.line}
+        labelStyle={styles.label}
+      />
     </TouchableHighlight>
   );
 }
