@@ -27,15 +27,17 @@ export type { PagedListState, RequestState } from '../request/Action';
 /** A request slice that lays its answer's fields over (`layRequest`): the request's fields and the answer's. */
 export type AnswerSlice<F extends FunctionName> = RequestState<AnswerOf<F>> & Partial<AnswerOf<F>>;
 
+/** The answer's fields when a request action's answer is a record (a page, a record); none otherwise. */
+const pageOf = (action: Action): Params => (isRecord(action.params?.json) ? action.params.json : {});
+
 /** A change action: its params are laid over the slice. */
 export const layOver = <S extends object>(state: S, action: Action): S => ({ ...state, ...action.params });
 
 /** A request action: the params, then the answer's fields when the answer is a record. */
-export const layRequest = <S extends object>(state: S, action: Action): S => {
-  const json = action.params?.json;
-  const fields: Params = isRecord(json) ? json : {};
-  return { ...layOver(state, action), ...fields };
-};
+export const layRequest = <S extends object>(state: S, action: Action): S => ({
+  ...layOver(state, action),
+  ...pageOf(action),
+});
 
 /** A clean action: the slice goes back to the given value. */
 export const resetTo =
@@ -49,11 +51,8 @@ export const toEmpty = <S extends object>(state: S): S => (Object.keys(state).le
 /** A code request: once it is answered, the key the answer names is kept in `field` (the confirmation sends it). */
 export const keepCodeKey =
   <S extends object>(field: string): Handler<S> =>
-  (state, action) => {
-    if (action.params?.status !== SUCCESS) return state;
-    const json = action.params.json;
-    return { ...state, [field]: isRecord(json) ? json.key : undefined };
-  };
+  (state, action) =>
+    action.params?.status === SUCCESS ? { ...state, [field]: pageOf(action).key } : state;
 
 /** A clean action that keeps the named fields and drops the rest (the slice's fields are all optional). */
 export const keepOnly =
@@ -81,25 +80,12 @@ export const appendRows = <Row>(held: Row[], answered: Row[]): Row[] => [...held
 /** Rows are one by their UUID: a row answered again keeps its place and takes the fresh copy; new rows follow. */
 export const mergeByUUID = <Row>(held: Row[], answered: Row[]): Row[] => uniqueSortMessage(held, answered, 'UUID');
 
-/** The page a success carries; an answer that is no record carries none. */
-const pageOf = (action: Action): Params => {
-  const json = action.params?.json;
-  return isRecord(json) ? json : {};
-};
-
-/** The answer a request action carries as it came, typed as its server function answers (the server's word). */
-export function answerOf<F extends FunctionName>(action: Action): AnswerOf<F> | undefined {
-  return action.params?.json as AnswerOf<F> | undefined;
-}
-
 /**
  * The answer a request action carries, typed as its server function answers, when it is a record; otherwise
  * none of its fields. The type is the server's word, not a check: what is drawn or listed still goes through
  * `textOf` / `rowsOf`, since a server can send a wrong shape.
  */
-export function answerRecord<F extends FunctionName>(action: Action): Partial<AnswerOf<F>> {
-  return pageOf(action) as Partial<AnswerOf<F>>;
-}
+export const answerRecord = pageOf as <F extends FunctionName>(action: Action) => Partial<AnswerOf<F>>;
 
 /**
  * A paged list that merges every answered page, a refresh included: while loading or after a failure only the
@@ -112,8 +98,7 @@ export const layPage =
   (state, action) => {
     if (action.params?.status !== SUCCESS) return layOver(state, action);
     const page = pageOf(action);
-    const laid = { ...action.params, ...page, DataList: merge(rowsOf(state.DataList), rowsOf(page[answerList])) };
-    return { ...state, ...laid };
+    return { ...state, ...action.params, ...page, DataList: merge(rowsOf(state.DataList), rowsOf(page[answerList])) };
   };
 
 /**
@@ -127,13 +112,10 @@ export const layFollowingPage =
     if (action.params?.status !== SUCCESS) return layOver(state, action);
     const page = pageOf(action);
     if (action.params.nowPage === state.nextPage) {
-      const laid = { ...action.params, ...page, DataList: combine(rowsOf(state.DataList), rowsOf(page.DataList)) };
-      return { ...state, ...laid };
+      return { ...state, ...action.params, ...page, DataList: combine(rowsOf(state.DataList), rowsOf(page.DataList)) };
     }
-    if (page.previousPage === 1) {
-      const laid = { ...action.params, ...page, DataList: rowsOf<RowOf<S>>(page.DataList) };
-      return { ...state, ...laid };
-    }
+    if (page.previousPage === 1)
+      return { ...state, ...action.params, ...page, DataList: rowsOf<RowOf<S>>(page.DataList) };
     return state;
   };
 

@@ -3,7 +3,8 @@ import {
   type ResponsibilitiesListState,
 } from '../../Screen/Home/serviceList/serviceListTypes';
 import { SUCCESS } from '../../core/request/Action';
-import { answerOf, layOver, sliceReducer } from '../../core/store/reducerKit';
+import { layOver, sliceReducer } from '../../core/store/reducerKit';
+import { answerOf } from '../../core/store/answerOf';
 
 // The request fields on every step; a success also sets the department rows (kept through later failures).
 export const onGetResponsibilitiesList = sliceReducer<ResponsibilitiesListState>(

@@ -1,7 +1,8 @@
 import { SUCCESS } from '../../core/request/Action';
 import { CleanWorkAndAttentionScreenAction, GetWorkAndAttentionAction } from '../../core/session/actionTypes';
 import type { WorkAndAttentionState } from '../../core/session/types';
-import { answerOf, resetTo, sliceReducer } from '../../core/store/reducerKit';
+import { resetTo, sliceReducer } from '../../core/store/reducerKit';
+import { answerOf } from '../../core/store/answerOf';
 
 // While a fetch runs and after it fails the counters show 0, as after the clean action.
 export const onWorkAndAttentionNum = sliceReducer<WorkAndAttentionState>(
