@@ -1,8 +1,10 @@
+import { fileURLToPath } from 'node:url';
 import { transformWithOxc } from 'vite';
 import type { Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import flowRemoveTypes from 'flow-remove-types';
 import { defineConfig } from 'vitest/config';
+import { firstFramePlugin } from './scripts/firstFrame/plugin.ts';
 
 // Some React Native packages ship Flow types or JSX inside plain .js files.
 const jsxInJs =
@@ -28,7 +30,11 @@ function reactNativeSources(): Plugin {
 const extensions = ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.tsx', '.ts', '.jsx', '.js', '.mjs', '.json'];
 
 export default defineConfig({
-  plugins: [reactNativeSources(), react()],
+  plugins: [
+    reactNativeSources(),
+    react(),
+    firstFramePlugin({ entry: fileURLToPath(new URL('./firstFrame.web.tsx', import.meta.url)) }),
+  ],
   define: {
     __DEV__: JSON.stringify(process.env.NODE_ENV !== 'production'),
     global: 'globalThis',
@@ -44,6 +50,9 @@ export default defineConfig({
   },
   build: {
     outDir: 'dist',
+    // The icon font comes inside the style sheet, so the built first frame's arrows are drawn in it from the
+    // first paint on and nothing moves when it would otherwise arrive.
+    assetsInlineLimit: (file) => (file.endsWith('iconfont.woff2') ? true : undefined),
     rolldownOptions: { shimMissingExports: true },
   },
   server: { host: '127.0.0.1' },
