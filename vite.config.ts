@@ -27,6 +27,18 @@ function reactNativeSources(): Plugin {
   };
 }
 
+// Packages that need this config's resolution and transforms wherever they run outside the client bundle.
+const reactNativePackages = [
+  'react-native-svg',
+  '@react-native-async-storage/async-storage',
+  'react-native-root-toast',
+  'react-native-root-siblings',
+  'react-native-safe-area-context',
+  '@expo/react-native-action-sheet',
+  'react-native-tab-view',
+  'react-native-web',
+];
+
 const extensions = ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.tsx', '.ts', '.jsx', '.js', '.mjs', '.json'];
 
 export default defineConfig({
@@ -55,6 +67,9 @@ export default defineConfig({
     assetsInlineLimit: (file) => (file.endsWith('iconfont.woff2') ? true : undefined),
     rolldownOptions: { shimMissingExports: true },
   },
+  // The first frame is drawn on the server side by the same code as the client's: the React Native
+  // packages go through the same resolution and transforms (the build takes in everything).
+  ssr: { noExternal: reactNativePackages },
   server: { host: '127.0.0.1' },
   test: {
     environment: 'jsdom',
@@ -65,16 +80,7 @@ export default defineConfig({
     testTimeout: 20000,
     server: {
       deps: {
-        inline: [
-          'react-native-svg',
-          '@react-native-async-storage/async-storage',
-          'react-native-root-toast',
-          'react-native-root-siblings',
-          'react-native-safe-area-context',
-          '@expo/react-native-action-sheet',
-          'react-native-tab-view',
-          'react-native-web',
-        ],
+        inline: reactNativePackages,
       },
     },
   },

@@ -5,7 +5,7 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { pathToFileURL } from 'node:url';
-import { build, type Plugin, type ResolvedConfig } from 'vite';
+import { build, type Plugin, type ResolvedConfig, type ViteDevServer } from 'vite';
 import { EARLY_TAPS_SCRIPT } from '../../app/core/firstFrame/earlyTaps.ts';
 
 const ROOT_TAG = '<div id="root"></div>';
@@ -36,7 +36,6 @@ async function renderFirstFrame(config: ResolvedConfig, entry: string): Promise<
       root: config.root,
       mode: config.mode,
       logLevel: 'warn',
-      // the same code as the client's, react-native-web and all
       ssr: { noExternal: true },
       define: { 'process.env.NODE_ENV': JSON.stringify(nodeEnv) },
       build: { ssr: entry, outDir, emptyOutDir: true, copyPublicDir: false, minify: false },
@@ -53,20 +52,31 @@ async function renderFirstFrame(config: ResolvedConfig, entry: string): Promise<
   }
 }
 
-/** The build step: only for the app's own index.html (not the bench's bare page or the dev gallery). */
+/**
+ * The build step, and the same frame from the dev server (drawn through its own module graph), so a change
+ * that the frame and the app would draw differently shows as a hydration warning while working. Only the
+ * app's own index.html gets it (not the bench's bare page or the dev gallery).
+ */
 export function firstFramePlugin({ entry }: { entry: string }): Plugin {
   let config: ResolvedConfig;
+  let server: ViteDevServer | undefined;
   return {
     name: 'first-frame',
-    apply: (_config, env) => env.command === 'build' && !env.isSsrBuild,
+    apply: (_config, env) => !env.isSsrBuild,
     configResolved(resolved) {
       config = resolved;
+    },
+    configureServer(devServer) {
+      server = devServer;
     },
     transformIndexHtml: {
       order: 'post',
       async handler(html, ctx) {
         if (path.resolve(ctx.filename) !== path.join(path.dirname(entry), 'index.html')) return html;
-        return injectFirstFrame(html, await renderFirstFrame(config, entry));
+        const frame = server
+          ? ((await server.ssrLoadModule(entry)) as { renderFirstFrame: () => FirstFrame }).renderFirstFrame()
+          : await renderFirstFrame(config, entry);
+        return injectFirstFrame(html, frame);
       },
     },
   };
