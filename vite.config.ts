@@ -62,9 +62,6 @@ export default defineConfig({
   },
   build: {
     outDir: 'dist',
-    // The icon font comes inside the style sheet, so the built first frame's arrows are drawn in it from the
-    // first paint on and nothing moves when it would otherwise arrive.
-    assetsInlineLimit: (file) => (file.endsWith('iconfont.woff2') ? true : undefined),
     rolldownOptions: { shimMissingExports: true },
   },
   // The first frame is drawn on the server side by the same code as the client's: the React Native

@@ -18,10 +18,23 @@ const RUNS = runsArg > 0 ? Number(process.argv[runsArg + 1]) : 15;
 /** How long after the takeover (the bare page: after its screen is drawn) layout shifts still count. */
 const SETTLE_MS = 1000;
 
+// `label`: the text whose paint counts as the first screen drawn (the app: the home tab's label "首页").
+// The app hydrates its built frame: it has taken over at the mark it sets.
 const TARGETS = [
-  // the app hydrates its built frame: it has taken over at the mark it sets
-  { name: 'app', root: '.', outDir: path.join(out, 'app'), marker: 'HomeNewScreen', takeover: 'app:takeover' },
-  { name: 'bare', root: 'bench/bare', outDir: path.join(out, 'bare'), marker: 'BareReady', takeover: null },
+  {
+    name: 'app',
+    root: '.',
+    outDir: path.join(out, 'app'),
+    label: '[data-testid="tab-HomeNewScreen"] [dir="auto"]',
+    takeover: 'app:takeover',
+  },
+  {
+    name: 'bare',
+    root: 'bench/bare',
+    outDir: path.join(out, 'bare'),
+    label: '[data-testid="BareReady"] [dir="auto"]',
+    takeover: null,
+  },
 ];
 
 function build(target) {
@@ -70,21 +83,20 @@ const median = (xs) => {
   return s.length % 2 ? s[m] : (s[m - 1] + s[m]) / 2;
 };
 
-// Notes, in ms from navigation start, the first contentful paint, the first frame after the marker is in the
-// page and the app's takeover mark, and adds up the layout shifts. The times are told through the console:
-// polling the page for them would run the driver's own script in the middle of the load.
-const watch = ({ marker, takeover }) => {
-  const seen = () => document.querySelector(`[data-testid="${marker}"]`);
-  const note = () => {
-    if (!seen()) return false;
-    requestAnimationFrame(() => {
-      console.log(`bench:drawn ${performance.now()}`);
-    });
-    return true;
-  };
+// Notes, in ms from navigation start, the first contentful paint, the paint of the label (the browser's element
+// timing: the label is marked as soon as it is in the page, before it is painted) and the app's takeover mark,
+// and adds up the layout shifts. The times are told through the console: polling the page for them would run
+// the driver's own script in the middle of the load.
+const watch = ({ label, takeover }) => {
   new MutationObserver((_, observer) => {
-    if (note()) observer.disconnect();
+    const node = document.querySelector(label);
+    if (!node) return;
+    observer.disconnect();
+    node.setAttribute('elementtiming', 'bench-label');
   }).observe(document, { childList: true, subtree: true });
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries()) if (e.identifier === 'bench-label') console.log(`bench:drawn ${e.renderTime}`);
+  }).observe({ type: 'element', buffered: true });
   new PerformanceObserver((list) => {
     for (const e of list.getEntries()) if (e.name === 'first-contentful-paint') console.log(`bench:fcp ${e.startTime}`);
   }).observe({ type: 'paint', buffered: true });
@@ -108,7 +120,7 @@ async function loadOnce(browser, url, target) {
   const context = await browser.newContext({ viewport: VIEWPORT, locale: 'zh-CN' });
   try {
     const page = await context.newPage();
-    await page.addInitScript(watch, { marker: target.marker, takeover: target.takeover });
+    await page.addInitScript(watch, { label: target.label, takeover: target.takeover });
     const fcp = told(page, 'fcp');
     const drawn = told(page, 'drawn');
     const takeover = target.takeover ? told(page, 'takeover') : drawn;
@@ -171,15 +183,15 @@ console.log(
   `  ratio                ${ratio(app.raw, bare.raw).padStart(12)} ${ratio(app.gzip, bare.gzip).padStart(12)}   gzip target <= 1.40x: ${verdict(app.gzip / bare.gzip <= 1.4)}`,
 );
 console.log(`\nfrom navigation start, ${VIEWPORT.width}x${VIEWPORT.height}, median of ${RUNS} loads each`);
-console.log('                          app         bare        ratio');
+console.log('                                    app         bare        ratio');
 const row = (label, key, target) => {
   const r = a[key] / b[key];
   const goal = target ? `   target <= ${target.toFixed(2)}x: ${verdict(r <= target)}` : '';
-  console.log(`  ${label.padEnd(20)}${ms(a[key])} ${ms(b[key])} ${ratio(a[key], b[key]).padStart(12)}${goal}`);
+  console.log(`  ${label.padEnd(30)}${ms(a[key])} ${ms(b[key])} ${ratio(a[key], b[key]).padStart(12)}${goal}`);
 };
 row('first contentful paint', 'fcp', 0.6);
-row('home screen drawn', 'drawn', 0.6);
-row('app taken over', 'takeover');
+row('home label drawn', 'drawn', 0.6);
+row('app taken over (bare: drawn)', 'takeover');
 console.log(
   `\nlayout shift until ${SETTLE_MS} ms after the takeover: app median ${a.shift.toFixed(4)}, largest ${a.maxShift.toFixed(4)} (bare ${b.shift.toFixed(4)})   target 0: ${verdict(a.maxShift === 0)}`,
 );
