@@ -39,10 +39,30 @@ const reactNativePackages = [
   'react-native-web',
 ];
 
+// The sheet library registers a back-key listener for every sheet; react-native-web has no back key and
+// logs an error for each. The library's modules import a `react-native` whose back key is the app's own
+// (a rewrite of their imports, so that the dev server's pre-bundled react-native-web cannot step in).
+const sheetLibrary = /\/node_modules\/@expo\/react-native-action-sheet\/lib\/module\/.*\.js$/;
+const sheetLibraryReactNative = fileURLToPath(
+  new URL('./app/core/platform/sheetLibraryReactNative.ts', import.meta.url),
+);
+function sheetLibraryBackKey(): Plugin {
+  return {
+    name: 'sheet-library-back-key',
+    enforce: 'pre',
+    transform(code, id) {
+      if (!sheetLibrary.test(id.split('?')[0])) return null;
+      const out = code.replace(/from\s*(['"])react-native\1/g, `from${JSON.stringify(sheetLibraryReactNative)}`);
+      return out === code ? null : { code: out, map: null };
+    },
+  };
+}
+
 const extensions = ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.tsx', '.ts', '.jsx', '.js', '.mjs', '.json'];
 
 export default defineConfig({
   plugins: [
+    sheetLibraryBackKey(),
     reactNativeSources(),
     react(),
     firstFramePlugin({ entry: fileURLToPath(new URL('./firstFrame.web.tsx', import.meta.url)) }),
@@ -57,6 +77,8 @@ export default defineConfig({
     mainFields: ['module', 'main'],
   },
   optimizeDeps: {
+    // Pre-bundled, the library would get its own copy of the app's back-key handlers.
+    exclude: ['@expo/react-native-action-sheet'],
     // The dev server's pre-bundling resolves on its own: it needs the .web siblings too.
     rolldownOptions: { shimMissingExports: true, plugins: [reactNativeSources()], resolve: { extensions } },
   },

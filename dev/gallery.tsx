@@ -5,13 +5,14 @@ import { Pressable, Text, View } from 'react-native';
 import { AppRegistry } from 'react-native-web';
 import { EmptyViewComponent } from '../app/core/components/EmptyViewComponent';
 import { HtmlContentViewComponent } from '../app/core/components/HtmlContentViewComponent';
-import { pageToAsk, StatusFlatListComponent } from '../app/core/components/StatusFlatListComponent';
+import { StatusFlatListComponent } from '../app/core/components/StatusFlatListComponent';
+import { pageToAsk } from '../app/core/utils/paging';
 import { UpdateDialogComponent } from '../app/core/components/UpdateDialogComponent';
 import { selectSheet } from '../app/core/platform/actionSheet';
 import { appInstallForTests } from '../app/core/platform/appInstall';
 import { notifyAppReady } from '../app/core/platform/otaUpdate';
 import { PlatformProviders } from '../app/core/platform/PlatformProviders';
-import { FAILED, LOADING, SUCCESS } from '../app/core/request/Action';
+import { LOADING, SUCCESS } from '../app/core/request/Action';
 import { configState } from '../app/core/store/configState';
 import { BACKGROUND_COLOR } from '../app/core/theme/Theme';
 import '../app/resource/web.css';
@@ -130,7 +131,7 @@ function Gallery() {
         {scene === 'list-loading' ? (
           <StatusFlatListComponent data={[]} status={LOADING} renderItem={() => null} />
         ) : scene === 'list-empty' ? (
-          <StatusFlatListComponent data={[]} status={FAILED} renderItem={() => null} />
+          <StatusFlatListComponent data={[]} status={SUCCESS} renderItem={() => null} />
         ) : scene === 'list-rows' ? (
           <RowsScene />
         ) : scene === 'sheet' ? (

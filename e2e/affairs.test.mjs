@@ -17,6 +17,10 @@ test('the affairs tab: departments loaded on opening, pages remembered, themes a
   const { page } = app;
   await page.getByRole('tab', { name: '政务' }).click();
   await page.getByTestId('HandleAffairsScreen').waitFor();
+  // The tab asks for its departments when it mounts; read them once they have arrived.
+  await page.waitForFunction(
+    () => window.__qorvane.store.getState().onGetHandleAffairsDepartment.departments?.length > 0,
+  );
   const departments = (await state()).onGetHandleAffairsDepartment.departments;
   await page.getByRole('button', { name: departments[0].DWMC }).first().waitFor();
   // The mount and the first focus each ask.

@@ -111,14 +111,36 @@ test('湖北省 → 天门市 asks for its towns at once; 上一层 climbs back 
   assert.deepEqual(await slice(), {});
 });
 
-test('a town host answer that is no JSON leaves the loading view and shows the failure', async () => {
+test('a town host answer that is no JSON leaves the loading view and shows a readable failure', async () => {
   await openPicker();
   await button('北京市').click();
   await button('西城区').click();
   await app.page.waitForFunction(() => window.__qorvane.store.getState().onAreaSelect.selectData?.length === 3);
-  await toastShown('JSON');
+  await toastShown('服务器异常,请稍后再试');
+  assert.equal(await app.page.getByText('JSON').count(), 0);
   assert.deepEqual((await slice()).areaData, []);
   await button('上一层').click();
   await button('东城区').waitFor();
   assert.deepEqual(app.errors, []);
+});
+
+test('a server error of the town host is a failure, never a town to pick', async () => {
+  await app.page.route('**/data_location/town/110105.json', (route) =>
+    route.fulfill({ status: 500, contentType: 'application/json', body: '{"msg":"服务器错误"}' }),
+  );
+  // the picker the test before left open
+  const heading = app.page.getByRole('heading', { name: '地区选择' });
+  if (await heading.isVisible()) {
+    await button('返回').click();
+    await heading.waitFor({ state: 'detached' });
+  }
+  await openPicker();
+  await button('北京市').click();
+  await button('朝阳区').click();
+  await toastShown('服务器异常,请稍后再试');
+  assert.equal(await button('服务器错误').count(), 0);
+  assert.deepEqual((await slice()).areaData, []);
+  await button('返回').click();
+  await app.page.getByRole('heading', { name: '地区选择' }).waitFor({ state: 'detached' });
+  assert.deepEqual(await picked(), []);
 });

@@ -51,10 +51,11 @@ test('a screen whose chunk cannot be fetched offers a retry that fetches it', as
   await app.page.getByRole('button', { name: '重试' }).click();
   await app.page.getByTestId('MyAppointmentScreen').waitFor();
   // The screen's own list request, made without a session, may push the login card, which shows its own
-  // loading view while its chunk comes: what matters is that the retried card holds its screen alone.
+  // loading view while its chunk comes, and the screen says that its list failed: what matters is that
+  // the retried card holds its screen alone.
   const card = app.page.getByTestId('MyAppointmentScreen').locator('xpath=..');
   assert.equal(await card.getByTestId('ScreenPending').count(), 0);
-  assert.equal(await app.page.getByRole('button', { name: '重试' }).count(), 0);
+  assert.equal(await app.page.getByTestId('ScreenPending').getByRole('button', { name: '重试' }).count(), 0);
 });
 
 test('the picker offers a retry when the region tables cannot be fetched', async () => {

@@ -99,3 +99,34 @@ for (const [entry, capture] of [
     assert.deepEqual(app.errors, []);
   });
 }
+
+test('a file that is no picture says so; the processing text shows while a photo is processed', async () => {
+  const { page } = app;
+  // Which texts the picker showed, seen as they are put into the page.
+  await page.evaluate(() => {
+    window.__statuses = [];
+    new MutationObserver(() => {
+      for (const el of document.querySelectorAll('[role=status]')) window.__statuses.push(el.textContent);
+    }).observe(document.body, { childList: true, subtree: true });
+  });
+  const pickOnce = async (file) => {
+    await page.evaluate(() => {
+      window.__picked = window.__qorvane.pickImage().then(
+        (image) => ({ path: image.path }),
+        (e) => ({ failed: String(e?.message ?? e) }),
+      );
+    });
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByRole('button', { name: '相册', exact: true }).click();
+    await (await chooser).setFiles(file);
+    return page.evaluate(() => window.__picked);
+  };
+  const broken = await pickOnce({ name: 'photo.png', mimeType: 'image/png', buffer: Buffer.from('no picture') });
+  assert.equal(broken.failed, '无法读取该图片');
+  await page.getByText('无法读取该图片').waitFor();
+  const good = await pickOnce({ name: 'photo.png', mimeType: 'image/png', buffer: await samplePng(page) });
+  assert.ok(good.path.startsWith('blob:'));
+  assert.ok((await page.evaluate(() => window.__statuses)).includes('图片处理中'));
+  assert.equal(await page.locator('[role=status]').count(), 0);
+  assert.deepEqual(app.errors, []);
+});

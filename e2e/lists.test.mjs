@@ -127,7 +127,7 @@ test('responsibilities: a department’s duties and its offices, the second page
   ]);
 });
 
-test('responsibilities: a failed or cut answer shows the message or the empty view, never a list left loading', async () => {
+test('responsibilities: a failed or cut first page says so with a retry, never "暂时没有数据" nor a list left loading', async () => {
   await backend('/__test/switch', {
     function: 'webGetSimpleGridList',
     mode: 'code',
@@ -135,18 +135,26 @@ test('responsibilities: a failed or cut answer shows the message or the empty vi
     message: '查询失败',
   });
   await open('doGotoResponsibilitiesDetailScreen', 'zrqd-bm-002', 'jtysj', '交通运输管理。', '汀垣市交通运输局');
-  await app.page.getByText('查询失败').first().waitFor();
-  await screenOf('ResponsibilitiesDetailScreen').getByText('暂时没有数据').waitFor();
+  const detail = screenOf('ResponsibilitiesDetailScreen');
+  await detail.getByTestId('LoadFailedComponent').getByText('查询失败').waitFor();
+  assert.equal(await detail.getByText('暂时没有数据').count(), 0);
 
   await backend('/__test/switch', { function: 'webGetSimpleGridList', mode: 'drop' });
   await back();
   await open('doGotoResponsibilitiesDetailScreen', 'zrqd-bm-003', 'dag', '档案管理。', '汀垣市档案馆');
   await shown('ResponsibilitiesDetailScreen');
   await app.page.waitForFunction(() => window.__qorvane.store.getState().onGetResponsibilitiesDetail.status === 2);
-  await screenOf('ResponsibilitiesDetailScreen').getByText('暂时没有数据').waitFor();
+  const failed = screenOf('ResponsibilitiesDetailScreen');
+  await failed.getByText('网络断开,请确认网络正常后再试').waitFor();
+  assert.equal(await failed.getByText('暂时没有数据').count(), 0);
+  assert.equal(await failed.getByText('已经加载所有数据').count(), 0);
   await shot('responsibilities-failed');
 
+  // The retry asks again; the answer's rows replace the failure.
   await backend('/__test/switch', { function: 'webGetSimpleGridList', mode: 'off' });
+  await failed.getByRole('button', { name: '重试' }).click();
+  await app.page.waitForFunction(() => window.__qorvane.store.getState().onGetResponsibilitiesDetail.status === 1);
+  await failed.getByTestId('LoadFailedComponent').waitFor({ state: 'detached' });
   await back();
   await open('doGotoResponsibilitiesDetailScreen', 'zrqd-bm-002', 'jtysj', '交通运输管理。', '汀垣市交通运输局');
   await screenOf('ResponsibilitiesDetailScreen').getByText('第4科室').waitFor();

@@ -85,9 +85,27 @@ test('a certified user applies online from the online office: four steps, two pi
   await addPicture(page, '#0000ff');
   await page.getByRole('button', { name: '图片 2' }).waitFor();
   await page.screenshot({ path: '/tmp/image-picker.png' });
+  const pictures = await page
+    .getByTestId('ImagePickerScreen')
+    .locator('img')
+    .evaluateAll((imgs) => [...new Set(imgs.map((img) => img.src).filter((src) => src.startsWith('blob:')))]);
+  assert.equal(pictures.length, 2);
   await page.getByRole('button', { name: '保存' }).click();
   await page.getByTestId('ImagePickerScreen').waitFor({ state: 'detached' });
   await page.getByLabel('1 身份证 已上传').waitFor();
+  // Once uploaded, the pictures are freed: their object URLs no longer answer.
+  const stillHeld = await page.evaluate(async (urls) => {
+    const answers = await Promise.all(
+      urls.map((url) =>
+        fetch(url).then(
+          () => url,
+          () => null,
+        ),
+      ),
+    );
+    return answers.filter(Boolean);
+  }, pictures);
+  assert.deepEqual(stillHeld, []);
   await page.screenshot({ path: '/tmp/wizard-2.png' });
 
   const entries = await log();

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import { backendLog, openApp } from './harness.mjs';
+import { backendLog, openApp, waitForHooks } from './harness.mjs';
 
 const USER = 'zhangsan';
 const PASSWORD = 'Zhang2024';
@@ -50,12 +50,14 @@ test('a login through the session survives a reload, its secrets only in protect
 
   await page.waitForFunction(
     () =>
-      (localStorage.getItem('persist:root') ?? '').includes('张三') &&
+      !!localStorage.getItem('credential:onCheckLogin') &&
       !!localStorage.getItem('credential:onRequestStaticHeader.token') &&
       !!localStorage.getItem('credential:onLoginInfo.password'),
   );
   await page.reload();
   await restored(page);
+  // The session hooks load after the store; a busy machine can take the first call before them.
+  await waitForHooks(page);
 
   const after = await state(page);
   assert.equal(after.onLogin, true);
@@ -89,5 +91,46 @@ test('a tapped notification reports its message; one with unreadable extras is i
   // Once only: a second report would mean the service listens twice.
   await page.waitForTimeout(100);
   assert.deepEqual(await reports(), [{ UUID: 'msg-9' }]);
+  assert.deepEqual(app.errors, []);
+});
+
+test('an expired ticket under the nickname dialog: the dialog closes, the login works, nothing is sent twice', async () => {
+  const { page, backend } = app;
+  const switchTo = (mode) =>
+    fetch(`${backend.url}/__test/switch`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ function: 'updateUserAndCompanyInfo', mode }),
+    });
+  const updates = async () => (await backendLog(backend)).filter((e) => e.functionName === 'updateUserAndCompanyInfo');
+  await page.waitForFunction(() => window.__qorvane.store.getState().onLogin === true);
+  await page.evaluate(() =>
+    window.__qorvane.store.dispatch({ type: 'Navigation/NAVIGATE', routeName: 'PersonalCenterScreen' }),
+  );
+  await page.getByTestId('PersonalCenterScreen').getByRole('button', { name: '昵称' }).click();
+  const form = page.getByTestId('CommonChangeScreen');
+  await form.getByLabel('昵称', { exact: true }).fill('张小三');
+  await form.getByRole('button', { name: '确定', exact: true }).click();
+  await page.getByText('确定是否修改？').waitFor();
+
+  await switchTo('jwt500');
+  await page.getByRole('dialog').getByRole('button', { name: '确定' }).click();
+  const login = page.getByTestId('LoginScreen');
+  await login.waitFor();
+  await page.getByText('确定是否修改？').waitFor({ state: 'detached' });
+  assert.equal(await page.getByRole('dialog').count(), 0);
+  await page.screenshot({ path: '/tmp/session-expired-dialog.png' });
+  assert.equal((await updates()).length, 1);
+
+  // The login form takes its taps again; back on the form, no dialog waits to send.
+  await switchTo('off');
+  await login.getByLabel('用户名/手机号', { exact: true }).fill('zhangsan');
+  await login.getByLabel('密码', { exact: true }).fill(PASSWORD);
+  await login.getByRole('button', { name: '登录', exact: true }).click();
+  await page.waitForFunction(() => window.__qorvane.store.getState().onLogin === true);
+  await form.waitFor();
+  await page.waitForTimeout(300);
+  assert.equal(await page.getByRole('dialog').count(), 0);
+  assert.equal((await updates()).length, 1);
   assert.deepEqual(app.errors, []);
 });

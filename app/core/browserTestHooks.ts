@@ -12,8 +12,10 @@ import '../Screen/Home/Interaction/submissionActions';
 import { selectSheet } from './platform/actionSheet';
 import { pickImage } from './platform/imagePicker';
 import { exposeForTests } from './testHooks';
+import { appToast } from './utils/appToast';
 
 exposeForTests('pickImage', pickImage);
 exposeForTests('selectSheet', selectSheet);
+exposeForTests('appToast', appToast);
 // Last: the store is made (and may be restored) before this module has loaded, so tests wait for this mark.
 exposeForTests('hooksReady', true);

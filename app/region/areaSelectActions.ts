@@ -1,6 +1,8 @@
 import { Action } from '../core/request/Action';
 import { NavigationActions } from '../core/navigation/NavigationActions';
-import { httpRequest } from '../core/platform/http';
+import { go } from '../core/navigation/go';
+import { type HttpResponse, httpRequest } from '../core/platform/http';
+import { NETWORK_FAILED_TEXT, SERVER_FAILED_TEXT } from '../core/request/resultCodes';
 import { type Dispatch, getStore } from '../core/store/getStore';
 import { exposeForTests } from '../core/testHooks';
 import { Settings } from '../core/theme/settings';
@@ -67,7 +69,7 @@ export function doGotoAreaSelectScreen(refresh: AreaSelectCallback) {
   return (dispatch: Dispatch) => {
     // Start loading the tables while the screen itself comes up; the screen waits for them.
     loadAreaJsonData().catch(() => undefined);
-    dispatch(NavigationActions.navigate({ routeName: 'AreaSelectScreen', params: { refresh } }));
+    dispatch(go('AreaSelectScreen', { refresh }));
   };
 }
 
@@ -112,17 +114,43 @@ export function doGetAreaJsonDataAction(entry: AreaEntry, path: AreaEntry[] | un
   };
 }
 
-/** The towns of one division, in the member order that a parsed JSON object keeps. */
+// A member name of a town list: a town's code, digits only.
+const TOWN_MEMBER = /^\d+$/;
+
+/** An answer the picker cannot take; its text is what the citizen reads. */
+class TownListFailure extends Error {}
+
+/**
+ * The towns of one division, in the member order that a parsed JSON object keeps. Only a map of codes to
+ * names is a town list: anything else (an error record, a list, a name that is no text) is a failure.
+ */
 export function townListOf(answer: unknown): AreaList {
   if (typeof answer !== 'object' || answer === null || Array.isArray(answer)) {
-    throw new TypeError('乡镇数据格式有误');
+    throw new TownListFailure(SERVER_FAILED_TEXT);
   }
   const towns: AreaList = [];
-  for (const name of Object.values(answer)) {
-    // A name that is no text would break the row that shows it.
-    if (typeof name === 'string') towns.push(townEntry(name));
+  for (const [code, name] of Object.entries(answer)) {
+    if (!TOWN_MEMBER.test(code) || typeof name !== 'string' || name === '') {
+      throw new TownListFailure(SERVER_FAILED_TEXT);
+    }
+    towns.push(townEntry(name));
   }
   return towns;
+}
+
+/** The body of a town answer; a failing status is a failure with the request layer's texts. */
+function townAnswerBody(response: HttpResponse): Promise<string> {
+  if (response.status === 404) throw new TownListFailure(NETWORK_FAILED_TEXT);
+  if (response.status < 200 || response.status > 299) throw new TownListFailure(SERVER_FAILED_TEXT);
+  return response.text();
+}
+
+function parseTownAnswer(body: string): unknown {
+  try {
+    return JSON.parse(body);
+  } catch {
+    throw new TownListFailure(SERVER_FAILED_TEXT);
+  }
 }
 
 /** Whether the picker still stands at this division, the end of its path. */
@@ -143,13 +171,14 @@ export function doGetStreetDataAction(code: string) {
     }
     // A plain data download: no session header of ours goes to the host, nor any other.
     httpRequest(`${Settings.regionDataHost}/data_location/town/${code}.json`, { method: 'GET', anonymous: true })
-      .then((response) => response.text())
+      .then(townAnswerBody)
       .then((body) => {
-        const towns = townListOf(JSON.parse(body));
+        const towns = townListOf(parseTownAnswer(body));
         if (awaitsTownsOf(code)) dispatch(doChangeAreaJsonDataAction(towns));
       })
       .catch((error: unknown) => {
-        if (awaitsTownsOf(code)) appToast(error instanceof Error ? error.message : String(error));
+        // The citizen reads the request layer's texts, never a transport's or a parser's own message.
+        if (awaitsTownsOf(code)) appToast(error instanceof TownListFailure ? error.message : NETWORK_FAILED_TEXT);
       });
   };
 }

@@ -33,7 +33,8 @@ export default function HandleAffairsSearchScreen({ navigation }: ScreenProps<'H
   const list = useAppSelector(selectOnHandleAffairsSearchList);
   const { keyWord } = useAppSelector(selectOnHandleAffairsSearchInfo);
   const [text, setText] = useState('');
-  // Leaving the field after the search key fires ends the same edit once more: ask only for a new text.
+  // Leaving the field right after the search key ends the same edit once more: a blur asks only for a new
+  // text, while the search key always asks (again after a failure, or to refresh).
   const lastEnded = useRef<string | null>(null);
 
   useEffect(
@@ -54,8 +55,8 @@ export default function HandleAffairsSearchScreen({ navigation }: ScreenProps<'H
       }),
     );
 
-  const endEditing = () => {
-    if (lastEnded.current === text) return;
+  const endEditing = (bySearchKey: boolean) => {
+    if (!bySearchKey && lastEnded.current === text) return;
     lastEnded.current = text;
     dispatch(doChangeSearchKeyWord(text));
     dispatch(doCleanCleanHandleAffairsSearchListActionAction());
@@ -87,8 +88,8 @@ export default function HandleAffairsSearchScreen({ navigation }: ScreenProps<'H
             placeholderTextColor={Theme.color.font_placeholder}
             returnKeyType="search"
             enterKeyHint="search"
-            onSubmitEditing={endEditing}
-            onBlur={endEditing}
+            onSubmitEditing={() => endEditing(true)}
+            onBlur={() => endEditing(false)}
             autoFocus
           />
         </View>
@@ -104,6 +105,9 @@ export default function HandleAffairsSearchScreen({ navigation }: ScreenProps<'H
       {hasString(keyWord) ? (
         <StatusFlatListComponent<MatterRow>
           status={list.status}
+          nowPage={list.nowPage}
+          totalPages={list.totalPages}
+          message={list.message}
           data={list.DataList}
           keyExtractor={(row, index) => String(row.UUID ?? index)}
           onRefresh={() => search(false)}

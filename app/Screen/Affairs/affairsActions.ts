@@ -7,7 +7,7 @@ import type { Dispatch } from '../../core/store/getStore';
 import type { RootState } from '../../core/store/rootReducers';
 import { PAGE_SIZE } from '../../core/theme/constants';
 import { appToast } from '../../core/utils/appToast';
-import { pageToAsk } from '../../core/components/StatusFlatListComponent';
+import { pageToAsk } from '../../core/utils/paging';
 import {
   ChangeHandleAffairsInfoAction,
   ChangeHandleAffairsSearchInfoAction,

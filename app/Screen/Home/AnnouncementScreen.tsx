@@ -18,8 +18,6 @@ export function articleHtml(content: unknown): string {
   return decode(content).replace(/<img/g, '<img height="250px" width="100%"');
 }
 
-const CONTENT_HEIGHT = Math.max(400, Theme.size.height - 200);
-
 /** One announcement: title, date and author over the HTML body. */
 export default function AnnouncementScreen({ navigation }: ScreenProps<'AnnouncementScreen'>) {
   const uuid = navigation.getParam('uuid') ?? '';
@@ -53,6 +51,8 @@ export default function AnnouncementScreen({ navigation }: ScreenProps<'Announce
       <View style={styles.content}>
         <HtmlContentViewComponent
           source={{ html: articleHtml(shown.文章内容) }}
+          // The page scrolls as one: the body is as tall as its document, not a strip of its own.
+          fitsContent
           style={styles.web}
           onError={() => appToast('页面加载错误！')}
           onShouldStartLoadWithRequest={() => true}
@@ -74,5 +74,5 @@ const styles = StyleSheet.create({
   meta: { marginTop: Theme.padding.small, flexDirection: 'row', alignItems: 'center' },
   metaText: { marginHorizontal: 6, fontSize: Theme.fontSize.small, color: Theme.color.font_classify },
   content: { width: Theme.size.width, backgroundColor: Theme.color.white },
-  web: { width: Theme.size.width, height: CONTENT_HEIGHT },
+  web: { width: Theme.size.width },
 });

@@ -9,19 +9,26 @@ import {
   doGetEnterpriseAssetsNegativeList,
   doGotoNextEnterpriseAssetsNegativeListScreen,
 } from './serviceList/serviceListActions';
+import { failureWithoutRows } from '../../core/utils/paging';
 
 const rowKey = (_row: unknown, index: number) => String(index);
 
 export default function EnterpriseAssetsNegativeListScreen(_props: ScreenProps<'EnterpriseAssetsNegativeListScreen'>) {
   const dispatch = useAppDispatch();
-  const fields = useAppSelector(selectOnGetEnterpriseAssetsNegativeList).json;
+  const slice = useAppSelector(selectOnGetEnterpriseAssetsNegativeList);
+  const fields = slice.json;
   useLayoutEffect(() => {
     dispatch(doGetEnterpriseAssetsNegativeList());
   }, [dispatch]);
 
   const rows: unknown[] = Array.isArray(fields) ? fields : [];
   return (
-    <ScreenFrame testID="EnterpriseAssetsNegativeListScreen" empty={rows.length === 0}>
+    <ScreenFrame
+      testID="EnterpriseAssetsNegativeListScreen"
+      empty={rows.length === 0}
+      failed={failureWithoutRows(slice, rows.length)}
+      onRetry={() => dispatch(doGetEnterpriseAssetsNegativeList())}
+    >
       <FlatList
         data={rows}
         keyExtractor={rowKey}

@@ -1,6 +1,7 @@
 import { useLayoutEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import { EmptyViewComponent } from '../../core/components/EmptyViewComponent';
+import { LoadFailedComponent } from '../../core/components/LoadFailedComponent';
 import { FontIconComponent } from '../../core/components/FontIconComponent';
 import { ScreenFrame } from '../../core/components/ScreenFrame';
 import type { ScreenProps } from '../../core/navigation/types';
@@ -11,6 +12,7 @@ import {
   selectOnGetFinancialSpecialFundManagementDetailList,
 } from '../../core/store/selectors';
 import { Theme } from '../../core/theme/Theme';
+import { failureWithoutRows } from '../../core/utils/paging';
 import {
   doChangeDateTime,
   doGetFinancialSpecialFundManagementDetailList,
@@ -48,6 +50,7 @@ export default function FinancialSpecialFundManagementDetailListScreen({
 
   // Only this kind's funds: the rows of the kind seen before are not shown while its answer is awaited.
   const rows = holdsRecord(slice, title) ? rowsOf<FundRecord>(slice.DataList) : [];
+  const failure = failureWithoutRows(slice, rows.length);
   const yearText = datetime === '' ? '全部' : datetime;
   return (
     <ScreenFrame testID="FinancialSpecialFundManagementDetailListScreen">
@@ -92,6 +95,10 @@ export default function FinancialSpecialFundManagementDetailListScreen({
             />
           )}
         />
+      ) : failure ? (
+        <View style={styles.failed}>
+          <LoadFailedComponent text={failure} onRetry={search} />
+        </View>
       ) : (
         <View style={styles.fill}>
           <EmptyViewComponent />
@@ -132,4 +139,5 @@ const styles = StyleSheet.create({
   searchButton: { width: 50, alignItems: 'center', justifyContent: 'center' },
   listEnd: { paddingBottom: 60 },
   fill: { flex: 1 },
+  failed: { flex: 1, justifyContent: 'center' },
 });

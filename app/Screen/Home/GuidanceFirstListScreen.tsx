@@ -24,13 +24,16 @@ function Separator() {
 export default function GuidanceFirstListScreen({ navigation }: ScreenProps<'GuidanceFirstListScreen'>) {
   const info = (navigation.getParam('guidanceHomeInfo') ?? {}) as GuidanceHomeInfo;
   const dispatch = useAppDispatch();
-  const { status, DataList } = useAppSelector(selectOnGuidanceFirstList);
+  const { status, DataList, nowPage, totalPages, message } = useAppSelector(selectOnGuidanceFirstList);
   // Each opening starts from an empty list.
   useEffect(() => () => void dispatch(doCleanCleanGuidanceFirstListActionAction()), [dispatch]);
   return (
     <ScreenFrame testID="GuidanceFirstListScreen">
       <StatusFlatListComponent<MatterListRow>
         status={status}
+        nowPage={nowPage}
+        totalPages={totalPages}
+        message={message}
         data={DataList as MatterListRow[] | undefined}
         keyExtractor={(row, i) => `${row.UUID ?? ''}-${i}`}
         ItemSeparatorComponent={Separator}

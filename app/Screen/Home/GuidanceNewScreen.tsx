@@ -26,7 +26,7 @@ const query = (keyWord: string) => ({ category: '', theme: '', department: '', k
 export default function GuidanceNewScreen(_props: ScreenProps<'GuidanceNewScreen'>) {
   const dispatch = useAppDispatch();
   const { keyword, search } = useAppSelector(selectOnGuidanceNew);
-  const { status, DataList } = useAppSelector(selectOnHandleAffairsSearchList);
+  const { status, DataList, nowPage, totalPages, message } = useAppSelector(selectOnHandleAffairsSearchList);
 
   useEffect(
     () => () => {
@@ -63,6 +63,9 @@ export default function GuidanceNewScreen(_props: ScreenProps<'GuidanceNewScreen
       {hasString(search) ? (
         <StatusFlatListComponent<MatterListRow>
           status={status}
+          nowPage={nowPage}
+          totalPages={totalPages}
+          message={message}
           data={DataList as MatterListRow[] | undefined}
           keyExtractor={(row, i) => `${row.UUID ?? ''}-${i}`}
           onRefresh={() => page(false)}

@@ -15,7 +15,7 @@ import {
   doGotoWebViewScreen,
 } from '../../core/navigation/routeCreators';
 import type { ScreenProps } from '../../core/navigation/types';
-import { isAndroid } from '../../core/platform/platform';
+import { isAndroid, setLiveOpacity } from '../../core/platform/platform';
 import { splashScreen } from '../../core/platform/splashScreen';
 import { doGoLoginScreen } from '../../core/session/navigation';
 import type { Dispatch } from '../../core/store/getStore';
@@ -124,13 +124,7 @@ export default function HomeNewScreen(_props: ScreenProps<'HomeNewScreen'>) {
 
   // The band follows the scroll position directly, so scrolling never redraws the page.
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const opacity = titleBandOpacity(event.nativeEvent.contentOffset.y);
-    const node = band.current as unknown as {
-      setNativeProps?: (p: object) => void;
-      style?: CSSStyleDeclaration;
-    } | null;
-    if (node?.style) node.style.opacity = String(opacity);
-    else node?.setNativeProps?.({ style: { opacity } });
+    setLiveOpacity(band.current, titleBandOpacity(event.nativeEvent.contentOffset.y));
   };
 
   const firstTitle = announcements?.[0]?.WZBT;

@@ -13,11 +13,14 @@ const byUUID = (row: AnnouncementListRow) => String(row.UUID);
 /** The announcements, paged: pull to refresh, more at the end; a row opens its article. */
 export default function MoreAnnouncementsListScreen(_props: ScreenProps<'MoreAnnouncementsListScreen'>) {
   const dispatch = useAppDispatch();
-  const { status, DataList } = useAppSelector(selectOnMoreAnnouncementsList);
+  const { status, DataList, nowPage, totalPages, message } = useAppSelector(selectOnMoreAnnouncementsList);
   return (
     <ScreenFrame testID="MoreAnnouncementsListScreen">
       <StatusFlatListComponent<AnnouncementListRow>
         status={status}
+        nowPage={nowPage}
+        totalPages={totalPages}
+        message={message}
         data={DataList as AnnouncementListRow[] | undefined}
         keyExtractor={byUUID}
         onRefresh={() => dispatch(doGetMoreAnnouncementsList())}

@@ -10,6 +10,7 @@ import {
   doGotoEnterpriseAssetsNegativeDetailScreen,
 } from './serviceList/serviceListActions';
 import { holdsRecord } from './serviceList/serviceListTypes';
+import { failureWithoutRows } from '../../core/utils/paging';
 
 const rowKey = (_row: unknown, index: number) => String(index);
 
@@ -26,7 +27,12 @@ export default function NextEnterpriseAssetsNegativeListScreen({
   // Only this field's categories: a late answer for another field is not shown.
   const rows: unknown[] = holdsRecord(slice, tzly) && Array.isArray(slice.json) ? slice.json : [];
   return (
-    <ScreenFrame testID="NextEnterpriseAssetsNegativeListScreen" empty={rows.length === 0}>
+    <ScreenFrame
+      testID="NextEnterpriseAssetsNegativeListScreen"
+      empty={rows.length === 0}
+      failed={failureWithoutRows(slice, rows.length)}
+      onRetry={() => dispatch(doGetNextEnterpriseAssetsNegativeList(tzly))}
+    >
       <FlatList
         data={rows}
         keyExtractor={rowKey}

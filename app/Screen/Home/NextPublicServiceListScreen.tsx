@@ -8,6 +8,7 @@ import { selectOnGetNextPublicServiceList } from '../../core/store/selectors';
 import { QlqdItemComponent } from './components/QlqdItemComponent';
 import { doGetNextPublicServiceList } from './serviceList/serviceListActions';
 import { holdsRecord, KIND_LABEL, type PublicMatterRecord, rowsOf } from './serviceList/serviceListTypes';
+import { failureWithoutRows } from '../../core/utils/paging';
 
 const rowKey = (_row: unknown, index: number) => String(index);
 
@@ -29,7 +30,12 @@ export default function NextPublicServiceListScreen({ navigation }: ScreenProps<
   // Only this category's matters: never those of the category seen before.
   const rows = holdsRecord(slice, sxlx) ? rowsOf<PublicMatterRecord>(slice.DataList) : [];
   return (
-    <ScreenFrame testID="NextPublicServiceListScreen" empty={rows.length === 0}>
+    <ScreenFrame
+      testID="NextPublicServiceListScreen"
+      empty={rows.length === 0}
+      failed={failureWithoutRows(slice, rows.length)}
+      onRetry={() => dispatch(doGetNextPublicServiceList(sxlx))}
+    >
       <FlatList
         data={rows}
         keyExtractor={rowKey}

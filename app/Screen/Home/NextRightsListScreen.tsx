@@ -20,7 +20,7 @@ export default function NextRightsListScreen({ navigation }: ScreenProps<'NextRi
   const type = navigation.getParam('type') ?? '';
   const categoryTitle = navigation.getParam('categoryTitle') ?? '';
   const dispatch = useAppDispatch();
-  const { status, DataList } = useAppSelector(selectOnMoreDataList);
+  const { status, DataList, nowPage, totalPages, message } = useAppSelector(selectOnMoreDataList);
 
   useEffect(() => {
     dispatch(doGetMoreDataList(type, name));
@@ -31,6 +31,9 @@ export default function NextRightsListScreen({ navigation }: ScreenProps<'NextRi
     <ScreenFrame testID="NextRightsListScreen">
       <StatusFlatListComponent<MatterListRow>
         status={status}
+        nowPage={nowPage}
+        totalPages={totalPages}
+        message={message}
         data={DataList as MatterListRow[] | undefined}
         keyExtractor={(_row, i) => String(i)}
         onRefresh={() => dispatch(doGetMoreDataList(type, name))}

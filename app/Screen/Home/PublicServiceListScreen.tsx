@@ -8,19 +8,26 @@ import { CategoryCountListItemComponent } from './serviceList/CategoryCountListI
 import { glyphOf, PUBLIC_SERVICE_GLYPHS } from './serviceList/glyphTables';
 import { doGetGetPublicServiceList, doGotoNextPublicServiceListScreen } from './serviceList/serviceListActions';
 import { type CountRecord, rowsOf } from './serviceList/serviceListTypes';
+import { failureWithoutRows } from '../../core/utils/paging';
 
 const rowKey = (_row: unknown, index: number) => String(index);
 
 export default function PublicServiceListScreen(_props: ScreenProps<'PublicServiceListScreen'>) {
   const dispatch = useAppDispatch();
-  const categories = useAppSelector(selectOnGetPublicServiceList).Matter_sxlxtj;
+  const slice = useAppSelector(selectOnGetPublicServiceList);
+  const categories = slice.Matter_sxlxtj;
   useLayoutEffect(() => {
     dispatch(doGetGetPublicServiceList());
   }, [dispatch]);
 
   const rows = rowsOf<CountRecord>(categories);
   return (
-    <ScreenFrame testID="PublicServiceListScreen" empty={rows.length === 0}>
+    <ScreenFrame
+      testID="PublicServiceListScreen"
+      empty={rows.length === 0}
+      failed={failureWithoutRows(slice, rows.length)}
+      onRetry={() => dispatch(doGetGetPublicServiceList())}
+    >
       <FlatList
         data={rows}
         keyExtractor={rowKey}

@@ -54,6 +54,9 @@ export default function ResponsibilitiesDetailScreen({ navigation }: ScreenProps
       <StatusFlatListComponent
         data={rows}
         status={slice.status}
+        nowPage={slice.nowPage}
+        totalPages={slice.totalPages}
+        message={slice.message}
         keyExtractor={rowKey}
         ItemSeparatorComponent={null}
         ListHeaderComponent={duties}

@@ -7,19 +7,26 @@ import { selectOnGetResponsibilitiesList } from '../../core/store/selectors';
 import { NameListItemComponent } from './serviceList/NameListItemComponent';
 import { doGetResponsibilitiesList, doGotoResponsibilitiesDetailScreen } from './serviceList/serviceListActions';
 import { type ResponsibilityDepartmentRecord, rowsOf } from './serviceList/serviceListTypes';
+import { failureWithoutRows } from '../../core/utils/paging';
 
 const rowKey = (_row: unknown, index: number) => String(index);
 
 export default function ResponsibilitiesListScreen(_props: ScreenProps<'ResponsibilitiesListScreen'>) {
   const dispatch = useAppDispatch();
-  const departments = useAppSelector(selectOnGetResponsibilitiesList).responsibilitiesList;
+  const slice = useAppSelector(selectOnGetResponsibilitiesList);
+  const departments = slice.responsibilitiesList;
   useLayoutEffect(() => {
     dispatch(doGetResponsibilitiesList());
   }, [dispatch]);
 
   const rows = rowsOf<ResponsibilityDepartmentRecord>(departments);
   return (
-    <ScreenFrame testID="ResponsibilitiesListScreen" empty={rows.length === 0}>
+    <ScreenFrame
+      testID="ResponsibilitiesListScreen"
+      empty={rows.length === 0}
+      failed={failureWithoutRows(slice, rows.length)}
+      onRetry={() => dispatch(doGetResponsibilitiesList())}
+    >
       <FlatList
         data={rows}
         keyExtractor={rowKey}

@@ -25,6 +25,7 @@ import {
 } from './rightsDetailActions';
 
 const NOT_CERTIFIED = '请先去进行个人中心进行实名认证，才能进行在线申报！';
+const MATTER_NOT_LOADED = '事项信息加载失败，无法在线申报';
 const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 
 function BasicPage({ matter }: { matter: RightsDetailState }) {
@@ -69,13 +70,21 @@ export default function RightsDetailScreen({ navigation }: ScreenProps<'RightsDe
   const user = useAppSelector(selectOnCheckLogin);
   const [dialogVisible, setDialogVisible] = useState(false);
   const [dialogContent, setDialogContent] = useState('');
+  // The matter could not be fetched: the button says so instead of waiting for a matter that never comes.
+  const [detailFailed, setDetailFailed] = useState(false);
 
   useEffect(() => {
-    dispatch(doGetRightsDetail(uuid));
+    let mounted = true;
+    (dispatch(doGetRightsDetail(uuid)) as Promise<boolean>).then((arrived) => {
+      if (mounted) setDetailFailed(!arrived);
+    });
     dispatch(doGetRightsDetailHandlingProcedures(uuid));
     // Every focus, the first one included, asks the server whether the matter is a favourite.
     const focus = navigation.addListener('didFocus', () => dispatch(doCheckCollect(uuid)));
-    return () => focus.remove();
+    return () => {
+      mounted = false;
+      focus.remove();
+    };
   }, [dispatch, navigation, uuid]);
 
   // The slice serves every matter in turn: until this route's matter has arrived, nothing of another is shown.
@@ -83,7 +92,10 @@ export default function RightsDetailScreen({ navigation }: ScreenProps<'RightsDe
   const matter: RightsDetailState = ours ? detail : {};
 
   const apply = () => {
-    if (!ours) return;
+    if (!ours) {
+      if (detailFailed) appToast(MATTER_NOT_LOADED);
+      return;
+    }
     if (hasString(user?.SFZH) && user?.SFZRZ === '1') {
       if (detail.职权类别 === '公共服务') appToast('公共服务暂未开通在线申报功能！');
       else dispatch(doGoToOnlineApplicationScreen(detail));
@@ -117,6 +129,7 @@ export default function RightsDetailScreen({ navigation }: ScreenProps<'RightsDe
         dialogVisible={dialogVisible}
         dialogType={DIALOG_TYPE.ONE}
         dialogContent={dialogContent}
+        dialogCloseAction={() => setDialogVisible(false)}
         dialogBtnAction={() => {
           setDialogVisible(false);
           dispatch(doGoPersonalCenterScreen());

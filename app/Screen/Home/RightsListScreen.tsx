@@ -2,6 +2,8 @@ import { useLayoutEffect, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { TabBar, TabView } from 'react-native-tab-view';
 import { EmptyViewComponent } from '../../core/components/EmptyViewComponent';
+import { LoadFailedComponent } from '../../core/components/LoadFailedComponent';
+import { failureWithoutRows } from '../../core/utils/paging';
 import { ScreenFrame } from '../../core/components/ScreenFrame';
 import { doGotoNextRightsListScreen } from '../../core/navigation/routeCreators';
 import type { ScreenProps } from '../../core/navigation/types';
@@ -28,10 +30,20 @@ const ROUTES = [
 
 const rowKey = (_row: unknown, index: number) => String(index);
 
+function PageFailed(props: { text: string; onRetry: () => void }) {
+  return (
+    <View style={styles.failed}>
+      <LoadFailedComponent {...props} />
+    </View>
+  );
+}
+
 function KindsPage() {
   const dispatch = useAppDispatch();
-  const kinds = useAppSelector(selectOnGetTypeList).Matter_sxlxtj;
-  const rows = rowsOf<CountRecord>(kinds);
+  const slice = useAppSelector(selectOnGetTypeList);
+  const rows = rowsOf<CountRecord>(slice.Matter_sxlxtj);
+  const failure = failureWithoutRows(slice, rows.length);
+  if (failure) return <PageFailed text={failure} onRetry={() => dispatch(doGetTypeList())} />;
   if (rows.length === 0) return <EmptyViewComponent />;
   return (
     <FlatList
@@ -57,8 +69,10 @@ function KindsPage() {
 
 function DepartmentsPage() {
   const dispatch = useAppDispatch();
-  const departments = useAppSelector(selectOnGetDepartmentList).json;
-  const rows = rowsOf<PowerDepartmentRecord>(departments);
+  const slice = useAppSelector(selectOnGetDepartmentList);
+  const rows = rowsOf<PowerDepartmentRecord>(slice.json);
+  const failure = failureWithoutRows(slice, rows.length);
+  if (failure) return <PageFailed text={failure} onRetry={() => dispatch(doGetDepartmentList())} />;
   if (rows.length === 0) return <EmptyViewComponent />;
   return (
     <FlatList
@@ -110,6 +124,7 @@ export default function RightsListScreen(_props: ScreenProps<'RightsListScreen'>
 }
 
 const styles = StyleSheet.create({
+  failed: { flex: 1, justifyContent: 'center' },
   bar: { backgroundColor: Theme.color.white, elevation: 0, shadowOpacity: 0 },
   noIndicator: { backgroundColor: 'transparent' },
   label: { fontSize: Theme.fontSize.large },

@@ -11,7 +11,7 @@ import { type CaseRecord, doCleanThingQueryListAction, doGetThingQueryListAction
 /** The cases of the proved phone number, paged; a case opens its detail. */
 export default function ThingQueryListScreen(_props: ScreenProps<'ThingQueryListScreen'>) {
   const dispatch = useAppDispatch();
-  const { status, DataList, phoneNumber } = useAppSelector(selectOnThingQueryList);
+  const { status, DataList, phoneNumber, nowPage, totalPages, message } = useAppSelector(selectOnThingQueryList);
   useEffect(() => {
     dispatch(doGetThingQueryListAction({ phoneNumber }));
     return () => void dispatch(doCleanThingQueryListAction());
@@ -21,6 +21,9 @@ export default function ThingQueryListScreen(_props: ScreenProps<'ThingQueryList
     <ScreenFrame testID="ThingQueryListScreen">
       <StatusFlatListComponent<CaseRecord>
         status={status}
+        nowPage={nowPage}
+        totalPages={totalPages}
+        message={message}
         data={DataList as CaseRecord[] | undefined}
         keyExtractor={(row, i) => String(row.UUID ?? i)}
         onRefresh={() => dispatch(doGetThingQueryListAction({ phoneNumber }))}

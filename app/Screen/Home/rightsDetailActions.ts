@@ -27,8 +27,15 @@ const toastFailure = (e: unknown) => {
   appToast(failureText(e));
 };
 
-export const doGetRightsDetail = (uuid: string) => (): Promise<unknown> =>
-  SendRequest(API.webGetMatterByUuid, { uuid }, GetRightsDetailAction, GET).catch(toastFailure);
+/** Asks the matter; the future tells whether it arrived (a failure has been toasted). */
+export const doGetRightsDetail = (uuid: string) => (): Promise<boolean> =>
+  SendRequest(API.webGetMatterByUuid, { uuid }, GetRightsDetailAction, GET).then(
+    () => true,
+    (e) => {
+      toastFailure(e);
+      return false;
+    },
+  );
 
 export const doGetRightsDetailHandlingProcedures = (uuid: string) => (): Promise<unknown> =>
   SendRequest(API.getLcInfoList, { uuid, ATTACH_ID: uuid }, GetRightsDetailHandlingProceduresAction, GET).catch(

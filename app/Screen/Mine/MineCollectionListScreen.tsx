@@ -40,6 +40,9 @@ export default function MineCollectionListScreen(_props: ScreenProps<'MineCollec
     <ScreenFrame testID="MineCollectionListScreen">
       <StatusFlatListComponent<MineCollectionRecord>
         status={list?.status}
+        nowPage={list?.nowPage}
+        totalPages={list?.totalPages}
+        message={list?.message}
         data={list?.DataList}
         keyExtractor={keyOf}
         onRefresh={() => dispatch(doGetMineCollectionListScreenAction())}

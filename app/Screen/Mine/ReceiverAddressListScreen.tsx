@@ -43,6 +43,9 @@ export default function ReceiverAddressListScreen(_props: ScreenProps<'ReceiverA
     <ScreenFrame testID="ReceiverAddressListScreen">
       <StatusFlatListComponent<ReceiverAddressRecord>
         status={list?.status}
+        nowPage={list?.nowPage}
+        totalPages={list?.totalPages}
+        message={list?.message}
         data={list?.DataList}
         keyExtractor={keyOf}
         ItemSeparatorComponent={null}
@@ -63,6 +66,7 @@ export default function ReceiverAddressListScreen(_props: ScreenProps<'ReceiverA
         dialogVisible={dialogVisible}
         dialogContent="确定是否删除本条地址？"
         dialogLeftBtnAction={() => setDialogVisible(false)}
+        dialogCloseAction={() => setDialogVisible(false)}
         dialogRightBtnAction={confirm}
       />
     </ScreenFrame>

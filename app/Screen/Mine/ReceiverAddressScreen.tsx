@@ -92,6 +92,7 @@ export default function ReceiverAddressScreen({ navigation }: ScreenProps<'Recei
         dialogVisible={dialogVisible}
         dialogContent={item ? '确定是否修改本条地址？' : '确定是否添加本条地址？'}
         dialogLeftBtnAction={() => setDialogVisible(false)}
+        dialogCloseAction={() => setDialogVisible(false)}
         dialogRightBtnAction={save}
       />
     </ScreenFrame>

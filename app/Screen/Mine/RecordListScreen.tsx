@@ -37,6 +37,9 @@ export default function RecordListScreen(_props: ScreenProps<'RecordListScreen'>
     <ScreenFrame testID="RecordListScreen">
       <StatusFlatListComponent<SubmissionListItem>
         status={list?.status}
+        nowPage={list?.nowPage}
+        totalPages={list?.totalPages}
+        message={list?.message}
         data={list?.DataList}
         keyExtractor={keyOf}
         onRefresh={() => dispatch(doGetRecordListAction())}

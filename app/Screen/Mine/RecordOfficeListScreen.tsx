@@ -30,6 +30,9 @@ export default function RecordOfficeListScreen(_props: ScreenProps<'RecordOffice
     <ScreenFrame testID="RecordOfficeListScreen">
       <StatusFlatListComponent<CaseListItem>
         status={list?.status}
+        nowPage={list?.nowPage}
+        totalPages={list?.totalPages}
+        message={list?.message}
         data={list?.DataList}
         keyExtractor={keyOf}
         onRefresh={() => dispatch(doGetRecordOfficeListAction())}

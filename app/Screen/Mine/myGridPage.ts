@@ -1,4 +1,4 @@
-import { pageToAsk } from '../../core/components/StatusFlatListComponent';
+import { pageToAsk } from '../../core/utils/paging';
 import { GET, type Params } from '../../core/request/Action';
 import { API } from '../../core/request/API';
 import { SendRequest } from '../../core/request/SendRequest';

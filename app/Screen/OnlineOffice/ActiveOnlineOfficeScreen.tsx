@@ -18,7 +18,7 @@ const Bar = () => <View style={styles.bar} />;
 /** The matters of one online-office department. */
 export default function ActiveOnlineOfficeScreen({ navigation }: ScreenProps<'ActiveOnlineOfficeScreen'>) {
   const dispatch = useAppDispatch();
-  const { DataList, status } = useAppSelector(selectOnGetOnlineOfficeItemList);
+  const { DataList, status, message } = useAppSelector(selectOnGetOnlineOfficeItemList);
   const active = useAppSelector(selectOnActiveOfficeItem);
   const user = useAppSelector(selectOnCheckLogin);
   const { offices } = useAppSelector(selectOnGetOnlineOffice);
@@ -36,6 +36,7 @@ export default function ActiveOnlineOfficeScreen({ navigation }: ScreenProps<'Ac
     <ScreenFrame testID="ActiveOnlineOfficeScreen">
       <StatusFlatListComponent<OnlineOfficeMatterRow>
         status={status}
+        message={message}
         data={Array.isArray(DataList) ? DataList : []}
         ItemSeparatorComponent={Bar}
         keyExtractor={(row, index) => String(row.UUID ?? index)}

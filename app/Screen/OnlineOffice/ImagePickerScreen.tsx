@@ -1,9 +1,9 @@
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { ScreenFrame } from '../../core/components/ScreenFrame';
 import type { ScreenProps } from '../../core/navigation/types';
 import { selectSheet } from '../../core/platform/actionSheet';
-import { pickImage } from '../../core/platform/imagePicker';
+import { pickImage, releasePicture } from '../../core/platform/imagePicker';
 import type { PickedImage } from '../../core/platform/imagePickerTypes';
 import { BACKGROUND_COLOR, Theme } from '../../core/theme/Theme';
 
@@ -15,28 +15,46 @@ export default function ImagePickerScreen({ navigation }: ScreenProps<'ImagePick
   const [saving, setSaving] = useState(false);
   const saved = useRef(false);
   const open = useRef(true);
+  // The pictures held, for freeing them when the picker closes without handing them to an upload.
+  const held = useRef<PickedImage[]>([]);
+  held.current = images;
+
+  useEffect(
+    () => () => {
+      open.current = false;
+      if (!saved.current) for (const image of held.current) releasePicture(image);
+    },
+    [],
+  );
 
   const add = () => {
     pickImage().then(
       (image) => {
         if (open.current) setImages((list) => [...list, image]);
+        else releasePicture(image);
       },
-      // A cancel, a refused permission or a failed picker adds nothing and says nothing here.
+      // A cancel or a refused permission adds nothing and says nothing here (the picker tells of a
+      // picture it could not read).
       () => undefined,
     );
   };
 
   const remove = (image: PickedImage) => {
-    selectSheet({ options: ['删除'] }).then(() => setImages((list) => list.filter((p) => p !== image)));
+    selectSheet({ options: ['删除'] }).then(() => {
+      setImages((list) => list.filter((p) => p !== image));
+      releasePicture(image);
+    });
   };
 
   const save = () => {
     // One press only, and only with pictures: the save uploads and closes the picker.
-    if (saved.current || images.length === 0) return;
+    const saveAction = navigation.getParam('saveAction');
+    if (saved.current || images.length === 0 || !saveAction) return;
+    // From here the upload owns the pictures: it frees them once it has read them.
     saved.current = true;
     setSaving(true);
     open.current = false;
-    navigation.getParam('saveAction')?.(images);
+    saveAction(images);
   };
 
   const canSave = images.length > 0 && !saving;

@@ -52,6 +52,9 @@ export function OnlineApplicationBaseInfoComponent({ step, goNext }: { step: num
   const { running, run } = useSubmitOnce(info.status);
 
   useEffect(() => {
+    // The record holds no remark the empty input does not show (one restored from an earlier run, say):
+    // what is sent is what was typed here.
+    dispatch(doChangeOnlineApplicationRemark(undefined));
     dispatch(doGetReceiverAddressListScreen());
   }, [dispatch]);
 
@@ -104,6 +107,7 @@ export function OnlineApplicationBaseInfoComponent({ step, goNext }: { step: num
           <CheckBoxComponent
             checked={info.sendByMail === true}
             value=""
+            accessibilityLabel="是否邮寄"
             iconNoColor={Theme.color.font_assist}
             onPress={() => dispatch(doChangeOnlineApplicationSendByMail(!(info.sendByMail === true)))}
           />

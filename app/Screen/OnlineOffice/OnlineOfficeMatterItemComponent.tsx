@@ -16,6 +16,12 @@ export interface OnlineOfficeMatterRow {
 
 const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 
+/** A time limit and its unit run together; the server sends the limit as a text or as a number. */
+export function limitWithUnit(limit: unknown, unit: unknown): string {
+  const given = typeof limit === 'number' ? Number.isFinite(limit) : hasValue(limit);
+  return given ? `${text(limit)}${text(unit)}` : '';
+}
+
 /** The matter's page on the centre's web site; the matter's id is encoded into the address. */
 export function matterWebPage(uuid: unknown, accountKind: unknown): string {
   const fwlb = accountKind === '企业' ? 'frbs' : 'grbs';
@@ -40,7 +46,6 @@ export function OnlineOfficeMatterItemComponent({
 }) {
   const dispatch = useAppDispatch();
   const open = row.UUID !== undefined && row.UUID === active.UUID;
-  const withUnit = (value: unknown, unit: unknown) => (hasValue(value) ? `${text(value)}${text(unit)}` : '');
   const buttons: [string, (() => void) | undefined][] = [
     ['办事指南', () => dispatch(doGotoRightsDetailScreen(text(row.UUID)))],
     ['网上办理', () => void openInBrowser(matterWebPage(row.UUID, user.ZW))],
@@ -63,8 +68,8 @@ export function OnlineOfficeMatterItemComponent({
       {open ? (
         <View style={styles.details}>
           <Text style={styles.line}>{`实施机构: ${text(active.实施主体)}`}</Text>
-          <Text style={styles.line}>{`法定时限: ${withUnit(active.法定期限, active.法定时限单位)}`}</Text>
-          <Text style={styles.line}>{`承诺期限: ${withUnit(active.承诺时限, active.承诺时限单位)}`}</Text>
+          <Text style={styles.line}>{`法定时限: ${limitWithUnit(active.法定期限, active.法定时限单位)}`}</Text>
+          <Text style={styles.line}>{`承诺期限: ${limitWithUnit(active.承诺时限, active.承诺时限单位)}`}</Text>
           <Text style={styles.line}>{`咨询电话: ${text(active.联系电话)}`}</Text>
           <Text style={styles.line}>服务方式:</Text>
           <View style={styles.ways}>

@@ -13,7 +13,7 @@ const EmptyFooter = () => <View />;
 /** The departments that offer matters handled fully online, three to a row. */
 export default function OnlineOfficeMenuScreen(_props: ScreenProps<'OnlineOfficeMenuScreen'>) {
   const dispatch = useAppDispatch();
-  const { offices, status } = useAppSelector(selectOnGetOnlineOffice);
+  const { offices, status, message } = useAppSelector(selectOnGetOnlineOffice);
 
   useLayoutEffect(() => {
     dispatch(doGetOnlineOfficeAction());
@@ -26,6 +26,7 @@ export default function OnlineOfficeMenuScreen(_props: ScreenProps<'OnlineOffice
     <ScreenFrame testID="OnlineOfficeMenuScreen">
       <StatusFlatListComponent<OfficeCell>
         status={status}
+        message={message}
         data={[...list, SPACE_FILLER, SPACE_FILLER]}
         numColumns={3}
         ItemSeparatorComponent={null}

@@ -85,7 +85,8 @@ export const doChangeOnlineApplicationMail = (mail: string) => change({ mail });
 export const doChangeOnlineApplicationAddress = (address: string) => change({ address });
 export const doChangeOnlineApplicationMailingAddress = (mailingAddress: string) => change({ mailingAddress });
 export const doChangeOnlineApplicationSendByMail = (sendByMail: boolean) => change({ sendByMail });
-export const doChangeOnlineApplicationRemark = (remark: string) => change({ remark });
+/** Without a text the remark leaves the record (and so the application). */
+export const doChangeOnlineApplicationRemark = (remark?: string) => change({ remark });
 export const doChangeAttachmentList = (attachmentList: ApplicationAttachment[]) => change({ attachmentList });
 export const doCleanOnlineApplicationAttachmentListAction = () => Action(CleanOnlineApplicationAttachmentListAction);
 

@@ -120,6 +120,7 @@ export default function ConvenienceServiceMenuScreen(_props: ScreenProps<'Conven
         dialogType={DIALOG_TYPE.ONE}
         dialogContent={dialogContent}
         dialogBtnAction={() => setDialogVisible(false)}
+        dialogCloseAction={() => setDialogVisible(false)}
       />
     </ScreenFrame>
   );

@@ -54,8 +54,8 @@ export default function QRScreen(_props: ScreenProps<'QRScreen'>) {
             <SvgXmlView xml={CLOSE_ICON} width={35} height={35} />
           </TouchableOpacity>
           <TouchableOpacity
-            accessibilityRole="button"
-            accessibilityLabel={flashMode === 'torch' ? '手电筒 开' : '手电筒 关'}
+            accessibilityRole="switch"
+            accessibilityLabel="手电筒"
             accessibilityState={{ checked: flashMode === 'torch' }}
             onPress={() => setFlashMode((mode) => (mode === 'off' ? 'torch' : 'off'))}
           >

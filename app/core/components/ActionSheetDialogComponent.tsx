@@ -2,6 +2,7 @@ import { type Ref, useCallback, useImperativeHandle, useState } from 'react';
 import { Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useBackKey } from '../platform/useBackKey';
 import { Theme } from '../theme/Theme';
+import { useClosesAtLogin } from './useClosesAtLogin';
 
 export interface ActionSheetDialogHandle {
   showDialog: () => void;
@@ -32,6 +33,7 @@ export function ActionSheetDialogComponent<E extends ActionSheetEntry>({
   useImperativeHandle(ref, () => ({ showDialog: () => setVisible(true), dismiss }), [dismiss]);
 
   useBackKey(visible, dismiss);
+  useClosesAtLogin(visible, dismiss);
 
   if (!visible) return null;
   return (

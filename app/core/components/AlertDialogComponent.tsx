@@ -1,5 +1,7 @@
+import { useState } from 'react';
 import { useBackKey } from '../platform/useBackKey';
 import { DialogBoxComponent, type DialogButton } from './DialogBoxComponent';
+import { useClosesAtLogin } from './useClosesAtLogin';
 
 export const DIALOG_TYPE = { ONE: 0, TWO: 1 } as const;
 
@@ -14,13 +16,16 @@ export interface AlertDialogProps {
   dialogBtnAction?: () => void;
   dialogLeftBtnAction?: () => void;
   dialogRightBtnAction?: () => void;
+  /** Hides the dialog when the app closes it (the login screen opened over it). */
+  dialogCloseAction?: () => void;
 }
 
 const ignore = () => {};
 
 /**
- * A confirmation or notice that its owner shows and hides. A button only calls its handler; the
- * dialog never closes itself, and the back key does nothing while it shows.
+ * A confirmation or notice that its owner shows and hides. A button only calls its handler, and the back
+ * key does nothing while it shows. It closes itself only when the login screen opens over it: it is gone
+ * from then on until its owner hides it (told through `dialogCloseAction`) and shows it again.
  */
 export function AlertDialogComponent({
   dialogVisible = false,
@@ -33,10 +38,18 @@ export function AlertDialogComponent({
   dialogBtnAction,
   dialogLeftBtnAction,
   dialogRightBtnAction,
+  dialogCloseAction,
 }: AlertDialogProps) {
-  useBackKey(dialogVisible);
+  const [closed, setClosed] = useState(false);
+  if (closed && !dialogVisible) setClosed(false);
+  const shows = dialogVisible && !closed;
+  useBackKey(shows);
+  useClosesAtLogin(shows, () => {
+    setClosed(true);
+    dialogCloseAction?.();
+  });
 
-  if (!dialogVisible) return null;
+  if (!shows) return null;
   const buttons: DialogButton[] =
     dialogType === DIALOG_TYPE.TWO
       ? [

@@ -1,13 +1,12 @@
 import { type StyleProp, StyleSheet, TouchableOpacity, type ViewStyle } from 'react-native';
-import { useDispatch } from 'react-redux';
 import { NavigationActions } from '../navigation/NavigationActions';
-import type { Dispatch } from '../store/getStore';
+import { useAppDispatch } from '../store/hooks';
 import { Theme } from '../theme/Theme';
 import { SvgIconComponent } from './SvgIconComponent';
 
 /** The white back arrow of the screens that draw their own bar over a picture; it goes back. */
 export function BackIconButtonComponent({ style }: { style?: StyleProp<ViewStyle> }) {
-  const dispatch = useDispatch() as unknown as Dispatch;
+  const dispatch = useAppDispatch();
   return (
     <TouchableOpacity
       accessibilityRole="button"

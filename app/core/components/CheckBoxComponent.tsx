@@ -11,6 +11,8 @@ export interface CheckBoxProps {
   fontIconSize?: number;
   fontSize?: number;
   onPress?: (checked: boolean) => void;
+  /** The box's name for a screen reader where its label stands beside it rather than in `value`. */
+  accessibilityLabel?: string;
 }
 
 /** A tick-box row; a tap reports the opposite of `checked`, which the owner gives back. */
@@ -23,6 +25,7 @@ export function CheckBoxComponent({
   fontIconSize = 22,
   fontSize = Theme.fontSize.larger,
   onPress,
+  accessibilityLabel,
 }: CheckBoxProps) {
   const press = () => {
     try {
@@ -34,7 +37,7 @@ export function CheckBoxComponent({
   return (
     <TouchableOpacity
       accessibilityRole="checkbox"
-      accessibilityLabel={value}
+      accessibilityLabel={accessibilityLabel || value}
       accessibilityState={{ checked }}
       onPress={press}
       style={styles.row}

@@ -3,6 +3,7 @@ import { useBackKey } from '../platform/useBackKey';
 import { hasString } from '../utils/checks';
 import { DIALOG_TYPE } from './AlertDialogComponent';
 import { DialogBoxComponent, type DialogButton } from './DialogBoxComponent';
+import { useClosesAtLogin } from './useClosesAtLogin';
 
 export interface CommonDialogHandle {
   show: (content: string) => void;
@@ -50,6 +51,7 @@ export function CommonDialogComponent({
 
   // The back key is taken and ignored while it shows: the user has to choose a button.
   useBackKey(visible);
+  useClosesAtLogin(visible, dismiss);
 
   if (!visible) return null;
   const then = (action?: () => void) => () => {

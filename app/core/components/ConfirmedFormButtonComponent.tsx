@@ -31,6 +31,7 @@ export function ConfirmedFormButtonComponent({
         dialogTitle="温馨提示"
         dialogContent={question}
         dialogLeftBtnAction={() => setConfirming(false)}
+        dialogCloseAction={() => setConfirming(false)}
         dialogRightBtnAction={() => {
           if (!staysOpen) setConfirming(false);
           onConfirm();

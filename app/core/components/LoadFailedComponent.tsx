@@ -2,11 +2,11 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { NETWORK_FAILED_TEXT } from '../request/resultCodes';
 import { Theme } from '../theme/Theme';
 
-/** Part of the app could not be fetched: says so and offers to fetch it again. */
-export function LoadFailedComponent({ onRetry }: { onRetry?: () => void }) {
+/** Something could not be fetched: says so (the failure's text, else the network text) and offers to fetch it again. */
+export function LoadFailedComponent({ text, onRetry }: { text?: string; onRetry?: () => void }) {
   return (
     <View style={styles.box} testID="LoadFailedComponent">
-      <Text style={styles.text}>{NETWORK_FAILED_TEXT}</Text>
+      <Text style={styles.text}>{text || NETWORK_FAILED_TEXT}</Text>
       {onRetry ? (
         <TouchableOpacity accessibilityRole="button" accessibilityLabel="重试" onPress={onRetry} style={styles.button}>
           <Text style={styles.buttonText}>重试</Text>

@@ -23,8 +23,8 @@ export interface ScreenFrameProps {
   scroll?: boolean;
   /** Shows the loading view instead of the body. */
   loading?: boolean;
-  /** What the screen shows could not be fetched: the failure view with its retry instead of the body. */
-  failed?: boolean;
+  /** What the screen shows could not be fetched: the failure view with its retry instead of the body; a text says what failed. */
+  failed?: boolean | string;
   /** Called by the failure view's "重试". */
   onRetry?: () => void;
   /** Shows the no-data view instead of the body; a text replaces the view's own. */
@@ -62,7 +62,7 @@ export function ScreenFrame({
   if (failed) {
     body = (
       <View style={styles.center}>
-        <LoadFailedComponent onRetry={onRetry} />
+        <LoadFailedComponent text={typeof failed === 'string' ? failed : undefined} onRetry={onRetry} />
       </View>
     );
   } else if (loading) {

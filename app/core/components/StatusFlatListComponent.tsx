@@ -6,14 +6,16 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   PanResponder,
-  Platform,
   StyleSheet,
   Text,
   View,
 } from 'react-native';
-import { LOADING, type RequestStatus } from '../request/Action';
-import { Theme } from '../theme/Theme';
+import { needsOwnPullToRefresh } from '../platform/platform';
+import { FAILED, LOADING, type RequestStatus } from '../request/Action';
+import { BACKGROUND_COLOR, Theme } from '../theme/Theme';
+import { failureWithoutRows, morePagesRemain } from '../utils/paging';
 import { EmptyViewComponent } from './EmptyViewComponent';
+import { LoadFailedComponent } from './LoadFailedComponent';
 import { LoadingComponent } from './LoadingComponent';
 
 /** A blank cell a caller adds to fill the last line of a grid; it is not a row of data. */
@@ -24,13 +26,16 @@ export interface StatusFlatListProps<T> extends Omit<FlatListProps<T>, 'data' | 
   status?: RequestStatus;
   /** Asks for page 1: once when the list is created and on each pull. */
   onRefresh?: (() => unknown) | null;
+  /** The slice's paging: the footer says that all is loaded only once no page remains after `nowPage`. */
+  nowPage?: number | string;
+  totalPages?: number | string;
+  /** The slice's failure text, shown when the first page failed. */
+  message?: unknown;
 }
 
 // How far a pull on the web must go before it counts, and how tall its indicator grows.
 const PULL_TRIGGER = 72;
 const PULL_MAX = 56;
-
-export { pageToAsk } from '../utils/paging';
 
 function defaultKey(item: any, index: number): string {
   const id = item?.id;
@@ -60,11 +65,12 @@ function callQuietly(ask: (() => unknown) | null | undefined): void {
 
 /**
  * The paged list over a slice's rows and status: asks for page 1 when created and on pull-to-refresh,
- * for more at the end, shows the loading view while the first rows load and the empty view when none came.
+ * for more at the end, shows the loading view while the first rows load, the failure view with its retry when
+ * the first page failed, and the empty view when none came.
  * Every setting of the caller goes to the list control after the view's own.
  */
 export function StatusFlatListComponent<T>(props: StatusFlatListProps<T>) {
-  const { data, status, onRefresh, onScroll, ...rest } = props;
+  const { data, status, onRefresh, onScroll, nowPage, totalPages, message, ...rest } = props;
   const rows = data ?? [];
   const realRows = rows.filter((row) => (row as unknown) !== SPACE_FILLER).length;
 
@@ -77,7 +83,7 @@ export function StatusFlatListComponent<T>(props: StatusFlatListProps<T>) {
   // The browser has no pull-to-refresh of its own: a downward drag at the top of the list, by mouse or touch.
   const atTop = useRef(true);
   const [pull, setPull] = useState(0);
-  const pullEnabled = Platform.OS === 'web' && !!onRefresh;
+  const pullEnabled = needsOwnPullToRefresh() && !!onRefresh;
   const responder = useMemo(
     () =>
       PanResponder.create({
@@ -93,6 +99,18 @@ export function StatusFlatListComponent<T>(props: StatusFlatListProps<T>) {
   );
 
   if (status === LOADING && realRows === 0) return <LoadingComponent />;
+  // A failed first page is no empty list: it says what failed and offers to ask again.
+  // Fillers alone are no rows to show under it.
+  const failure = failureWithoutRows({ status, message }, realRows);
+  const shownRows = failure === undefined ? rows : [];
+  const failed =
+    failure === undefined ? null : (
+      <View style={styles.failed}>
+        <LoadFailedComponent text={failure} onRetry={onRefresh ? () => callQuietly(refresh.current) : undefined} />
+      </View>
+    );
+  // Rows are all in only once a finished request left no page after the last one held.
+  const allLoaded = status !== LOADING && status !== FAILED && !morePagesRemain({ nowPage, totalPages });
 
   const trackScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     atTop.current = event.nativeEvent.contentOffset.y <= 0;
@@ -101,7 +119,7 @@ export function StatusFlatListComponent<T>(props: StatusFlatListProps<T>) {
 
   const footer = (
     <View style={styles.footer}>
-      {rows.length > 0 ? <Text style={styles.footerText}>已经加载所有数据</Text> : null}
+      {shownRows.length > 0 && allLoaded ? <Text style={styles.footerText}>已经加载所有数据</Text> : null}
     </View>
   );
 
@@ -113,12 +131,12 @@ export function StatusFlatListComponent<T>(props: StatusFlatListProps<T>) {
       keyExtractor={defaultKey}
       ItemSeparatorComponent={Separator}
       ListFooterComponent={footer}
-      ListEmptyComponent={EmptyList}
-      contentContainerStyle={rows.length === 0 ? styles.grow : undefined}
+      ListEmptyComponent={failed ?? EmptyList}
+      contentContainerStyle={shownRows.length === 0 ? styles.grow : undefined}
       onScroll={trackScroll}
       scrollEventThrottle={16}
       {...rest}
-      data={rows}
+      data={shownRows}
     />
   );
 
@@ -147,6 +165,7 @@ const styles = StyleSheet.create({
   // Lets the empty element take the list's free height.
   grow: { flexGrow: 1 },
   empty: { flex: 1 },
+  failed: { flex: 1, justifyContent: 'center', paddingVertical: 80, backgroundColor: BACKGROUND_COLOR },
   footer: { alignItems: 'center', justifyContent: 'center' },
   footerText: {
     color: Theme.color.font_classify,

@@ -1,6 +1,7 @@
 import { type Ref, useCallback, useImperativeHandle, useState } from 'react';
 import { useBackKey } from '../platform/useBackKey';
 import { DialogBoxComponent } from './DialogBoxComponent';
+import { useClosesAtLogin } from './useClosesAtLogin';
 
 export interface ToastDialogHandle {
   showDialog: (text: string) => void;
@@ -41,6 +42,7 @@ export function ToastDialogComponent({
   );
 
   useBackKey(visible, dismiss);
+  useClosesAtLogin(visible, dismiss);
 
   if (!visible) return null;
   const close = () => {

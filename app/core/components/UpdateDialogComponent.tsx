@@ -3,6 +3,7 @@ import { Modal, Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-
 import background from '../../resource/imgs/update/update_app_bg.svg?raw';
 import { addAPPUpdateListener, AppInstall, type ProcessBean } from '../platform/appInstall';
 import { useBackKey } from '../platform/useBackKey';
+import { useClosesAtLogin } from './useClosesAtLogin';
 import { debugLog } from '../platform/debugLog';
 import { sameDigest } from '../platform/download';
 import { InstallMode, sync } from '../platform/otaUpdate';
@@ -125,6 +126,10 @@ export function UpdateDialogComponent({ onChecked }: UpdateDialogProps = {}) {
 
   // The back key does nothing while the dialog shows.
   useBackKey(visible);
+  // The offer closes as "残忍拒绝" does when the login screen opens over it; a download under way goes on showing.
+  useClosesAtLogin(visible, () => {
+    if (!updating.current) setVisible(false);
+  });
 
   const refuse = () => setVisible(false);
 

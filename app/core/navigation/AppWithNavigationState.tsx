@@ -1,7 +1,8 @@
 import { useCallback, useState } from 'react';
-import { useDispatch, useSelector, useStore } from 'react-redux';
+import { useStore } from 'react-redux';
 import { StyleSheet, View } from 'react-native';
 import HomeNewScreen from '../../Screen/Home/HomeNewScreen';
+import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { MainStackView } from './MainStackView';
 import { ModalScreen } from './ModalScreen';
 import { NAVIGATION_KEY } from './navigationMiddleware';
@@ -17,8 +18,8 @@ type NavStore = { getState: () => { nav: NavState } };
 
 /** The navigation container bound to `nav` under the key "root": the main stack with the scanner laid over it. */
 export function AppWithNavigationState() {
-  const nav = useSelector((state: { nav: NavState }) => state.nav);
-  const dispatch = useDispatch();
+  const nav = useAppSelector((state) => state.nav);
+  const dispatch = useAppDispatch();
   const store = useStore() as unknown as NavStore;
   const getNav = useCallback(() => store.getState().nav, [store]);
   // The first screen is focused without any action; screens that listen for focus get that first one too.

@@ -11,6 +11,9 @@ export interface NavEventPayload {
 type RouteListener = (payload: NavEventPayload) => void;
 
 const routeListeners = new Map<string, Map<NavEvent, Set<RouteListener>>>();
+/** Told of every change of the showing screen, whichever route it concerns. */
+type ShowListener = (shown: Route, before: NavState) => void;
+const showListeners = new Set<ShowListener>();
 /**
  * Focus events that fired before their screen could listen: a pushed screen is drawn (and its chunk loaded)
  * after the action that focused it, so its first focus is handed over when it subscribes.
@@ -68,6 +71,13 @@ export function publishTransition(before: NavState, after: NavState, action: { t
   emit(to, 'willFocus', action);
   emit(from, 'didBlur', action);
   emit(to, 'didFocus', action);
+  for (const listener of [...showListeners]) listener(to, before);
+}
+
+/** Calls `listener` with the screen that shows, and the state before, each time another screen comes to show. */
+export function addShowListener(listener: ShowListener): () => void {
+  showListeners.add(listener);
+  return () => showListeners.delete(listener);
 }
 
 export function addRouteListener(key: string, event: NavEvent, listener: RouteListener): { remove: () => void } {
@@ -86,6 +96,7 @@ export function addRouteListener(key: string, event: NavEvent, listener: RouteLi
 /** For tests: forget every listener and the focus that was seen. */
 export function resetNavigationEvents(): void {
   routeListeners.clear();
+  showListeners.clear();
   undelivered.clear();
   focusedKey = null;
 }

@@ -10,7 +10,7 @@ type Task = () => Promise<unknown>;
 
 /** The routes to fetch ahead, in order: the tabs' own screens, then every other route the app opens. */
 export function prefetchRoutes(): string[] {
-  const opened = ROUTE_TABLE.filter((r) => r.load && r.opened === 'yes').map((r) => r.routeName);
+  const opened: string[] = ROUTE_TABLE.filter((r) => r.load && r.opened === 'yes').map((r) => r.routeName);
   const tabs = TAB_ROUTES.filter((name) => opened.includes(name));
   return [...tabs, ...opened.filter((name) => !tabs.includes(name))];
 }

@@ -97,6 +97,11 @@ export const ROUTES_OF = {
 
 export type NavigatorName = keyof typeof ROUTES_OF;
 
+/** Compiles only for `never`. */
+type None<T extends never> = T;
+// Every route of the parameter map sits in a navigator's list: a route left out fails here, by name.
+export type UnlistedRoutes = None<Exclude<RouteName, (typeof ROUTES_OF)[NavigatorName][number]>>;
+
 export const ROOT_ROUTES: readonly string[] = ROUTES_OF.RootNavigation;
 export const TAB_ROUTES: readonly string[] = ROUTES_OF.TabNavigation;
 /** The main stack's routes: the tab frame, the five maps in this order, then its own screens. */

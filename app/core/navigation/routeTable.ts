@@ -29,7 +29,7 @@ interface RouteDetails {
 }
 
 export interface RouteEntry extends RouteDetails {
-  routeName: string;
+  routeName: RouteName;
   navigator: NavigatorName;
   /** Each screen is its own chunk, fetched when the route first shows. Navigators have none. */
   load?: () => Promise<ScreenModule>;
@@ -179,14 +179,24 @@ const ROUTE_DETAILS: { readonly [R in RouteName]: RouteDetails } = {
 };
 
 /** The routes that are navigators of their own and so have no screen. */
-const NAVIGATOR_ROUTES: ReadonlySet<string> = new Set(['Main', 'TabNavigation']);
+const NAVIGATOR_ROUTES = ['Main', 'TabNavigation'] as const satisfies readonly RouteName[];
+type NavigatorRoute = (typeof NAVIGATOR_ROUTES)[number];
+/** The screens the first bundle carries (the app starts on the home tab); the frame hands them over. */
+const FIRST_BUNDLE_SCREENS = ['HomeNewScreen'] as const satisfies readonly RouteName[];
+export type FirstBundleScreen = (typeof FIRST_BUNDLE_SCREENS)[number];
+/** The routes whose screen is a chunk of its own (`SCREEN_IMPORTS`), fetched when the route first shows. */
+export type LazyScreenRoute = Exclude<RouteName, NavigatorRoute | FirstBundleScreen>;
+
+const isNavigatorRoute = (name: RouteName): name is NavigatorRoute =>
+  (NAVIGATOR_ROUTES as readonly RouteName[]).includes(name);
+const isFirstBundleScreen = (name: RouteName): name is FirstBundleScreen =>
+  (FIRST_BUNDLE_SCREENS as readonly RouteName[]).includes(name);
 
 // The home tab ships in the first bundle (the app starts on it) and is handed over by the frame; every other
 // screen is its own chunk.
-function loaderOf(routeName: string): RouteEntry['load'] {
-  if (NAVIGATOR_ROUTES.has(routeName)) return undefined;
-  const lazy = SCREEN_IMPORTS[routeName];
-  if (lazy) return lazy;
+function loaderOf(routeName: RouteName): RouteEntry['load'] {
+  if (isNavigatorRoute(routeName)) return undefined;
+  if (!isFirstBundleScreen(routeName)) return SCREEN_IMPORTS[routeName];
   return () => {
     const module = firstLoadScreen(routeName);
     return module ? Promise.resolve(module) : Promise.reject(new Error(`no screen for route ${routeName}`));

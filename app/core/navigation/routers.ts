@@ -87,8 +87,8 @@ export const MainNavigation: Router = {
         }
         const top = state.routes[state.index];
         if (top.routeName === action.routeName && (!action.key || action.key === top.key)) {
-          // The same route already on top takes the new params instead of stacking a second copy, so that
-          // several "please log in" answers arriving together open the login screen once.
+          // The same route already on top takes the new params instead of stacking a second copy (a double
+          // tap opens a screen once).
           return withChild(state, state.index, mergeParams(top, action.params));
         }
         const route: Route = { key: action.key ?? nextKey(), routeName: action.routeName };

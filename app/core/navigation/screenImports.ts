@@ -1,9 +1,10 @@
 import '../store/featureReducers';
-import type { ScreenModule } from './routeTable';
+import type { LazyScreenRoute, ScreenModule } from './routeTable';
 
 // Every lazily loaded screen's chunk by route name. This table (with the preload lists the bundler adds to
-// each import) is a chunk of its own, fetched with the first screen that opens after the start.
-export const SCREEN_IMPORTS: Readonly<Record<string, () => Promise<ScreenModule>>> = {
+// each import) is a chunk of its own, fetched with the first screen that opens after the start. Keyed by the
+// route names, so a route without its screen, or a screen under a name no route has, fails to compile.
+export const SCREEN_IMPORTS: { readonly [R in LazyScreenRoute]: () => Promise<ScreenModule> } = {
   QRScreen: () => import('../../Screen/Service/QRScreen'),
   HandleAffairsScreen: () => import('../../Screen/Affairs/HandleAffairsScreen'),
   ConvenienceServiceMenuScreen: () => import('../../Screen/Service/ConvenienceServiceMenuScreen'),

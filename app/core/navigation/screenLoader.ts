@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 import { createNavigation } from './createNavigation';
-import type { ScreenModule } from './routeTable';
+import type { FirstBundleScreen, ScreenModule } from './routeTable';
 import type { NavState, Route, ScreenComponent } from './types';
 import { useChunk } from './useChunk';
 
@@ -43,7 +43,7 @@ export function isScreenLoaded(routeName: string): boolean {
 }
 
 /** Puts a screen that the first bundle carries anyway in place, so its route draws without a wait. */
-export function preloadScreen(routeName: string, screen: ScreenComponent): void {
+export function preloadScreen(routeName: FirstBundleScreen, screen: ScreenComponent): void {
   loaded.set(routeName, screen);
 }
 

@@ -2,7 +2,8 @@ import { type ReactNode, useEffect, useState } from 'react';
 import type { ToastPosition } from './toastLayer';
 
 // The toast overlay and its library load with the first toast, so they stay out of the app's first load.
-// Messages sent before then wait and show in order once the overlay is drawn.
+// Messages sent before then wait and show in order once the overlay is drawn. One toast shows at a time,
+// all of them at the same place: a message given while another shows follows it once it has gone.
 
 type Layer = typeof import('./toastLayer');
 
@@ -11,14 +12,27 @@ let loading: Promise<void> | null = null;
 let readyLayers = 0;
 const waiting: Array<[string, ToastPosition, number]> = [];
 const hosts = new Set<(loaded: Layer) => void>();
+/** The toast on screen, until it has gone. */
+let showing: { message: string } | null = null;
 
 function flush() {
-  if (!layer || readyLayers === 0) return;
-  for (const [message, position, ms] of waiting.splice(0)) layer.showToast(message, position, ms);
+  if (!layer || readyLayers === 0 || showing !== null) return;
+  const next = waiting.shift();
+  if (!next) return;
+  const [message, position, ms] = next;
+  const current = { message };
+  showing = current;
+  layer.showToast(message, position, ms, () => {
+    if (showing !== current) return;
+    showing = null;
+    flush();
+  });
 }
 
 function onReady(ready: boolean) {
   readyLayers += ready ? 1 : -1;
+  // A toast lives in the overlay: with the overlay gone, nothing shows any longer.
+  if (readyLayers === 0) showing = null;
   flush();
 }
 
@@ -38,6 +52,8 @@ function load() {
 }
 
 export function queueToast(message: string, position: ToastPosition, ms: number): void {
+  // The same message given again while it shows or waits (two requests failing alike) is said once.
+  if (message === showing?.message || waiting.some(([text]) => text === message)) return;
   waiting.push([message, position, ms]);
   if (layer) flush();
   else load();

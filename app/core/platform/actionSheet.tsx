@@ -2,6 +2,7 @@ import type { ActionSheetOptions, ActionSheetProviderRef } from '@expo/react-nat
 import { type ReactNode, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { loadOnce } from '../utils/loadOnce';
+import { useClosesAtLogin } from '../components/useClosesAtLogin';
 import { addBackHandler } from './backHandler';
 
 // The bottom action sheet. One host sits at the root; the helpers below draw into it from anywhere.
@@ -33,26 +34,43 @@ export function ActionSheetHost({ children }: { children: ReactNode }) {
 
   // The request on screen; the back key closes it as its "关闭" entry does.
   const shown = useRef<Request | null>(null);
+  const releaseBackKeys = useRef(new Set<() => void>());
 
   const present = useCallback((request: Request) => {
     setOpen(true);
     shown.current = request;
+    // While a sheet shows it takes the back key: the screen beneath stays where it is. The library's own
+    // listener comes after this one, so it runs first and closes a sheet that has slid in; while the sheet
+    // still slides in the library leaves the key, and this one closes the sheet as soon as it can.
+    const releaseBackKey = addBackHandler(() => {
+      if (shown.current === request) cancelOpenSheet(() => shown.current === request);
+      return true;
+    });
+    releaseBackKeys.current.add(releaseBackKey);
     sheet.current!.showActionSheetWithOptions(request.options, (index) => {
+      releaseBackKey();
+      releaseBackKeys.current.delete(releaseBackKey);
       if (shown.current === request) shown.current = null;
       setOpen(false);
       request.onSelect(index);
     });
   }, []);
 
-  // While a sheet shows it takes the back key: the screen beneath stays where it is.
   useEffect(() => {
-    if (!open) return;
-    return addBackHandler(() => {
-      const request = shown.current;
-      if (request) cancelOpenSheet(() => shown.current === request);
-      return true;
-    });
-  }, [open]);
+    const releases = releaseBackKeys.current;
+    return () => {
+      for (const release of releases) release();
+      releases.clear();
+    };
+  }, []);
+
+  const cancelShown = useCallback(() => {
+    const request = shown.current;
+    if (request) cancelOpenSheet(() => shown.current === request);
+  }, []);
+
+  // A sheet is dismissed when the login screen opens under it: its choice would act for a session that is gone.
+  useClosesAtLogin(open, cancelShown);
 
   useLayoutEffect(() => {
     const me: Host = {
@@ -92,6 +110,10 @@ export function ActionSheetHost({ children }: { children: ReactNode }) {
   );
 }
 
+// An option longer than the sheet is wide wraps onto further lines instead of running past its edge: two
+// addresses in one district differ only at their end. The row is 56 high, room for two lines of 20.
+const OPTION_TEXT = { flexShrink: 1, lineHeight: 20 };
+
 /** Shows the sheet; `onSelect` gets the chosen index (the cancel index when the sheet was dismissed). */
 export function showActionSheet(
   options: string[],
@@ -99,7 +121,7 @@ export function showActionSheet(
   onSelect: (index?: number) => void,
 ): void {
   if (!host) throw new Error('action sheet host is not mounted');
-  host.show({ options: { options, cancelButtonIndex, userInterfaceStyle: 'light' }, onSelect });
+  host.show({ options: { options, cancelButtonIndex, userInterfaceStyle: 'light', textStyle: OPTION_TEXT }, onSelect });
 }
 
 export const CLOSE_TEXT = '关闭';

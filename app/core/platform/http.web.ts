@@ -14,7 +14,8 @@ export const { httpRequest, setHttpTransport } = createHttp(
 
 /**
  * The multipart body of an upload. A picked picture carries its JPEG `blob`; one without is read back
- * from its object URL. The browser writes the content type with its boundary.
+ * from its object URL. The browser writes the content type with its boundary. The upload is a picture's
+ * last reader: once the form holds its bytes, its object URL is freed.
  */
 export async function pictureFormData(parts: PicturePart[]): Promise<FormData> {
   const form = new FormData();
@@ -22,6 +23,9 @@ export async function pictureFormData(parts: PicturePart[]): Promise<FormData> {
     let blob = picture.blob ?? (await (await fetch(picture.path)).blob());
     if (blob.type !== JPEG) blob = new Blob([blob], { type: JPEG });
     form.append(field, blob, filename);
+  }
+  for (const { picture } of parts) {
+    if (typeof picture.path === 'string' && picture.path.startsWith('blob:')) URL.revokeObjectURL(picture.path);
   }
   return form;
 }

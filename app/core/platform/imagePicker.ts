@@ -1,8 +1,9 @@
 import { selectSheet } from './actionSheet';
-import { openCamera, openPicker, type PickedImage, type PickerSettings } from './imagePickerDevice';
+import { openCamera, openPicker, type PickedImage, type PickerSettings, releasePicture } from './imagePickerDevice';
 import { CheckPermission, PermissionType } from './permissions';
 
 export type { PickedImage, PickerSettings } from './imagePickerDevice';
+export { releasePicture };
 
 const COMMON: PickerSettings = {
   compressImageQuality: 0.5,

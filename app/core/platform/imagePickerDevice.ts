@@ -25,4 +25,7 @@ export function openCamera(settings: PickerSettings): Promise<PickedImage> {
   return cameraAnswer(settings) as Promise<PickedImage>;
 }
 
-({ openPicker, openCamera }) satisfies ImagePickerDevice;
+/** The host's picker keeps its files in its own cache; nothing to free here. */
+export function releasePicture(_image: PickedImage): void {}
+
+({ openPicker, openCamera, releasePicture }) satisfies ImagePickerDevice;

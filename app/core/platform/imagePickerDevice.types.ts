@@ -3,7 +3,7 @@ export interface PickerSettings {
   compressImageQuality?: number;
   mediaType?: 'photo' | 'video' | 'any';
   includeBase64?: boolean;
-  /** Shown by a native picker while it works; the browser compresses too quickly to need it. */
+  /** Shown while a picked photo is processed. */
   loadingLabelText?: string;
   multiple?: boolean;
   maxFiles?: number;
@@ -26,4 +26,6 @@ export interface ImagePickerDevice {
   /** The album; several pictures when `multiple` is set. Fails with `PICKER_CANCELLED` when closed. */
   openPicker(settings: PickerSettings): Promise<PickedImage | PickedImage[]>;
   openCamera(settings: PickerSettings): Promise<PickedImage>;
+  /** Frees a picture nothing will show or read again (on the web its object URL). */
+  releasePicture(image: PickedImage): void;
 }

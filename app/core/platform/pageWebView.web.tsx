@@ -1,13 +1,16 @@
 import { createElement, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { PageNavigationState, PageWebViewProps } from './pageWebView.types';
+import { type FetchedPage, fetchOwnPage, isOwnPage, SandboxedFrame } from './webView.web';
 
 export type { PageNavigationState, PageWebViewProps };
 
 // An outside page by its address, in a frame. The sandbox keeps the page from navigating the app's own
 // window or opening dialogs over it; popups it opens go to a new browsing context of their own. A page of
-// another origin is kept from the app's storage and DOM by the browser; only a page of the app's own
-// origin (pages this deployment serves) is read, for its title and to notice that it failed to load.
+// another origin is kept from the app's storage and DOM by the browser. A page of the app's own origin
+// (pages this deployment serves) would share the app's storage and credentials if it ran there with its
+// scripts: it is fetched and shown as HTML in the same sandbox as server HTML (an opaque origin, no
+// popups), which reports its title; a page that does not load (an error status, no answer) is a load error.
 export const PAGE_SANDBOX = 'allow-scripts allow-forms allow-same-origin allow-popups allow-popups-to-escape-sandbox';
 
 /** Whether an address, resolved against the app's page, is on the app's own origin. */
@@ -31,7 +34,52 @@ function read(frame: HTMLIFrameElement | null): Reading {
   }
 }
 
-export function PageWebView({ url, style, onLoad, onError, onNavigationStateChange }: PageWebViewProps) {
+export function PageWebView(props: PageWebViewProps) {
+  return isOwnPage(props.url) ? <OwnPageWebView {...props} /> : <OtherOriginWebView {...props} />;
+}
+
+function OwnPageWebView({ url, style, onLoad, onError, onNavigationStateChange }: PageWebViewProps) {
+  const latest = useRef({ onLoad, onError, onNavigationStateChange });
+  latest.current = { onLoad, onError, onNavigationStateChange };
+  const [page, setPage] = useState<{ url: string; fetched: FetchedPage } | null>(null);
+
+  useEffect(() => {
+    let live = true;
+    fetchOwnPage(new URL(url, globalThis.location.href).href).then((fetched) => {
+      if (!live) return;
+      if (fetched) setPage({ url, fetched });
+      else latest.current.onError?.();
+    });
+    return () => {
+      live = false;
+    };
+  }, [url]);
+
+  const shown = page?.url === url ? page.fetched : null;
+  return (
+    <View style={[styles.box, style]}>
+      {shown ? (
+        <SandboxedFrame
+          source={{ html: shown.html, baseUrl: shown.url }}
+          followOwnPages
+          onLoad={() => latest.current.onLoad?.()}
+          onError={() => latest.current.onError?.()}
+          onNavigationStateChange={(state) =>
+            latest.current.onNavigationStateChange?.({
+              url: state.url,
+              // Where the page gives no title, its address, as a device's web view reports.
+              title: state.title || state.url,
+              loading: false,
+              canGoBack: !!state.canGoBack,
+            })
+          }
+        />
+      ) : null}
+    </View>
+  );
+}
+
+function OtherOriginWebView({ url, style, onLoad, onError, onNavigationStateChange }: PageWebViewProps) {
   const frame = useRef<HTMLIFrameElement | null>(null);
   const latest = useRef({ onLoad, onError, onNavigationStateChange });
   latest.current = { onLoad, onError, onNavigationStateChange };
@@ -45,17 +93,8 @@ export function PageWebView({ url, style, onLoad, onError, onNavigationStateChan
 
   const loaded = () => {
     loads.current += 1;
-    const first = loads.current === 1;
+    // A page of another origin cannot be read: its bar shows the address, and a failed load is not seen.
     const reading = read(frame.current);
-    // A page of our own origin that cannot be read is the browser's error page: the load failed.
-    const failed =
-      first &&
-      isOwnOrigin(url) &&
-      (!reading.readable || reading.url.startsWith('chrome-error:') || reading.url === 'about:blank');
-    if (failed) {
-      latest.current.onError?.();
-      return;
-    }
     latest.current.onLoad?.();
     const state: PageNavigationState = {
       url: reading.readable ? reading.url : url,

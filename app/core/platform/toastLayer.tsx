@@ -35,8 +35,15 @@ export function ToastLayer({ onReady }: { onReady: (ready: boolean) => void }) {
   );
 }
 
-/** Shows `message` until tapped, or `ms` after it showed at the latest. */
-export function showToast(message: string, position: ToastPosition, ms: number): void {
+/** Shows `message` until tapped, or `ms` after it showed at the latest; `onGone` runs once it has gone. */
+export function showToast(message: string, position: ToastPosition, ms: number, onGone?: () => void): void {
+  let gone = false;
+  const remove = () => {
+    if (gone) return;
+    gone = true;
+    Toast.hide(toast);
+    onGone?.();
+  };
   const toast = Toast.show(message, {
     duration: Toast.durations.SHORT,
     position: OFFSETS[position] ?? OFFSETS.center,
@@ -44,9 +51,11 @@ export function showToast(message: string, position: ToastPosition, ms: number):
     animation: true,
     hideOnPress: true,
     delay: 0,
+    // a tap fades it out
+    onHidden: remove,
   });
   // the overlay counts its time only once its fade-in ends
-  setTimeout(() => Toast.hide(toast), ms);
+  setTimeout(remove, ms);
 }
 
 const styles = StyleSheet.create({

@@ -1,4 +1,4 @@
-import type { ComponentType } from 'react';
+import { type ComponentType, useState } from 'react';
 import type { HtmlWebViewProps, WebViewPlatform } from './webView.types';
 
 // On a device both kinds are react-native-webview's WebView, which takes the same props
@@ -8,9 +8,35 @@ import type { HtmlWebViewProps, WebViewPlatform } from './webView.types';
 export type { HtmlWebViewProps, WebViewEvent, WebViewNavigation } from './webView.types';
 const { WebView } = require('react-native-webview');
 
+// A view that fits its content measures the document inside the page and takes that height.
+const REPORT_HEIGHT = `(function(){function s(){var b=document.body;if(!b)return;window.ReactNativeWebView.postMessage(JSON.stringify({qorvaneHeight:Math.ceil(b.getBoundingClientRect().bottom)}));}
+s();addEventListener('load',s);if(window.ResizeObserver&&document.body)new ResizeObserver(s).observe(document.body);})();true;`;
+
+function NativeHtmlWebView({ fitsContent, style, ...props }: HtmlWebViewProps & { androidLayerType?: string }) {
+  const [height, setHeight] = useState(0);
+  if (!fitsContent) return <WebView originWhitelist={['*']} style={style} {...props} />;
+  return (
+    <WebView
+      originWhitelist={['*']}
+      scrollEnabled={false}
+      injectedJavaScript={REPORT_HEIGHT}
+      onMessage={(event: { nativeEvent: { data: string } }) => {
+        try {
+          const reported = Number(JSON.parse(event.nativeEvent.data)?.qorvaneHeight);
+          if (Number.isFinite(reported) && reported >= 0) setHeight(reported);
+        } catch {
+          // not a height report
+        }
+      }}
+      style={[style, { height }]}
+      {...props}
+    />
+  );
+}
+
 export const LegacyHtmlWebView: ComponentType<HtmlWebViewProps> = (props) => (
-  <WebView originWhitelist={['*']} androidLayerType="software" {...props} />
+  <NativeHtmlWebView androidLayerType="software" {...props} />
 );
-export const HtmlWebView: ComponentType<HtmlWebViewProps> = (props) => <WebView originWhitelist={['*']} {...props} />;
+export const HtmlWebView: ComponentType<HtmlWebViewProps> = (props) => <NativeHtmlWebView {...props} />;
 
 ({ LegacyHtmlWebView, HtmlWebView }) satisfies WebViewPlatform;

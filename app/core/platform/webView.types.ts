@@ -9,6 +9,8 @@ export interface WebViewNavigation {
   navigationType?: 'click' | 'formsubmit' | 'other';
   /** The HTTP method the navigation uses: a form may post. */
   method?: 'GET' | 'POST';
+  /** Whether the view holds an earlier page to go back to. */
+  canGoBack?: boolean;
 }
 export interface WebViewEvent {
   nativeEvent: WebViewNavigation;
@@ -16,6 +18,8 @@ export interface WebViewEvent {
 export interface HtmlWebViewProps {
   source: { html: string; baseUrl?: string };
   style?: StyleProp<ViewStyle>;
+  /** The view is as tall as its document (inside a scrolling page), rather than filling its box. */
+  fitsContent?: boolean;
   onLoadStart?: (event: WebViewEvent) => void;
   onLoad?: (event: WebViewEvent) => void;
   onLoadEnd?: (event: WebViewEvent) => void;

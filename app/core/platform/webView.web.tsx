@@ -11,10 +11,11 @@ export type { HtmlWebViewProps, WebViewEvent, WebViewNavigation } from './webVie
 export const FRAME_SANDBOX = 'allow-scripts allow-forms';
 const MESSAGE_KIND = 'qorvane-webview';
 
-// Runs inside the frame: reports the title to the parent, and hands every navigation the page starts
-// (a link tap, a form post or get) to the parent, which answers when the owner's test allows it. The
-// default action is held back at once; once the page's own handlers have run, a navigation that the
-// page did not cancel itself is asked for.
+// Runs inside the frame: reports the title and the height of its content to the parent, and hands every
+// navigation the page starts (a link tap, a form post or get) to the parent, which answers when the
+// owner's test allows it. The default action is held back at once; once the page's own handlers have
+// run, a navigation that the page did not cancel itself is asked for. A followed link replaces the
+// frame's page, so it adds no entry to the browser's history that the back key would have to go through.
 const FRAME_SCRIPT = `<script>(function(){
 var K=${JSON.stringify(MESSAGE_KIND)};
 var seq=0,forms={},passing=null;
@@ -58,8 +59,16 @@ if(held.form.requestSubmit)held.form.requestSubmit(held.submitter||undefined);
 else HTMLFormElement.prototype.submit.call(held.form);
 return;
 }
-location.href=String(e.data.url);
+location.replace(String(e.data.url));
 });
+function size(){
+var b=document.body;if(!b)return;
+var h=Math.ceil(b.getBoundingClientRect().bottom+(parseFloat(getComputedStyle(b).marginBottom)||0)+(window.scrollY||0));
+post({type:'height',height:h});
+}
+function watch(){size();if(window.ResizeObserver&&document.body)new ResizeObserver(size).observe(document.body);}
+if(document.body)watch();else document.addEventListener('DOMContentLoaded',watch);
+addEventListener('load',size);document.addEventListener('load',size,true);
 })();</script>`;
 
 /** The title the HTML gives itself; parsed inert (nothing in it runs or loads). */
@@ -68,9 +77,51 @@ export function titleOf(html: string): string {
   return new DOMParser().parseFromString(html, 'text/html').title;
 }
 
-/** The frame's document: the given HTML with the reporting script after it. */
-export function frameDocument(html: string): string {
-  return `${html}${FRAME_SCRIPT}`;
+const attribute = (text: string) => text.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;');
+
+/** The HTML with a base address, so that its relative links and pictures resolve against its own page. */
+function withBase(html: string, baseUrl: string): string {
+  const tag = `<base href="${attribute(baseUrl)}">`;
+  const head = /<head(\s[^>]*)?>/i.exec(html);
+  if (head) return html.slice(0, head.index + head[0].length) + tag + html.slice(head.index + head[0].length);
+  const doctype = /^\s*<!doctype[^>]*>/i.exec(html);
+  if (doctype) return doctype[0] + tag + html.slice(doctype[0].length);
+  return tag + html;
+}
+
+/** The frame's document: the given HTML (with its base address, when it has one) and the reporting script after it. */
+export function frameDocument(html: string, baseUrl?: string): string {
+  return `${baseUrl ? withBase(html, baseUrl) : html}${FRAME_SCRIPT}`;
+}
+
+/** Whether an address is a web page on the app's own origin. */
+export function isOwnPage(url: string, base: string = globalThis.location?.href ?? 'http://localhost/'): boolean {
+  try {
+    const target = new URL(url, base);
+    return (target.protocol === 'http:' || target.protocol === 'https:') && target.origin === new URL(base).origin;
+  } catch {
+    return false;
+  }
+}
+
+/** A page of the app's own origin, fetched to be shown as a document of the sandboxed frame. */
+export interface FetchedPage {
+  html: string;
+  url: string;
+}
+
+/** Fetches a page of the app's own origin; a failing status or no answer is a failure (null). */
+export function fetchOwnPage(url: string): Promise<FetchedPage | null> {
+  return fetch(url, { credentials: 'same-origin', redirect: 'follow' }).then(
+    (response) =>
+      response.ok && isOwnPage(response.url || url)
+        ? response.text().then(
+            (html) => ({ html, url: response.url || url }),
+            () => null,
+          )
+        : null,
+    () => null,
+  );
 }
 
 /**
@@ -91,24 +142,51 @@ export function reachable(url: string): Promise<boolean> {
   );
 }
 
-function SandboxedHtmlFrame(props: HtmlWebViewProps) {
+let documents = 0;
+
+export interface SandboxedFrameProps extends HtmlWebViewProps {
+  /**
+   * Pages by address: a followed link to a page of the app's own origin is fetched and shown as a new
+   * document of the same sandbox (its title keeps being reported); a page that fails to load is a load error.
+   */
+  followOwnPages?: boolean;
+}
+
+/**
+ * HTML in a sandboxed frame. Each document gets a frame element of its own: a new `srcdoc` on a mounted
+ * frame would add an entry to the browser's history, and the first back press would only go back inside it.
+ */
+export function SandboxedFrame(props: SandboxedFrameProps) {
   const frame = useRef<HTMLIFrameElement | null>(null);
   const latest = useRef(props);
   latest.current = props;
   const title = useRef('');
   const html = props.source?.html ?? '';
+  const baseUrl = props.source?.baseUrl;
+  const sourceKey = `${baseUrl ?? ''}\n${html}`;
+  const [followed, setFollowed] = useState<{ from: string; page: FetchedPage; id: number; pages: number } | null>(null);
+  // biome-ignore lint/correctness/useExhaustiveDependencies: each new text is a new document
+  const sourceId = useMemo(() => ++documents, [sourceKey]);
+  const shown =
+    followed && followed.from === sourceKey
+      ? { html: followed.page.html, baseUrl: followed.page.url, id: followed.id, pages: followed.pages }
+      : { html, baseUrl, id: sourceId, pages: 1 };
+  const shownRef = useRef(shown);
+  shownRef.current = shown;
+  const address = () => shownRef.current.baseUrl ?? 'about:srcdoc';
   // The frame is named by its page's title: the one the text gives at once, then what the page reports.
-  const initialTitle = useMemo(() => titleOf(html), [html]);
-  const [reported, setReported] = useState<{ html: string; title: string } | null>(null);
-  const frameTitle = reported?.html === html ? reported.title : initialTitle;
+  const initialTitle = useMemo(() => titleOf(shown.html), [shown.html]);
+  const [reported, setReported] = useState<{ id: number; title: string } | null>(null);
+  const frameTitle = reported?.id === shown.id ? reported.title : initialTitle;
+  const [height, setHeight] = useState(0);
 
-  // biome-ignore lint/correctness/useExhaustiveDependencies: each new text starts a new load
+  // biome-ignore lint/correctness/useExhaustiveDependencies: each new document starts a new load
   useEffect(() => {
     title.current = '';
-    latest.current.onLoadStart?.({ nativeEvent: { url: 'about:srcdoc', title: '', loading: true } });
-  }, [html]);
+    latest.current.onLoadStart?.({ nativeEvent: { url: address(), title: '', loading: true } });
+  }, [shown.id]);
 
-  const failed = (url = 'about:srcdoc') => {
+  const failed = (url = address()) => {
     const nativeEvent = { url, title: title.current, loading: false };
     latest.current.onError?.({ nativeEvent });
     latest.current.onLoadEnd?.({ nativeEvent });
@@ -124,6 +202,7 @@ function SandboxedHtmlFrame(props: HtmlWebViewProps) {
         kind?: unknown;
         type?: unknown;
         title?: unknown;
+        height?: unknown;
         url?: unknown;
         method?: unknown;
         navigationType?: unknown;
@@ -131,14 +210,18 @@ function SandboxedHtmlFrame(props: HtmlWebViewProps) {
       } | null;
       if (!data || typeof data !== 'object' || data.kind !== MESSAGE_KIND) return;
       const p = latest.current;
+      const now = shownRef.current;
       if (data.type === 'title' && typeof data.title === 'string') {
         title.current = data.title;
-        setReported({ html: p.source?.html ?? '', title: data.title });
-        p.onNavigationStateChange?.({ url: 'about:srcdoc', title: data.title, loading: false });
+        setReported({ id: now.id, title: data.title });
+        p.onNavigationStateChange?.({ url: address(), title: data.title, loading: false, canGoBack: now.pages > 1 });
+      } else if (data.type === 'height' && typeof data.height === 'number' && Number.isFinite(data.height)) {
+        setHeight(Math.min(Math.max(0, Math.ceil(data.height)), 100000));
       } else if (data.type === 'navigate' && typeof data.url === 'string') {
+        const url = data.url;
         const navigationType = data.navigationType === 'formsubmit' ? 'formsubmit' : 'click';
         const request: WebViewNavigation = {
-          url: data.url,
+          url,
           title: title.current,
           loading: true,
           navigationType,
@@ -146,16 +229,31 @@ function SandboxedHtmlFrame(props: HtmlWebViewProps) {
         };
         const follow = p.onShouldStartLoadWithRequest ? p.onShouldStartLoadWithRequest(request) : true;
         if (!follow) return;
+        const stillShown = () => frame.current?.contentWindow === own;
+        if (p.followOwnPages && request.method === 'GET' && isOwnPage(url)) {
+          // A page of our own origin never runs in the frame with that origin: it comes as a new document.
+          fetchOwnPage(url).then((page) => {
+            if (!stillShown()) return;
+            if (!page) {
+              failed(url);
+              return;
+            }
+            const from = sourceKeyOf(latest.current);
+            const id = ++documents;
+            setFollowed((held) => ({ from, page, id, pages: (held?.from === from ? held.pages : 1) + 1 }));
+          });
+          return;
+        }
         const id = typeof data.id === 'number' ? data.id : undefined;
-        const go = () => own.postMessage({ kind: MESSAGE_KIND, type: 'follow', url: data.url, id }, '*');
+        const go = () => own.postMessage({ kind: MESSAGE_KIND, type: 'follow', url, id }, '*');
         // A page that cannot be reached is reported as a load error and the frame keeps its page; a
         // post is sent once only, by the frame itself, so it is not probed.
         if (request.method === 'POST') go();
         else
-          reachable(data.url).then((ok) => {
-            if (frame.current?.contentWindow !== own) return;
+          reachable(url).then((ok) => {
+            if (!stillShown()) return;
             if (ok) go();
-            else failed(String(data.url));
+            else failed(url);
           });
       }
     };
@@ -164,16 +262,17 @@ function SandboxedHtmlFrame(props: HtmlWebViewProps) {
   }, []);
 
   const loaded = () => {
-    const nativeEvent = { url: 'about:srcdoc', title: title.current, loading: false };
+    const nativeEvent = { url: address(), title: title.current, loading: false };
     latest.current.onLoad?.({ nativeEvent });
     latest.current.onLoadEnd?.({ nativeEvent });
   };
 
   return (
-    <View style={[styles.box, props.style]}>
+    <View style={props.fitsContent ? [styles.fitted, props.style, { height }] : [styles.box, props.style]}>
       {createElement('iframe', {
+        key: shown.id,
         ref: frame,
-        srcDoc: frameDocument(html),
+        srcDoc: frameDocument(shown.html, shown.baseUrl),
         sandbox: FRAME_SANDBOX,
         title: frameTitle,
         onLoad: loaded,
@@ -184,7 +283,17 @@ function SandboxedHtmlFrame(props: HtmlWebViewProps) {
   );
 }
 
-const styles = StyleSheet.create({ box: { flex: 1, overflow: 'hidden' } });
+const sourceKeyOf = (p: HtmlWebViewProps) => `${p.source?.baseUrl ?? ''}\n${p.source?.html ?? ''}`;
+
+function SandboxedHtmlFrame(props: HtmlWebViewProps) {
+  return <SandboxedFrame {...props} />;
+}
+
+const styles = StyleSheet.create({
+  box: { flex: 1, overflow: 'hidden' },
+  // As tall as its document: inside a scrolling page the body scrolls with the page.
+  fitted: { overflow: 'hidden' },
+});
 
 // Both kinds are the same sandboxed frame in a browser; they stay two components so that the choice
 // by platform version is the same in every build.

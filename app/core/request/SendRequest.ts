@@ -1,4 +1,4 @@
-import { NavigationActions } from '../navigation/NavigationActions';
+import type { NavState } from '../navigation/types';
 import { debugLog, type LogLevel } from '../platform/debugLog';
 import {
   type HttpResponse,
@@ -9,15 +9,17 @@ import {
   pictureFormData,
 } from '../platform/http';
 import { LogoutAction } from '../session/actionTypes';
-import { LOGIN_SCREEN } from '../session/navigation';
+import { openLoginScreenOnce } from '../session/navigation';
 import { getStore } from '../store/getStore';
 import { isRecord } from '../store/reducerKit';
 import { exposeForTests } from '../testHooks';
 import { Action, FAILED, GET, LOADING, type Params, PSOT, type RequestMethod, SUCCESS } from './Action';
+import type { AnswerOf, FunctionName } from './answers';
 import { HOST } from './Host';
 import { maskAddress, maskHeaders, maskValue, scrub, secretValues } from './logMask';
 import { doChangeRequestStaticHeaderCookie } from './onRequestStaticHeader';
 
+export type { AnswerOf, FunctionName, PageData } from './answers';
 export { HOST, WindowNumberListTableId } from './Host';
 
 import {
@@ -50,7 +52,7 @@ export type PickedImage = PictureFile;
 export interface Answer {
   code?: unknown;
   message?: unknown;
-  data?: any;
+  data?: unknown;
 }
 
 type Variant = 'send' | 'noLogin' | 'upload';
@@ -119,7 +121,7 @@ function statusStep(response: HttpResponse): Promise<HttpResponse> {
   return Promise.resolve(response);
 }
 
-function codeStep(answer: unknown, variant: Variant): Promise<any> {
+function codeStep(answer: unknown, variant: Variant): Promise<unknown> {
   const { code, message, data } = (isRecord(answer) ? answer : {}) as Answer;
   const codeText = text(code);
   if (codeText === CODE_OK) return Promise.resolve(data);
@@ -129,10 +131,11 @@ function codeStep(answer: unknown, variant: Variant): Promise<any> {
   if (expired) {
     // Rejected first; both actions are folded before the caller's failure handling runs.
     const rejected = fail(LOGIN_TEXT);
-    const { dispatch } = getStore();
+    const { dispatch, getState } = getStore();
     // the session's own clearing action; the session folds it, the request layer only dispatches it
     dispatch(Action(LogoutAction));
-    if (variant !== 'noLogin') dispatch(NavigationActions.navigate({ routeName: LOGIN_SCREEN }));
+    const open = variant === 'noLogin' ? undefined : openLoginScreenOnce(getState().nav as NavState);
+    if (open) dispatch(open);
     return rejected;
   }
   return fail(text(message) || SERVER_FAILED_TEXT);
@@ -141,11 +144,11 @@ function codeStep(answer: unknown, variant: Variant): Promise<any> {
 /** The HTTP-status step: 404 fails, any other status passes and hands a new session cookie to the store. */
 export const statusFilter = (response: HttpResponse): Promise<HttpResponse> => statusStep(response);
 /** The result-code step of `SendRequest` and `UploadRequest`. */
-export const codeFilter = (answer: unknown): Promise<any> => codeStep(answer, 'send');
+export const codeFilter = (answer: unknown): Promise<unknown> => codeStep(answer, 'send');
 /** The HTTP-status step of `SendNoLgoinRequest`. */
 export const noLoginStatusFilter = (response: HttpResponse): Promise<HttpResponse> => statusStep(response);
 /** The result-code step of `SendNoLgoinRequest`: an expired session never opens the login screen. */
-export const noLoginCodeFilter = (answer: unknown): Promise<any> => codeStep(answer, 'noLogin');
+export const noLoginCodeFilter = (answer: unknown): Promise<unknown> => codeStep(answer, 'noLogin');
 
 function readAnswer(response: HttpResponse): Promise<unknown> {
   let body: Promise<string>;
@@ -176,7 +179,11 @@ interface Call {
   images?: PictureFile | PictureFile[] | null;
 }
 
-function run(call: Call): Promise<any> {
+/**
+ * Sends one call. The answer's data is taken as what its function answers (`Answers`): the server's word
+ * is the one thing the client cannot check at compile time.
+ */
+function run<F extends FunctionName>(call: Call & { functionName: F }): Promise<AnswerOf<F>> {
   const { variant, params, actionType, method, extra } = call;
   const store = getStore();
   const headers = completeHeaders(call.headers);
@@ -221,7 +228,7 @@ function run(call: Call): Promise<any> {
       ? { status: noLoginStatusFilter, code: noLoginCodeFilter }
       : { status: statusFilter, code: codeFilter };
 
-  return sent
+  const answered: Promise<unknown> = sent
     .then((response) => {
       const renewed = response.header('cookie-w');
       if (renewed) trace.secrets.add(renewed);
@@ -250,42 +257,43 @@ function run(call: Call): Promise<any> {
         throw new Error(message);
       },
     );
+  return answered as Promise<AnswerOf<F>>;
 }
 
 /** Sends one server function; the future gives the answer's data or fails with a text to show. */
-export function SendRequest(
-  functionName: string,
+export function SendRequest<F extends FunctionName>(
+  functionName: F,
   params: Params = {},
   actionType?: string,
   method: RequestMethod = GET,
   headers: HeaderRecord = {},
   extra: Params = {},
-): Promise<any> {
+): Promise<AnswerOf<F>> {
   return run({ variant: 'send', functionName, params, actionType, method, headers, extra });
 }
 
 /** As `SendRequest`, but an expired session clears the session without opening the login screen. */
-export function SendNoLgoinRequest(
-  functionName: string,
+export function SendNoLgoinRequest<F extends FunctionName>(
+  functionName: F,
   params: Params = {},
   actionType?: string,
   method: RequestMethod = GET,
   headers: HeaderRecord = {},
   extra: Params = {},
-): Promise<any> {
+): Promise<AnswerOf<F>> {
   return run({ variant: 'noLogin', functionName, params, actionType, method, headers, extra });
 }
 
 /** Sends pictures as a multipart body: a list as "file_1"…, one picture alone as "file". */
-export function UploadRequest(
-  functionName: string,
+export function UploadRequest<F extends FunctionName>(
+  functionName: F,
   params: Params,
   images: PickedImage | PickedImage[],
   actionType?: string,
   method: RequestMethod = PSOT,
   headers: HeaderRecord = {},
   extra: Params = {},
-): Promise<any> {
+): Promise<AnswerOf<F>> {
   return run({ variant: 'upload', functionName, params: params ?? {}, actionType, method, headers, extra, images });
 }
 

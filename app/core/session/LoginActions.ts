@@ -9,7 +9,7 @@ import { appToast } from '../utils/appToast';
 import { ChangeLoginInfoAction, CheckLoginAction, GetVerificationCodeImageAction, LoginAction } from './actionTypes';
 import { doCleanLogoutAction } from './logout';
 import { doCheckLogin } from './loginGates';
-import { LOGIN_SCREEN, topRoute } from './navigation';
+import { loginScreenShows } from './navigation';
 import type { NavState } from '../navigation/types';
 import { API } from '../request/API';
 import { doChangeRequestStaticHeaderToken } from '../request/onRequestStaticHeader';
@@ -51,7 +51,7 @@ export const doLogin =
         dispatch(doGetGetWorkAndAttentionAction());
         dispatch(doUpdatePushRegestionID());
         // Only the login screen is left: a second answer, after the first has closed it, closes nothing.
-        if (topRoute(getState().nav as NavState)?.routeName === LOGIN_SCREEN) dispatch(NavigationActions.back());
+        if (loginScreenShows(getState().nav as NavState)) dispatch(NavigationActions.back());
       },
       (e) => {
         appToast(failureText(e));

@@ -104,22 +104,17 @@ export const layPagedStep = <S extends Slice>(state: S, action: Action): S => {
 };
 
 /**
- * As `layFollowingPage`, but no answer leaves the list loading: an answer that is neither the next page nor a
- * first page still takes its status, and loading and failure steps keep the held page number.
+ * A paged fold that stays usable: loading and failure steps keep the page number held (`layPagedStep`), and a
+ * success the fold leaves alone (neither the next page nor a first page) still takes its status, so no answer
+ * leaves the list loading. `steadyPaging(layPage(...))`, `steadyPaging(layFollowingPage(...))`.
  */
-export const layFollowingPageSteadily =
-  <S extends Slice>(combine: RowMerge = appendRows): Handler<S> =>
+export const steadyPaging =
+  <S extends Slice>(fold: Handler<S>): Handler<S> =>
   (state, action) => {
     if (action.params?.status !== SUCCESS) return layPagedStep(state, action);
-    const next = layFollowingPage<S>(combine)(state, action);
+    const next = fold(state, action);
     return next === state ? { ...state, status: SUCCESS } : next;
   };
-
-/** As `layPage`, with the loading and failure steps of `layPagedStep`. */
-export const layPageSteadily =
-  <S extends Slice>(merge: RowMerge, answerList = 'DataList'): Handler<S> =>
-  (state, action) =>
-    action.params?.status !== SUCCESS ? layPagedStep(state, action) : layPage<S>(merge, answerList)(state, action);
 
 /**
  * A slice that holds one account's data: the logout takes it back to its first value, so the next user of

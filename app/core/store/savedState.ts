@@ -22,12 +22,25 @@ export const PROTECTED_FIELDS: Readonly<Record<string, readonly string[]>> = {
   onRequestStaticHeader: ['cookie', 'token'],
 };
 
+/**
+ * Slices that go to the credential storage whole, as one entry named after the slice: the user record and
+ * the online application hold the ID-card number, phone, e-mail, name and addresses (and whatever else the
+ * server adds), so none of them is written in the clear.
+ */
+export const SEALED_SLICES: readonly string[] = ['onCheckLogin', 'onOnlineApplicationInfo'];
+
+const isSealed = (key: string) => SEALED_SLICES.includes(key);
+
 type State = Record<string, unknown>;
 
 const serialized = (value: unknown) => (value === undefined ? undefined : JSON.stringify(value));
 
-/** The slice as it may be written in the clear: protected fields out, and the login token not kept at all. */
+/**
+ * The slice as it may be written in the clear: protected fields out, and the login token not kept at all.
+ * A sealed slice has no plain copy.
+ */
 export function plainCopy(key: string, slice: unknown): unknown {
+  if (isSealed(key)) return undefined;
   if (!isRecord(slice)) return slice;
   const fields = PROTECTED_FIELDS[key];
   let out = slice;
@@ -43,14 +56,15 @@ export function plainCopy(key: string, slice: unknown): unknown {
 }
 
 /**
- * Keeps the protected fields in the credential storage: loads them once for the restore and writes each
- * one when it changes (from the end of the restore on; a change made earlier is written then). Every value
- * is stored as JSON text under "<slice>.<field>". Nothing ever falls back to the plain storage: when the
- * credential storage cannot be used, the fields simply start clean at the next start.
+ * Keeps the protected fields and the sealed slices in the credential storage: loads them once for the
+ * restore and writes each one when it changes (from the end of the restore on; a change made earlier is
+ * written then). Every value is stored as JSON text, a field under "<slice>.<field>", a sealed slice under
+ * its own name. Nothing ever falls back to the plain storage: when the credential storage cannot be used,
+ * they simply start clean at the next start.
  */
 export interface Vault {
   load(): Promise<void>;
-  /** The protected fields read at start for a slice, if any could be read. */
+  /** The protected fields read at start for a slice, or the whole of a sealed slice, if any could be read. */
   restored(key: string): Record<string, unknown> | undefined;
   /** Called with each slice on its way to the plain copy. */
   keep(key: string, slice: unknown): void;
@@ -67,10 +81,17 @@ export function createVault(
   const held = new Map<string, string | undefined>();
   let pending: Promise<unknown> = Promise.resolve();
 
-  const entries = () =>
-    Object.entries(PROTECTED_FIELDS).flatMap(([key, fields]) =>
+  // One entry per protected field, and one per sealed slice (`field` absent: the slice as a whole).
+  type Entry = { key: string; field?: string; name: string };
+  const entries = (): Entry[] => [
+    ...Object.entries(PROTECTED_FIELDS).flatMap(([key, fields]) =>
       fields.map((field) => ({ key, field, name: `${key}.${field}` })),
-    );
+    ),
+    ...SEALED_SLICES.map((key) => ({ key, name: key })),
+  ];
+  const entriesOf = (key: string) => entries().filter((entry) => entry.key === key);
+  const entryValue = (slice: unknown, field?: string) =>
+    field === undefined ? slice : isRecord(slice) ? slice[field] : undefined;
 
   return {
     async load() {
@@ -82,13 +103,15 @@ export function createVault(
           } catch {
             // The storage did not answer: the entry may be sound, so it is not overwritten with the value the
             // store started with, only with a value set since.
-            const start = startState()?.[key];
-            held.set(name, serialized(isRecord(start) ? start[field] : undefined));
+            held.set(name, serialized(entryValue(startState()?.[key], field)));
             return;
           }
           if (text === null) return; // nothing there, or it could not be decrypted
           try {
-            loaded[key] = { ...loaded[key], [field]: JSON.parse(text) };
+            const value = JSON.parse(text);
+            if (field !== undefined) loaded[key] = { ...loaded[key], [field]: value };
+            else if (isRecord(value)) loaded[key] = value;
+            else return; // not a slice: it starts clean and the next write replaces the entry
             held.set(name, text);
           } catch {
             // Unreadable: this field starts clean and the next write replaces the entry.
@@ -98,12 +121,8 @@ export function createVault(
     },
     restored: (key) => loaded[key],
     keep(key, slice) {
-      const fields = PROTECTED_FIELDS[key];
-      if (!fields) return;
-      for (const field of fields) {
-        const name = `${key}.${field}`;
-        const value = isRecord(slice) ? slice[field] : undefined;
-        const text = serialized(value);
+      for (const { field, name } of entriesOf(key)) {
+        const text = serialized(entryValue(slice, field));
         if (held.has(name) && held.get(name) === text) continue;
         held.set(name, text);
         const write = text === undefined ? credentials.removeItem(name) : credentials.setItem(name, text);
@@ -128,9 +147,12 @@ export function protectedTransform(vault: Vault): Transform<unknown, unknown> {
       return plainCopy(String(key), slice);
     },
     out: (slice: unknown, key: string | number | symbol) => {
+      const back = vault.restored(String(key));
+      // A copy written before the slice was sealed still holds it in the clear: it is taken once when
+      // nothing sealed is there, and the next save moves it out of the plain copy.
+      if (isSealed(String(key))) return back ?? slice;
       // An older copy might still hold a protected field in the clear: never trust it.
       const clean = plainCopy(String(key), slice);
-      const back = vault.restored(String(key));
       if (!back) return clean;
       return { ...(isRecord(clean) ? clean : {}), ...back };
     },

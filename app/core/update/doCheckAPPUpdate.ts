@@ -5,6 +5,7 @@ import { AppInstall } from '../platform/appInstall';
 import { isDigest } from '../platform/download';
 import { checkForUpdate, type RemotePackage } from '../platform/otaUpdate';
 import { isIOS } from '../platform/platform';
+import { pageOrigin } from '../platform/page';
 
 export const UPDATE_TYPE = { APP: 'APP', BUNDLE: 'BUNDLE' } as const;
 export type UPDATE_TYPE = (typeof UPDATE_TYPE)[keyof typeof UPDATE_TYPE];
@@ -24,11 +25,7 @@ export interface UpdateCheckResult {
  * package must come over https or from the app's own origin, and the platform installer's signature
  * check is what guards it; plain http from another host is never used.
  */
-export function packageDownloadAllowed(
-  address: string,
-  digest: unknown,
-  origin: string = globalThis.location?.origin ?? 'null',
-): boolean {
+export function packageDownloadAllowed(address: string, digest: unknown, origin: string = pageOrigin()): boolean {
   if (digest !== undefined && digest !== null) return isDigest(digest);
   let url: URL;
   try {

@@ -19,7 +19,7 @@ function foldWindows(state: OnlineBookingDepartmentState, action: Action): Onlin
 }
 
 export const onGetOnlineBookingDepartment = sliceReducer<OnlineBookingDepartmentState>(
-  { departments: [] },
+  { departments: [], position: 0 },
   {
     [CleanOnlineBookingDepartmentAction]: resetTo({}),
     [GetOnlineBookingDepartmentAction]: foldWindows,

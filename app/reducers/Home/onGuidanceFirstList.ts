@@ -1,4 +1,4 @@
-import { layFollowingPageSteadily, resetTo, type Slice, sliceReducer } from '../../core/store/reducerKit';
+import { layFollowingPage, resetTo, type Slice, sliceReducer, steadyPaging } from '../../core/store/reducerKit';
 import { uniqueSortMessage } from '../../core/utils/uniqueSortMessage';
 import { CleanGuidanceFirstListAction, GetGuidanceFirstListAction } from '../../Screen/Home/guidanceTypes';
 
@@ -6,8 +6,8 @@ import { CleanGuidanceFirstListAction, GetGuidanceFirstListAction } from '../../
 export const onGuidanceFirstList = sliceReducer<Slice>(
   {},
   {
-    [GetGuidanceFirstListAction]: layFollowingPageSteadily((held, page) =>
-      uniqueSortMessage(held, page, 'UUID', 'MATTER_DXBM'),
+    [GetGuidanceFirstListAction]: steadyPaging(
+      layFollowingPage((held, page) => uniqueSortMessage(held, page, 'UUID', 'MATTER_DXBM')),
     ),
     [CleanGuidanceFirstListAction]: resetTo({}),
   },

@@ -1,11 +1,11 @@
-import { layFollowingPageSteadily, resetTo, type Slice, sliceReducer } from '../../core/store/reducerKit';
+import { layFollowingPage, resetTo, type Slice, sliceReducer, steadyPaging } from '../../core/store/reducerKit';
 import { uniqueSortMessage } from '../../core/utils/uniqueSortMessage';
 import { CleanNextRightsListAction, GetMoreDataListAction } from '../../Screen/Home/guidanceTypes';
 
 export const onMoreDataList = sliceReducer<Slice>(
   {},
   {
-    [GetMoreDataListAction]: layFollowingPageSteadily((held, page) => uniqueSortMessage(held, page, 'UUID')),
+    [GetMoreDataListAction]: steadyPaging(layFollowingPage((held, page) => uniqueSortMessage(held, page, 'UUID'))),
     [CleanNextRightsListAction]: resetTo({}),
   },
 );

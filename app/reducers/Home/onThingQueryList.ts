@@ -1,4 +1,12 @@
-import { keepOnly, layOver, layPageSteadily, layRequest, type Slice, sliceReducer } from '../../core/store/reducerKit';
+import {
+  keepOnly,
+  layOver,
+  layPage,
+  layRequest,
+  type Slice,
+  sliceReducer,
+  steadyPaging,
+} from '../../core/store/reducerKit';
 import { uniqueSortMessage } from '../../core/utils/uniqueSortMessage';
 import {
   ChangeThingQueryListAction,
@@ -13,7 +21,7 @@ export const onThingQueryList = sliceReducer<Slice>(
   {
     [ThingQueryListAction]: layRequest,
     [ChangeThingQueryListAction]: layOver,
-    [GetThingQueryListAction]: layPageSteadily((held, page) => uniqueSortMessage(held, page, 'UUID'), 'dataList'),
+    [GetThingQueryListAction]: steadyPaging(layPage((held, page) => uniqueSortMessage(held, page, 'UUID'), 'dataList')),
     [CleanThingQueryListAction]: keepOnly('phoneNumber'),
   },
 );

@@ -1,6 +1,6 @@
 import { type Action, SUCCESS } from '../../core/request/Action';
-import { CheckLoginAction } from '../../core/session/actionTypes';
-import { isRecord, layOver, layRequest, sliceReducer } from '../../core/store/reducerKit';
+import { CheckLoginAction, LogoutAction } from '../../core/session/actionTypes';
+import { isRecord, layOver, layRequest, sliceReducer, toEmpty } from '../../core/store/reducerKit';
 import { GetReceiverAddressListAction } from '../../Screen/Mine/addressTypes';
 import {
   ChangeOnlineApplicationInfoAction,
@@ -48,5 +48,8 @@ export const onOnlineApplicationInfo = sliceReducer<OnlineApplicationInfo>(
     },
     [CleanOnlineApplicationAttachmentListAction]: () => ({}),
     [SubmitOnlineApplicationAction]: layRequest,
+    // The applicant's data, addresses and remark belong to the account: the next user of the device starts
+    // from nothing, whichever way the session ended.
+    [LogoutAction]: toEmpty,
   },
 );

@@ -15,6 +15,9 @@ import {
   SetRegistrationId,
 } from '../../core/session/actionTypes';
 import { rootReducers } from '../../core/store/rootReducers';
+import { GetReceiverAddressListAction } from '../../Screen/Mine/addressTypes';
+import { CommonChangeTextAction } from '../../Screen/Mine/personalCenterTypes';
+import { ChangeOnlineApplicationInfoAction } from '../../Screen/OnlineOffice/onlineOfficeTypes';
 import { noEncryptionUserInfo } from '../Login/noEncryptionUserInfo';
 import { onCheckLogin } from '../Login/onCheckLogin';
 import { onLogin } from '../Login/onLogin';
@@ -190,20 +193,30 @@ describe('LogoutAction across the whole state tree', () => {
       Action(NoEncryptionUserInfoAction, { status: SUCCESS, json: { YHMC: 'alice' } }),
       Action(GetVerificationCodeImageAction, { status: SUCCESS, json: { image: 'i', key: 'k' } }),
       Action(GetWorkAndAttentionAction, { status: SUCCESS, json: { bjjls: 1, scjls: 2 } }),
+      // What the account's own screens leave: its addresses offered for mailing, a remark, a new nickname.
+      Action(GetReceiverAddressListAction, { status: SUCCESS, json: { DataList: [{ 收货人姓名: 'alice' }] } }),
+      Action(ChangeOnlineApplicationInfoAction, { remark: '请加急', sendByMail: true }),
+      Action(CommonChangeTextAction, { commonChangeText: 'alice 的新昵称' }),
     ]) {
       state = reducer(state as any, a);
     }
     const after: Record<string, any> = reducer(state as any, Action(LogoutAction));
     const changed = Object.keys(after).filter((k) => after[k] !== state[k]);
-    // The evaluation search was filled from the user record: it goes with the account.
+    // The evaluation search, the online application and the text being edited were filled from the
+    // account: they go with it (the address list slice already did).
     expect(changed.sort()).toEqual([
       'noEncryptionUserInfo',
       'onCheckLogin',
+      'onCommonChangeText',
       'onEvaluateSubmission',
       'onLogin',
       'onLoginInfo',
+      'onOnlineApplicationInfo',
+      'onReceiverAddressList',
     ]);
-    expect(after.onRequestStaticHeader.token).toBe('t');
+    expect(after.onOnlineApplicationInfo).toEqual({});
+    expect(after.onCommonChangeText).toEqual({});
+    expect(after.onRequestStaticHeader).toEqual(state.onRequestStaticHeader);
     expect(after.onLogin).toBe(false);
   });
 });

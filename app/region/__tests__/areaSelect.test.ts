@@ -5,6 +5,7 @@ import { onAreaSelect } from '../../reducers/Mine/onAreaSelect';
 import { BACK, NAVIGATE } from '../../core/navigation/NavigationActions';
 import { type HttpRequest, NETWORK_FAILED, setHttpTransport } from '../../core/platform/http';
 import { type AppStore, setStore } from '../../core/store/getStore';
+import { NETWORK_FAILED_TEXT, SERVER_FAILED_TEXT } from '../../core/request/resultCodes';
 import { appToast } from '../../core/utils/appToast';
 import { type AreaEntry, loadAreaJsonData } from '../AreaJsonData';
 import {
@@ -192,16 +193,20 @@ describe('a town answer', () => {
     return requests[0];
   };
 
-  it.each([
-    ['no connection', (r: (typeof requests)[number]) => r.fail(new TypeError(NETWORK_FAILED)), NETWORK_FAILED],
-    [
-      'a body that is no JSON',
-      (r: (typeof requests)[number]) => r.answer(502, '<html>Bad Gateway</html>'),
-      expect.any(String),
-    ],
-    ['JSON that is no object', (r: (typeof requests)[number]) => r.answer(200, '["东华门街道"]'), expect.any(String)],
-    ['null', (r: (typeof requests)[number]) => r.answer(200, 'null'), expect.any(String)],
-  ])('that fails (%s) shows its message once and leaves the empty list', async (_name, respond, message) => {
+  type Respond = (r: (typeof requests)[number]) => void;
+  it.each<[string, Respond, string]>([
+    ['no connection', (r) => r.fail(new TypeError(NETWORK_FAILED)), NETWORK_FAILED_TEXT],
+    ['a body that is no JSON', (r) => r.answer(200, '<html>Bad Gateway</html>'), SERVER_FAILED_TEXT],
+    ['a server error with a record', (r) => r.answer(500, '{"msg":"服务器错误"}'), SERVER_FAILED_TEXT],
+    ['a bad gateway page', (r) => r.answer(502, '<html>Bad Gateway</html>'), SERVER_FAILED_TEXT],
+    ['no list for the code', (r) => r.answer(404, '{}'), NETWORK_FAILED_TEXT],
+    ['an error record with a good status', (r) => r.answer(200, '{"msg":"服务器错误"}'), SERVER_FAILED_TEXT],
+    ['a code record', (r) => r.answer(200, '{"code":500,"message":"x"}'), SERVER_FAILED_TEXT],
+    ['JSON that is no object', (r) => r.answer(200, '["东华门街道"]'), SERVER_FAILED_TEXT],
+    ['null', (r) => r.answer(200, 'null'), SERVER_FAILED_TEXT],
+    ['a name that is no text', (r) => r.answer(200, '{"1":"东华门街道","2":{"name":"x"}}'), SERVER_FAILED_TEXT],
+    ['an empty name', (r) => r.answer(200, '{"1":"东华门街道","2":""}'), SERVER_FAILED_TEXT],
+  ])('that fails (%s) shows a readable text once and leaves the empty list', async (_name, respond, message) => {
     const request = goToTowns();
     const before = actions.length;
     respond(request);
@@ -212,26 +217,17 @@ describe('a town answer', () => {
     expect(path()).toEqual(['', '北京市', '东城区']);
   });
 
-  it('without members keeps the loading list, without a toast, whatever the status', async () => {
-    goToTowns().answer(404, '{}');
+  it('without members keeps the loading list, without a toast', async () => {
+    goToTowns().answer(200, '{}');
     await settle();
     expect(slice().areaData).toEqual([]);
     expect(appToast).not.toHaveBeenCalled();
   });
 
   it('gives integer-named members first in rising order, then the others as answered', async () => {
-    goToTowns().answer(
-      200,
-      '{"b":"乙","10":"十","4294967295":"大","2":"二","a":"甲","01":"零一","4294967294":"次大","-1":"负","0":"零"}',
-    );
+    goToTowns().answer(200, '{"10":"十","4294967295":"大","2":"二","01":"零一","4294967294":"次大","0":"零"}');
     await settle();
-    expect(shown()).toEqual(['零', '二', '十', '次大', '乙', '大', '甲', '零一', '负']);
-  });
-
-  it('drops members whose value is no name', async () => {
-    goToTowns().answer(200, '{"1":"东华门街道","2":{"name":"x"},"3":null,"4":7}');
-    await settle();
-    expect(shown()).toEqual(['东华门街道']);
+    expect(shown()).toEqual(['零', '二', '十', '次大', '大', '零一']);
   });
 
   it.each([

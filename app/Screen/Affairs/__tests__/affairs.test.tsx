@@ -166,4 +166,34 @@ describe('the matter search', () => {
     expect(store.getState().onHandleAffairsSearchInfo).toEqual({});
     expect(store.getState().onHandleAffairsSearchList).toEqual({ DataList: [] });
   });
+
+  it('asks again when the search key is pressed again with the same text after a failure', async () => {
+    let fail = true;
+    answer({
+      getSpMattersList: () =>
+        fail ? new Error('网络断开,请确认网络正常后再试') : { DataList: [{ UUID: 'm1', MATTER_DXMC: '身份证' }] },
+    });
+    renderScreen(HandleAffairsSearchScreen, 'HandleAffairsSearchScreen', { category: '个人' }, store);
+    const input = screen.getByLabelText('搜索事项');
+    // The search key submits, then the field gives up the focus.
+    const searchKey = async () => {
+      act(() => input.focus());
+      fireEvent.keyDown(input, { key: 'Enter', code: 'Enter' });
+      await act(settle);
+      await act(settle);
+      expect(document.activeElement).not.toBe(input);
+    };
+    fireEvent.change(input, { target: { value: '证' } });
+    await searchKey();
+    expect(toasts).toHaveBeenCalledWith('网络断开,请确认网络正常后再试');
+    fail = false;
+    await searchKey();
+    expect(sent.map((r) => r.params.filter.searchKey)).toEqual(['证', '证']);
+    expect(await screen.findByRole('button', { name: '身份证' })).toBeTruthy();
+    // Leaving the field with the text already searched asks nothing more.
+    act(() => input.focus());
+    act(() => input.blur());
+    await act(settle);
+    expect(sent).toHaveLength(2);
+  });
 });

@@ -4,6 +4,7 @@ import alertTop from '../../../resource/imgs/Appointment/alert_top.svg?raw';
 import { useBackKey } from '../../../core/platform/useBackKey';
 import { SvgXmlView } from '../../../core/platform/SvgXmlView';
 import { Theme } from '../../../core/theme/Theme';
+import { useClosesAtLogin } from '../../../core/components/useClosesAtLogin';
 
 export interface BookingHintDialogProps {
   dialogDate?: string;
@@ -22,6 +23,7 @@ export const BookingHintDialogComponent = forwardRef<BookingHintDialogHandle, Bo
     const [visible, setVisible] = useState(false);
     useImperativeHandle(ref, () => ({ showDialog: () => setVisible(true), dismiss: () => setVisible(false) }), []);
     useBackKey(visible, () => setVisible(false));
+    useClosesAtLogin(visible, () => setVisible(false));
     if (!visible) return null;
     return (
       <Modal visible transparent animationType="fade" onRequestClose={() => setVisible(false)} aria-label="温馨提示">

@@ -5,6 +5,7 @@ import tagYbl from '../../../resource/imgs/Appointment/tag_ybl.svg?raw';
 import tagYgq from '../../../resource/imgs/Appointment/tag_ygq.svg?raw';
 import { BackTitleBarComponent } from '../../../core/components/BackTitleBarComponent';
 import { EmptyViewComponent } from '../../../core/components/EmptyViewComponent';
+import { LoadFailedComponent } from '../../../core/components/LoadFailedComponent';
 import { LinearGradientView } from '../../../core/components/LinearGradientView';
 import { ScreenFrame } from '../../../core/components/ScreenFrame';
 import type { ScreenProps } from '../../../core/navigation/types';
@@ -13,6 +14,7 @@ import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
 import { selectOnGetMyAppointmentList } from '../../../core/store/selectors';
 import { Theme } from '../../../core/theme/Theme';
 import { hasString } from '../../../core/utils/checks';
+import { failureWithoutRows } from '../../../core/utils/paging';
 import { DateFormat } from '../../../core/utils/DateFormat';
 import { doGetDepartmentList } from './bookingActions';
 import type { MyAppointmentEntry } from './bookingTypes';
@@ -58,11 +60,13 @@ function AppointmentCard({ entry }: { entry: MyAppointmentEntry }) {
 
 export default function MyAppointmentScreen(_props: ScreenProps<'MyAppointmentScreen'>) {
   const dispatch = useAppDispatch();
-  const { json } = useAppSelector(selectOnGetMyAppointmentList);
+  const slice = useAppSelector(selectOnGetMyAppointmentList);
+  const { json } = slice;
   useEffect(() => {
     dispatch(doGetDepartmentList());
   }, [dispatch]);
   const entries: MyAppointmentEntry[] = Array.isArray(json) ? json : [];
+  const failure = failureWithoutRows(slice, entries.length);
   return (
     <ScreenFrame testID="MyAppointmentScreen">
       <LinearGradientView
@@ -83,6 +87,10 @@ export default function MyAppointmentScreen(_props: ScreenProps<'MyAppointmentSc
             showsVerticalScrollIndicator={false}
             contentContainerStyle={styles.list}
           />
+        ) : failure ? (
+          <View style={styles.failed}>
+            <LoadFailedComponent text={failure} onRetry={() => dispatch(doGetDepartmentList())} />
+          </View>
         ) : (
           <EmptyViewComponent style={styles.empty} />
         )}
@@ -97,6 +105,7 @@ const styles = StyleSheet.create({
   content: { position: 'absolute', top: 120, left: 20, right: 20, bottom: 0 },
   list: { paddingBottom: 150 },
   empty: { backgroundColor: 'transparent' },
+  failed: { paddingTop: 150 },
   card: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -22,7 +22,7 @@ export default function ReservationFirstListScreen({ navigation }: ScreenProps<'
     dispatch(doCleanReservationFirstListAction());
     setCleaned(true);
   }, [dispatch]);
-  const { status, DataList } = useAppSelector(selectOnReservationFirstList);
+  const { status, DataList, nowPage, totalPages, message } = useAppSelector(selectOnReservationFirstList);
   const open = (row: MatterListRow) => {
     if (row.ZXLIST !== undefined) dispatch(doGotoReservationSecondaryListScreen('事项明细', row.ZXLIST ?? []));
     else dispatch(doGotoReservationTimeScreen(row.UUID, row.MATTER_DXMC, row.MATTER_ZXBM));
@@ -32,6 +32,9 @@ export default function ReservationFirstListScreen({ navigation }: ScreenProps<'
       {cleaned ? (
         <StatusFlatListComponent<MatterListRow>
           status={status}
+          nowPage={nowPage}
+          totalPages={totalPages}
+          message={message}
           data={DataList}
           keyExtractor={(row) => row.UUID}
           onRefresh={() => dispatch(doGetReservationFirstList(false, filter))}

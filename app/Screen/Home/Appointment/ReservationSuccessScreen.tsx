@@ -1,7 +1,7 @@
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import success from '../../../resource/imgs/Appointment/success.svg?raw';
 import { ScreenFrame } from '../../../core/components/ScreenFrame';
-import { StackActions } from '../../../core/navigation/NavigationActions';
+import { go } from '../../../core/navigation/go';
 import type { ScreenProps } from '../../../core/navigation/types';
 import { SvgXmlView } from '../../../core/platform/SvgXmlView';
 import { useAppDispatch } from '../../../core/store/hooks';
@@ -23,7 +23,8 @@ export default function ReservationSuccessScreen({ navigation }: ScreenProps<'Re
       <TouchableOpacity
         accessibilityRole="button"
         accessibilityLabel="返回首页"
-        onPress={() => dispatch(StackActions.popToTop())}
+        // The home tab itself, whichever tab the chain started from; selecting it closes every pushed screen.
+        onPress={() => dispatch(go('HomeNewScreen'))}
         style={styles.button}
       >
         <Text style={styles.buttonText}>返回首页</Text>

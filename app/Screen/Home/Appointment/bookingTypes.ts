@@ -29,6 +29,8 @@ export interface BookingWindowEntry {
 
 export interface OnlineBookingDepartmentState extends RequestState {
   departments?: BookingWindowEntry[];
+  /** The tab shown when the slice was made; the screen keeps the tab it shows in its own state. */
+  position?: number;
   /** The hall of the request under way or last answered; an answer for another hall is dropped. */
   hall?: string;
 }

@@ -1,5 +1,5 @@
 // Creators of the queue-number reservation: departments, their matters, the half-days and the reservation.
-import { pageToAsk } from '../../../core/components/StatusFlatListComponent';
+import { pageToAsk } from '../../../core/utils/paging';
 import { go } from '../../../core/navigation/go';
 import {
   doGotoReservationFirstListScreen,

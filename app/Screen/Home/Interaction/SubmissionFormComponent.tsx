@@ -226,11 +226,13 @@ export function SubmissionFormComponent({ config }: { config: SubmissionFormConf
         dialogType={DIALOG_TYPE.ONE}
         dialogContent={message}
         dialogBtnAction={() => setMessage(undefined)}
+        dialogCloseAction={() => setMessage(undefined)}
       />
       <AlertDialogComponent
         dialogVisible={confirming}
         dialogContent="确定是否提交？"
         dialogLeftBtnAction={() => setConfirming(false)}
+        dialogCloseAction={() => setConfirming(false)}
         dialogRightBtnAction={send}
       />
     </ScreenFrame>

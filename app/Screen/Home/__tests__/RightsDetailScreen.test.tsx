@@ -59,6 +59,22 @@ describe('the matter detail', () => {
     expect(screen.getByText('code-b')).toBeTruthy();
   });
 
+  it('"在线申报" after the matter failed to arrive says so and opens nothing', async () => {
+    const view = open('b', {
+      webGetMatterByUuid: () => new Error('网络断开,请确认网络正常后再试'),
+      getLcInfoList: () => ({ DataList: [] }),
+      checkMyFavorites: () => ({}),
+      getUserAndCompanyManagerInfo: () => user,
+    });
+    view.store.dispatch(Action('CheckLoginAction', { status: SUCCESS, json: user }));
+    await waitFor(() => expect(appToast).toHaveBeenCalledWith('网络断开,请确认网络正常后再试'));
+    await act(settle);
+    fireEvent.click(screen.getByRole('button', { name: '在线申报' }));
+    await act(settle);
+    expect(appToast).toHaveBeenLastCalledWith('事项信息加载失败，无法在线申报');
+    expect(view.store.actions.filter((a) => a.type === NAVIGATE)).toEqual([]);
+  });
+
   it.each([
     ['a certified user on a licence opens the application', user, '行政许可', 'OnlineApplicationScreen', null],
     ['a certified user on a public service gets the toast', user, '公共服务', null, '公共服务暂未开通在线申报功能！'],

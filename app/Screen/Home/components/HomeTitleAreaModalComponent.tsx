@@ -8,6 +8,7 @@ import { addBackHandler } from '../../../core/platform/backHandler';
 import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
 import { selectOnGetHomeActions } from '../../../core/store/selectors';
 import { Theme } from '../../../core/theme/Theme';
+import { useClosesAtLogin } from '../../../core/components/useClosesAtLogin';
 import { doChangeShowHomeTitleModal, homeTitleAreaArr } from '../homeActions';
 import { doChooseHomeArea } from '../homeRequests';
 
@@ -21,6 +22,7 @@ export default function HomeTitleAreaModalComponent() {
 
   // The back key leaves the popup open (and the page under it where it is).
   useEffect(() => (visible ? addBackHandler(() => true) : undefined), [visible]);
+  useClosesAtLogin(visible, () => dispatch(doChangeShowHomeTitleModal(false)));
 
   return (
     <Modal transparent animationType="fade" visible={visible} onRequestClose={ignoreCloseRequest}>

@@ -1,13 +1,7 @@
 import { type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import {
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-  ScrollView,
-  StyleSheet,
-  View,
-  type ViewStyle,
-} from 'react-native';
+import { type NativeScrollEvent, type NativeSyntheticEvent, ScrollView, StyleSheet, View } from 'react-native';
 import { Theme } from '../../../core/theme/Theme';
+import { centredSlide, snappingPager } from '../../../core/platform/platform';
 
 export interface SwiperProps {
   count: number;
@@ -93,7 +87,6 @@ export function SwiperComponent({
   };
 
   const active = count > 1 ? (position - 1 + count) % count : 0;
-  const snap = { scrollSnapAlign: 'center' } as unknown as ViewStyle;
 
   return (
     <View style={{ height, width: viewWidth }} testID={testID}>
@@ -103,7 +96,7 @@ export function SwiperComponent({
         showsHorizontalScrollIndicator={false}
         onScroll={onScroll}
         scrollEventThrottle={16}
-        style={[styles.scroll, { scrollSnapType: 'x mandatory' } as unknown as ViewStyle]}
+        style={[styles.scroll, snappingPager]}
         contentContainerStyle={{ paddingHorizontal: inset, alignItems: 'center' }}
       >
         {slides.map((slide, i) => (
@@ -111,7 +104,7 @@ export function SwiperComponent({
             // biome-ignore lint/suspicious/noArrayIndexKey: the copies repeat a slide's number
             key={i}
             style={[
-              snap,
+              centredSlide,
               { width: step, paddingHorizontal: gap / 2, height: i === position ? height : sideHeight },
               styles.slide,
             ]}

@@ -1,6 +1,6 @@
 import { Action, GET, LOADING, type Params } from '../../../core/request/Action';
 import { API } from '../../../core/request/API';
-import { SendRequest } from '../../../core/request/SendRequest';
+import { type FunctionName, SendRequest } from '../../../core/request/SendRequest';
 import { getStore } from '../../../core/store/getStore';
 import { PAGE_SIZE, TableId } from '../../../core/theme/constants';
 import { appToast } from '../../../core/utils/appToast';
@@ -40,7 +40,7 @@ const ignoreFailure = () => undefined;
 
 /** Sends one list request; the future settles once the failure, if any, has been handled. */
 function ask(
-  functionName: string,
+  functionName: FunctionName,
   params: Params,
   actionType: string,
   onFailure: (error: unknown) => void,

@@ -5,6 +5,7 @@ import { useBackKey } from '../../../core/platform/useBackKey';
 import { MShareModule } from '../../../core/platform/shareModule';
 import { APP_NAME, QQ, QZone, SHARE_URL, SinaWeibo, Wechat, WechatMoments } from '../../../core/theme/constants';
 import { Theme } from '../../../core/theme/Theme';
+import { useClosesAtLogin } from '../../../core/components/useClosesAtLogin';
 
 export interface ShareSheetHandle {
   show: () => void;
@@ -44,6 +45,7 @@ export function ShareBottomSheetDialogComponent({ title, ref }: { title?: string
 
   // The back key closes the sheet, not the page under it.
   useBackKey(visible, hide);
+  useClosesAtLogin(visible, () => setVisible(false));
 
   if (!visible) return null;
   const share = (platform: string) => {

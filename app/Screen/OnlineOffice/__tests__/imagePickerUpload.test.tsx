@@ -10,14 +10,23 @@ import { doAddOnlineApplicationAttachment } from '../onlineOfficeActions';
 
 // The picker and the sheet stand in for the user; the request layer underneath is the real one.
 const picked: Array<{ path: string; blob: Blob }> = [];
+const released = vi.hoisted(() => [] as string[]);
+let answerLater: ((go: () => void) => void) | null = null;
 vi.mock('../../../core/platform/imagePicker', () => ({
   pickImage: () => {
     const n = picked.length + 1;
     const image = { path: `blob:p${n}`, blob: new Blob([`jpeg-${n}`], { type: 'image/jpeg' }) };
     picked.push(image);
+    if (answerLater) return new Promise((resolve) => answerLater?.(() => resolve(image)));
     return Promise.resolve(image);
   },
+  releasePicture: (image: { path: string }) => released.push(image.path),
 }));
+// The upload frees what it has read through the browser's own call.
+const revoked: string[] = [];
+URL.revokeObjectURL = (url: string) => {
+  revoked.push(url);
+};
 const sheetChoices: string[] = [];
 vi.mock('../../../core/platform/actionSheet', () => ({
   selectSheet: () => {
@@ -32,6 +41,9 @@ let requests: Array<{ url: string; request: HttpRequest }>;
 beforeEach(() => {
   store = makeStore();
   picked.length = 0;
+  released.length = 0;
+  revoked.length = 0;
+  answerLater = null;
   toasts.mockClear();
   requests = [];
   setDebugLogSink(() => {});
@@ -100,6 +112,28 @@ it('three pictures with the middle one deleted go as file_1 and file_2 in order,
   expect(store.actions.filter((a) => a.type === 'Navigation/BACK')).toHaveLength(1);
   expect(store.getState().onOnlineApplicationInfo.attachmentList?.[0].isUpload).toBe(true);
   expect(toasts).toHaveBeenCalledWith('上传成功');
+  // The deleted picture was freed by the picker, the two uploaded ones once the upload had read them.
+  expect(released).toEqual(['blob:p2']);
+  expect(revoked).toEqual(['blob:p1', 'blob:p3']);
+});
+
+it('a picker left without saving frees every picture it held, and one that arrives after it closed', async () => {
+  const view = openPicker();
+  for (let i = 0; i < 2; i += 1) {
+    fireEvent.click(screen.getByRole('button', { name: '添加图片' }));
+    await act(settle);
+  }
+  let late: () => void = () => {};
+  answerLater = (go) => {
+    late = go;
+  };
+  fireEvent.click(screen.getByRole('button', { name: '添加图片' }));
+  view.unmount();
+  expect(released).toEqual(['blob:p1', 'blob:p2']);
+  late();
+  await settle();
+  expect(released).toEqual(['blob:p1', 'blob:p2', 'blob:p3']);
+  expect(revoked).toEqual([]);
 });
 
 it('"关闭" on a thumbnail keeps the picture', async () => {

@@ -1,4 +1,5 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, getDefaultNormalizer, render, screen } from '@testing-library/react';
+import { Provider } from 'react-redux';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Action, FAILED, SUCCESS } from '../../../core/request/Action';
 import { CheckLoginAction } from '../../../core/session/actionTypes';
@@ -7,7 +8,7 @@ import { answer, fakeLayer, makeStore, sent, settle, type TestStore, toasts } fr
 import { GetReceiverAddressListAction } from '../../Mine/addressTypes';
 import { canSubmitBaseInfo } from '../OnlineApplicationBaseInfoComponent';
 import OnlineApplicationScreen from '../OnlineApplicationScreen';
-import { matterWebPage } from '../OnlineOfficeMatterItemComponent';
+import { matterWebPage, OnlineOfficeMatterItemComponent } from '../OnlineOfficeMatterItemComponent';
 import {
   base64Utf8,
   buildCaseRecord,
@@ -187,6 +188,10 @@ describe('the entry and the wizard', () => {
     store.dispatch(Action('ChangeOnlineApplicationInfoAction', USER_INFO()));
     renderScreen(OnlineApplicationScreen, 'OnlineApplicationScreen', {}, store);
     expect(sent.map((r) => r.name)).toEqual(['webGetMySimpleGridList']);
+    // The mailing box is named by the label beside it.
+    fireEvent.click(screen.getByRole('checkbox', { name: '是否邮寄' }));
+    expect(screen.getByRole('checkbox', { name: '是否邮寄' }).getAttribute('aria-checked')).toBe('true');
+    fireEvent.click(screen.getByRole('checkbox', { name: '是否邮寄' }));
 
     const next = () => screen.getByRole('button', { name: '下一步' });
     fireEvent.click(next());
@@ -212,6 +217,33 @@ describe('the entry and the wizard', () => {
     expect(screen.getByText('您（单位)身份证申领', { exact: false })).toBeTruthy();
     fireEvent.click(next());
     expect(screen.getByText('提交完成,请耐心等待回复')).toBeTruthy();
+  });
+
+  it('sends only the remark typed on this step, never one the record held from before', async () => {
+    const applies: Record<string, any>[] = [];
+    answer({
+      webGetMySimpleGridList: () => ({ DataList: [], nowPage: 1, totalPages: 1 }),
+      webApplyMatter: (p) => {
+        applies.push(p);
+        return new Error('服务器异常,请稍后再试');
+      },
+    });
+    store.dispatch(Action('ActiveOfficeItemAction', MATTER));
+    // As restored from an earlier run that ended mid-application.
+    store.dispatch(Action('ChangeOnlineApplicationInfoAction', { ...USER_INFO(), remark: '上次的备注' }));
+    renderScreen(OnlineApplicationScreen, 'OnlineApplicationScreen', {}, store);
+    expect((screen.getByLabelText('备注') as HTMLTextAreaElement).value).toBe('');
+
+    const next = () => screen.getByRole('button', { name: '下一步' });
+    fireEvent.click(next());
+    await act(settle);
+    // As the JSON parameter carries it.
+    expect(JSON.parse(JSON.stringify(applies[0].param))).not.toHaveProperty('备注');
+
+    fireEvent.change(screen.getByLabelText('备注'), { target: { value: '请尽快' } });
+    fireEvent.click(next());
+    await act(settle);
+    expect(applies[1].param.备注).toBe('请尽快');
   });
 
   it('a late upload answer after the application was left changes nothing', async () => {
@@ -267,5 +299,26 @@ describe('the online office', () => {
     [undefined, 'grbs'],
   ])('an account of kind %s opens the web page with %s, the id encoded', (kind, fwlb) => {
     expect(matterWebPage('a&b=c', kind)).toBe(`/site/qlqd/xzqlqddetail/index.html?fwlb=${fwlb}&WZID=a%26b%3Dc`);
+  });
+
+  it.each([
+    ['a text', '20', '个工作日', '法定时限: 20个工作日'],
+    ['a number', 20, '个工作日', '法定时限: 20个工作日'],
+    ['zero as a number', 0, '天', '法定时限: 0天'],
+    ['an empty text', '', '天', '法定时限: '],
+    ['nothing', undefined, '天', '法定时限: '],
+  ])('the open row shows a limit given as %s', (_kind, limit, unit, line) => {
+    const row = { UUID: 'm-1', MATTER_DXMC: '身份证申领' };
+    render(
+      <Provider store={store as never}>
+        <OnlineOfficeMatterItemComponent
+          row={row}
+          active={{ ...row, 法定期限: limit, 法定时限单位: unit, 承诺时限: 5, 承诺时限单位: '个工作日' }}
+          user={{}}
+        />
+      </Provider>,
+    );
+    expect(screen.getByText(line, { normalizer: getDefaultNormalizer({ trim: false }) })).toBeTruthy();
+    expect(screen.getByText('承诺期限: 5个工作日')).toBeTruthy();
   });
 });

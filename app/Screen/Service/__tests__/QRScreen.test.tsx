@@ -59,10 +59,13 @@ describe('the scanner', () => {
     const view = renderScreen(QRScreen, 'QRScreen', {}, store);
     await act(settle);
     expect(getUserMedia).toHaveBeenCalledWith({ video: { facingMode: 'environment' }, audio: false });
-    fireEvent.click(screen.getByRole('button', { name: '手电筒 关' }));
-    fireEvent.click(screen.getByRole('button', { name: '手电筒 开' }));
+    const torch = screen.getByRole('switch', { name: '手电筒' });
+    expect(torch.getAttribute('aria-checked')).toBe('false');
+    fireEvent.click(torch);
+    expect(torch.getAttribute('aria-checked')).toBe('true');
+    fireEvent.click(torch);
     expect(applied).toEqual([{ advanced: [{ torch: true }] }, { advanced: [{ torch: false }] }]);
-    expect(screen.getByRole('button', { name: '手电筒 关' })).toBeTruthy();
+    expect(torch.getAttribute('aria-checked')).toBe('false');
     expect(screen.getByTestId('ScanningComponent')).toBeTruthy();
     view.unmount();
     expect(stopped).toHaveBeenCalled();
@@ -72,7 +75,7 @@ describe('the scanner', () => {
     withMedia(camera({}));
     renderScreen(QRScreen, 'QRScreen', {}, store);
     await act(settle);
-    fireEvent.click(screen.getByRole('button', { name: '手电筒 关' }));
+    fireEvent.click(screen.getByRole('switch', { name: '手电筒' }));
     expect(applied).toEqual([]);
   });
 

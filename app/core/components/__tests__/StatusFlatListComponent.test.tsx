@@ -1,10 +1,11 @@
-import { render, screen } from '@testing-library/react';
+import { fireEvent, render, screen } from '@testing-library/react';
 import { Text } from 'react-native';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { FAILED, LOADING, SUCCESS } from '../../request/Action';
 import { EmptyViewComponent } from '../EmptyViewComponent';
 import { LoadingComponent } from '../LoadingComponent';
-import { pageToAsk, StatusFlatListComponent } from '../StatusFlatListComponent';
+import { pageToAsk } from '../../utils/paging';
+import { StatusFlatListComponent } from '../StatusFlatListComponent';
 
 type Row = { UUID: string; title: string } | 'space';
 const rows: Row[] = [
@@ -20,20 +21,79 @@ function list(props: Partial<React.ComponentProps<typeof StatusFlatListComponent
 
 describe('StatusFlatListComponent states', () => {
   it.each([
-    ['loading, no rows', LOADING, [], { loading: true, empty: false, footer: false }],
-    ['loading, only fillers', LOADING, ['space', 'space'], { loading: true, empty: false, footer: false }],
-    ['loading more, rows held', LOADING, rows, { loading: false, empty: false, footer: true }],
-    ['failed, no rows', FAILED, [], { loading: false, empty: true, footer: false }],
-    ['failed, rows held', FAILED, rows, { loading: false, empty: false, footer: true }],
-    ['success, no rows', SUCCESS, [], { loading: false, empty: true, footer: false }],
-    ['no status, no data', undefined, undefined, { loading: false, empty: true, footer: false }],
-    ['success, only fillers', SUCCESS, ['space', 'space'], { loading: false, empty: false, footer: true }],
-  ] as const)('%s', (_name, status, data, expected) => {
-    render(list({ status, data: data as Row[] | undefined }));
+    ['loading, no rows', LOADING, [], {}, { loading: true, empty: false, failed: false, footer: false }],
+    [
+      'loading, only fillers',
+      LOADING,
+      ['space', 'space'],
+      {},
+      { loading: true, empty: false, failed: false, footer: false },
+    ],
+    [
+      'loading more, rows held',
+      LOADING,
+      rows,
+      { nowPage: 2, totalPages: 2 },
+      { loading: false, empty: false, failed: false, footer: false },
+    ],
+    ['failed, no rows', FAILED, [], {}, { loading: false, empty: false, failed: true, footer: false }],
+    [
+      'failed, only fillers',
+      FAILED,
+      ['space', 'space'],
+      {},
+      { loading: false, empty: false, failed: true, footer: false },
+    ],
+    [
+      'failed, rows held',
+      FAILED,
+      rows,
+      { nowPage: 2, totalPages: 2 },
+      { loading: false, empty: false, failed: false, footer: false },
+    ],
+    ['success, no rows', SUCCESS, [], {}, { loading: false, empty: true, failed: false, footer: false }],
+    ['no status, no data', undefined, undefined, {}, { loading: false, empty: true, failed: false, footer: false }],
+    [
+      'success, only fillers',
+      SUCCESS,
+      ['space', 'space'],
+      {},
+      { loading: false, empty: false, failed: false, footer: true },
+    ],
+    [
+      'success, a page of two held',
+      SUCCESS,
+      rows,
+      { nowPage: 1, totalPages: 2 },
+      { loading: false, empty: false, failed: false, footer: false },
+    ],
+    [
+      'success, the last page held',
+      SUCCESS,
+      rows,
+      { nowPage: '2', totalPages: '2' },
+      { loading: false, empty: false, failed: false, footer: true },
+    ],
+    ['success, a fixed list', SUCCESS, rows, {}, { loading: false, empty: false, failed: false, footer: true }],
+  ] as const)('%s', (_name, status, data, paging, expected) => {
+    render(list({ status, data: data as Row[] | undefined, ...paging }));
     expect(!!screen.queryByText('正在加载')).toBe(expected.loading);
     expect(!!screen.queryByText('暂时没有数据')).toBe(expected.empty);
+    expect(!!screen.queryByTestId('LoadFailedComponent')).toBe(expected.failed);
     expect(!!screen.queryByText('已经加载所有数据')).toBe(expected.footer);
     if (expected.loading) expect(screen.queryByText('[blank]')).toBeNull();
+  });
+
+  it('says what failed on a failed first page, and its retry asks page 1 again', () => {
+    const onRefresh = vi.fn();
+    const view = render(list({ status: FAILED, data: [], message: '网络断开,请确认网络正常后再试', onRefresh }));
+    expect(onRefresh).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('网络断开,请确认网络正常后再试')).toBeTruthy();
+    fireEvent.click(screen.getByRole('button', { name: '重试' }));
+    expect(onRefresh).toHaveBeenCalledTimes(2);
+    // Without a text of its own the failure still says so.
+    view.rerender(list({ status: FAILED, data: [], onRefresh }));
+    expect(screen.getByText('服务器异常,请稍后再试')).toBeTruthy();
   });
 
   it('draws every row and filler with the caller’s drawing, rows first', () => {

@@ -56,6 +56,19 @@ describe('selectSheet', () => {
     expect(indexed.value).toEqual({ data: '女', index: 1 });
   });
 
+  it('shows a sheet without a word on the console', async () => {
+    const logged = [vi.spyOn(console, 'error'), vi.spyOn(console, 'warn')];
+    try {
+      track(() => selectSheet({ options: ['相册', '拍照'] }));
+      await settleAnimation();
+      fireEvent.click(screen.getByLabelText('关闭'));
+      await settleAnimation();
+      for (const spy of logged) expect(spy).not.toHaveBeenCalled();
+    } finally {
+      for (const spy of logged) spy.mockRestore();
+    }
+  });
+
   it.each([
     ['the "关闭" entry', () => fireEvent.click(screen.getByLabelText('关闭'))],
     ['the Escape key', () => act(() => fireEvent.keyDown(document, { key: 'Escape' }))],

@@ -4,7 +4,7 @@ import { NETWORK_FAILED } from '../../platform/http';
 import { API } from '../API';
 import { FAILED, LOADING, PSOT, SUCCESS } from '../Action';
 import { ChangeRequestStaticHeaderAction } from '../onRequestStaticHeader';
-import { SendNoLgoinRequest, SendRequest, UploadRequest } from '../SendRequest';
+import { type FunctionName, SendNoLgoinRequest, SendRequest, UploadRequest } from '../SendRequest';
 import { harness, type Reply, settle } from './requestHarness';
 
 const ENDPOINT = '/mobileplatform_kest/unifiedEntranceModel.do';
@@ -405,7 +405,7 @@ describe('log', () => {
 
   it.each([
     ['SendRequest', SendRequest],
-    ['UploadRequest', (name: string, params: object) => UploadRequest(name, params, [])],
+    ['UploadRequest', (name: FunctionName, params: object) => UploadRequest(name, params, [])],
   ] as const)('%s: an answer nested thousands of levels deep still succeeds, its trace cut short', async (_n, fn) => {
     h = harness();
     h.reply({ raw: nestedAnswer() });

@@ -6,7 +6,7 @@ import { createAppStore } from '../configState';
 import type { Thunk } from '../getStore';
 import { isRecord } from '../reducerKit';
 import { rootReducers } from '../rootReducers';
-import { SAVED_SLICES } from '../savedState';
+import { SAVED_SLICES, SEALED_SLICES } from '../savedState';
 import { START_REDUCERS } from '../startReducers';
 
 const seen: unknown[] = [];
@@ -38,6 +38,17 @@ const initial = Object.fromEntries(
 
 const SECRETS = ['Pa55-Word-x', 'tok-7f3a9c', 'JSESSIONID=c00k1e'];
 const [PASSWORD, TOKEN, COOKIE] = SECRETS;
+// What identifies the person: never in the plain copy either.
+const PERSONAL = [
+  '110101199003070011',
+  '13900000009',
+  'alice@example.cn',
+  '爱丽丝',
+  '长安街 9 号',
+  '前门大街 3 号',
+  '请加急',
+];
+const [ID_NUMBER, PHONE, MAIL, NAME, ADDRESS, RECEIVER_ADDRESS, REMARK] = PERSONAL;
 
 function device() {
   const values = new Map<string, string>();
@@ -73,10 +84,21 @@ const LOGGED_IN: Record<string, unknown> = {
   onLogin: true,
   onLoginInfo: { username: 'alice', password: PASSWORD, status: 1, json: { token: TOKEN, userId: 'u-1' } },
   onRequestStaticHeader: { webSchema: 990601, webSchemaName: '东城区', cookie: COOKIE, token: TOKEN },
-  onCheckLogin: { YHMC: 'alice', SFZRZ: '1' },
+  onCheckLogin: { YHMC: 'alice', SFZRZ: '1', ZSXM: NAME, SFZH: ID_NUMBER, SJH: PHONE, DZYX: MAIL, ZZ: ADDRESS },
   onGetOnlineOffice: { offices: [{ UUID: 'o-1' }] },
-  onOnlineApplicationInfo: { step: 2, files: ['a.jpg'] },
+  onOnlineApplicationInfo: {
+    name: NAME,
+    idNumber: ID_NUMBER,
+    mobile: PHONE,
+    mail: MAIL,
+    address: ADDRESS,
+    mailingAddress: ADDRESS,
+    addressList: [`${NAME},${PHONE},北京市 ${RECEIVER_ADDRESS}`],
+    remark: REMARK,
+    sendByMail: true,
+  },
 };
+const SEALED = { onCheckLogin: LOGGED_IN.onCheckLogin, onOnlineApplicationInfo: LOGGED_IN.onOnlineApplicationInfo };
 
 /** What the six slices hold after a restart: all of the above but the login answer's token. */
 const RESTORED = {
@@ -122,14 +144,33 @@ describe('the store', () => {
 });
 
 describe('saving', () => {
-  it('keeps exactly the six slices in the plain copy, without password, token, cookie or the login token', async () => {
+  it('keeps the saved slices but the user record and the application in the plain copy, without secrets or identifiers', async () => {
     const { values } = await savedSession();
     const copy = plainCopy(values);
-    expect(Object.keys(copy).sort()).toEqual([...SAVED_SLICES, '_persist'].sort());
+    expect(Object.keys(copy).sort()).toEqual(
+      [...SAVED_SLICES.filter((k) => !SEALED_SLICES.includes(k)), '_persist'].sort(),
+    );
     expect(copy.onLoginInfo).toEqual({ username: 'alice', status: 1, json: { userId: 'u-1' } });
     expect(copy.onRequestStaticHeader).toEqual({ webSchema: 990601, webSchemaName: '东城区' });
     const everything = [...values.entries()].flat().join('\n');
-    for (const secret of SECRETS) expect(everything).not.toContain(secret);
+    for (const secret of [...SECRETS, ...PERSONAL]) expect(everything).not.toContain(secret);
+    expect([...values.keys()]).toEqual(
+      expect.arrayContaining(['credential:onCheckLogin', 'credential:onOnlineApplicationInfo']),
+    );
+  });
+
+  it('writes a sealed slice again as it changes: emptied at logout, it comes back empty', async () => {
+    const d = await savedSession();
+    const again = d.start();
+    await again.restored;
+    again.store.dispatch(put('onOnlineApplicationInfo', { remark: 'changed' }));
+    again.store.dispatch({ type: 'LogoutAction' });
+    await again.flush();
+    const third = d.start();
+    await third.restored;
+    expect(third.store.getState().onCheckLogin).toEqual({});
+    expect(third.store.getState().onOnlineApplicationInfo).toEqual({});
+    expect(third.store.getState().onLoginInfo).toEqual({ username: 'alice', password: PASSWORD });
   });
 
   it('writes a protected value again when it changes, and only the latest comes back', async () => {
@@ -167,6 +208,7 @@ describe('restoring', () => {
       'a plain copy that is not JSON',
       (d: ReturnType<typeof device>) => d.values.set('persist:root', '{"onLogin":"tr'),
       {
+        ...SEALED,
         onLoginInfo: { password: PASSWORD },
         onRequestStaticHeader: { ...initial.onRequestStaticHeader, cookie: COOKIE, token: TOKEN },
       },
@@ -175,17 +217,17 @@ describe('restoring', () => {
       'one broken slice',
       (d: ReturnType<typeof device>) => {
         const outer = JSON.parse(d.values.get('persist:root')!);
-        d.values.set('persist:root', JSON.stringify({ ...outer, onCheckLogin: '{"YHMC":' }));
+        d.values.set('persist:root', JSON.stringify({ ...outer, onGetOnlineOffice: '{"offices":' }));
       },
-      { ...RESTORED, onCheckLogin: {} },
+      { ...RESTORED, onGetOnlineOffice: initial.onGetOnlineOffice },
     ],
     [
       'a slice of the wrong shape',
       (d: ReturnType<typeof device>) => {
         const outer = JSON.parse(d.values.get('persist:root')!);
-        d.values.set('persist:root', JSON.stringify({ ...outer, onLogin: '"yes"', onCheckLogin: '[1,2]' }));
+        d.values.set('persist:root', JSON.stringify({ ...outer, onLogin: '"yes"', onGetOnlineOffice: '[1,2]' }));
       },
-      { ...RESTORED, onLogin: false, onCheckLogin: {} },
+      { ...RESTORED, onLogin: false, onGetOnlineOffice: initial.onGetOnlineOffice },
     ],
     [
       'a protected value that fails to decrypt',
@@ -196,10 +238,20 @@ describe('restoring', () => {
       { ...RESTORED, onRequestStaticHeader: { ...(LOGGED_IN.onRequestStaticHeader as object), token: '' } },
     ],
     [
+      'a sealed slice that fails to decrypt',
+      (d: ReturnType<typeof device>) => {
+        const name = 'credential:onCheckLogin';
+        d.values.set(name, `${d.values.get(name)!.slice(0, -6)}AAAAAA`);
+      },
+      { ...RESTORED, onCheckLogin: {} },
+    ],
+    [
       'a lost credential key',
       (d: ReturnType<typeof device>) => d.loseKey(),
       {
         ...RESTORED,
+        onCheckLogin: {},
+        onOnlineApplicationInfo: {},
         onLoginInfo: { username: 'alice', status: 1, json: { userId: 'u-1' } },
         onRequestStaticHeader: { webSchema: 990601, webSchemaName: '东城区', cookie: '', token: '' },
       },
@@ -223,6 +275,7 @@ describe('restoring', () => {
       'the plain copy',
       'persist:',
       {
+        ...SEALED,
         onLoginInfo: { password: PASSWORD },
         onRequestStaticHeader: { ...initial.onRequestStaticHeader, cookie: COOKIE, token: TOKEN },
       },
@@ -232,6 +285,7 @@ describe('restoring', () => {
       'credential:onRequestStaticHeader.token',
       { ...RESTORED, onRequestStaticHeader: { ...(LOGGED_IN.onRequestStaticHeader as object), token: '' } },
     ],
+    ['a sealed slice', 'credential:onOnlineApplicationInfo', { ...RESTORED, onOnlineApplicationInfo: {} }],
   ])('leaves %s alone when the storage does not answer', async (_name, prefix, expected) => {
     const d = await savedSession();
     d.failReads(prefix);
@@ -242,6 +296,22 @@ describe('restoring', () => {
     await silent.flush();
 
     d.failReads(null);
+    const again = d.start();
+    await again.restored;
+    expectOnly(again.store.getState() as any, RESTORED);
+  });
+
+  it('takes a user record an older copy held in the clear once, then keeps it sealed only', async () => {
+    const d = await savedSession();
+    d.values.delete('credential:onCheckLogin');
+    const outer = JSON.parse(d.values.get('persist:root')!);
+    d.values.set('persist:root', JSON.stringify({ ...outer, onCheckLogin: JSON.stringify(LOGGED_IN.onCheckLogin) }));
+    const upgraded = d.start();
+    await upgraded.restored;
+    expectOnly(upgraded.store.getState() as any, RESTORED);
+    await upgraded.flush();
+    expect(plainCopy(d.values)).not.toHaveProperty('onCheckLogin');
+    expect(d.values.get('persist:root')).not.toContain(ID_NUMBER);
     const again = d.start();
     await again.restored;
     expectOnly(again.store.getState() as any, RESTORED);

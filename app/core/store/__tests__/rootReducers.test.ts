@@ -64,7 +64,7 @@ const INITIAL: Record<string, unknown> = {
   onRequestStaticHeader: { webSchema: 990600, cookie: '', token: '' },
   onGetDepartment: { departments: [] },
   onGetHandleAffairsDepartment: { departments: [] },
-  onGetOnlineBookingDepartment: { departments: [] },
+  onGetOnlineBookingDepartment: { departments: [], position: 0 },
   onGetBookingPeriodTimeList: { date: [], dateTimeList: [], am: [], pm: [] },
   onHandleAffairsSearchList: { DataList: [] },
   onGetOnlineOffice: { offices: [] },

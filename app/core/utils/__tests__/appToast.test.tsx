@@ -32,7 +32,7 @@ async function toast(message: string, position?: ToastPosition) {
 
 describe('appToast', () => {
   // first in the file: the overlay is not loaded yet
-  it('keeps the messages sent while the overlay loads and shows them all', async () => {
+  it('keeps the messages sent while the overlay loads and shows them all, one after the other', async () => {
     act(() => {
       appToast('第一');
       appToast('第二');
@@ -41,6 +41,9 @@ describe('appToast', () => {
     await act(() => vi.dynamicImportSettled());
     act(() => vi.advanceTimersByTime(1));
     expect(screen.queryByText('第一')).not.toBeNull();
+    expect(screen.queryByText('第二')).toBeNull();
+    act(() => vi.advanceTimersByTime(2000));
+    expect(screen.queryByText('第一')).toBeNull();
     expect(screen.queryByText('第二')).not.toBeNull();
   });
 

@@ -7,7 +7,11 @@ import { answer, makeStore, sent, settle, type TestStore, toasts } from '../../.
 import ReservationFirstListScreen from '../ReservationFirstListScreen';
 import ReservationInforScreen from '../ReservationInforScreen';
 import { doGetReservationFirstList, doGetReservationNumberList, reservationInfo } from '../reservationActions';
+import ReservationSuccessScreen from '../ReservationSuccessScreen';
 import ReservationTimeScreen from '../ReservationTimeScreen';
+import { navReducer } from '../../../../core/navigation/navReducer';
+import { NavigationActions } from '../../../../core/navigation/NavigationActions';
+import { focusedRoute, mainStackOf } from '../../../../core/navigation/routers';
 import { GetReservationFirstListAction } from '../reservationTypes';
 
 vi.mock('../../../../core/request/SendRequest', () => import('../../../../core/testing/fakeSendRequest'));
@@ -194,5 +198,29 @@ describe('the half-days', () => {
     fireEvent.click(screen.getByRole('button', { name: '确定' }));
     await act(settle);
     expect(top()).toMatchObject({ routeName: 'ReservationSuccessScreen', params });
+  });
+});
+
+describe('the success page', () => {
+  it('"返回首页" shows the home tab with the whole chain closed, whichever tab it started from', () => {
+    const chain = ['ReservationNumberHomeScreen', 'ReservationNumberListScreen', 'ReservationTimeScreen'];
+    const params = {
+      date: '2027-01-05',
+      beginTime: '08:30',
+      endTime: '11:30',
+      uuid: 'm2',
+      matterName: '无子项',
+      matterId: 'z2',
+    };
+    let nav = [
+      NavigationActions.navigate({ routeName: 'ConvenienceServiceMenuScreen' }),
+      ...chain.map((routeName) => NavigationActions.navigate({ routeName })),
+      NavigationActions.navigate({ routeName: 'ReservationSuccessScreen', params }),
+    ].reduce(navReducer, navReducer(undefined, { type: '@@INIT' }));
+    renderScreen(ReservationSuccessScreen, 'ReservationSuccessScreen', params, store);
+    fireEvent.click(screen.getByRole('button', { name: '返回首页' }));
+    nav = store.actions.filter((a) => a.type.startsWith('Navigation/')).reduce(navReducer, nav);
+    expect(mainStackOf(nav)?.routes.map((r) => r.routeName)).toEqual(['TabNavigation']);
+    expect(focusedRoute(nav).routeName).toBe('HomeNewScreen');
   });
 });

@@ -163,7 +163,10 @@ describe('the responsibilities', () => {
     expect(screen.queryByText('档案科')).toBeNull();
     await flush();
     expect(screen.queryByText('档案科')).toBeNull();
-    expect(screen.getByText('暂时没有数据')).toBeTruthy();
+    // A failed first page is no empty list: it says so and offers a retry.
+    expect(screen.queryByText('暂时没有数据')).toBeNull();
+    expect(screen.getByTestId('LoadFailedComponent').textContent).toContain('服务器异常,请稍后再试');
+    expect(screen.getByRole('button', { name: '重试' })).toBeTruthy();
     expect(toasts).toHaveBeenCalledWith('服务器异常,请稍后再试');
   });
 });
@@ -238,7 +241,7 @@ describe('the enterprise negative list', () => {
     ]);
   });
 
-  it('a field without categories, and a failed request, show the empty view', async () => {
+  it('a failed request says so with a retry, which asks again; an answer without categories is the empty view', async () => {
     answer({ getFmqdlb: () => new Error('没有该投资领域') });
     renderScreen(
       NextEnterpriseAssetsNegativeListScreen,
@@ -247,8 +250,15 @@ describe('the enterprise negative list', () => {
       store,
     );
     await flush();
-    expect(screen.getByText('暂时没有数据')).toBeTruthy();
+    expect(screen.queryByText('暂时没有数据')).toBeNull();
+    expect(screen.getByTestId('LoadFailedComponent').textContent).toContain('没有该投资领域');
     expect(toasts).toHaveBeenCalledWith('没有该投资领域');
+
+    answer({ getFmqdlb: () => [] });
+    fireEvent.click(screen.getByRole('button', { name: '重试' }));
+    await flush();
+    expect(screen.queryByTestId('LoadFailedComponent')).toBeNull();
+    expect(screen.getByText('暂时没有数据')).toBeTruthy();
   });
 
   it('a category’s detail shows its own texts only, never those of the category seen before', async () => {
