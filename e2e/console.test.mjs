@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import { logInZhangsan, openApp } from './harness.mjs';
+import { logInZhangsan, openApp, waitForHooks } from './harness.mjs';
 
 // Normal use of the app writes no error and no warning to the console. Two kinds of lines are the
 // app's own on purpose and left out: the request trace's warning-level lines, which only development
@@ -20,7 +20,7 @@ before(async () => {
     messages.push(`${m.type()}: ${m.text()} (${m.location().url})`);
   });
   await app.page.reload();
-  await app.page.waitForFunction(() => window.__qorvane?.hooksReady === true);
+  await waitForHooks(app.page);
   await logInZhangsan(app);
 });
 after(() => app?.close());

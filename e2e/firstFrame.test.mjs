@@ -4,7 +4,7 @@ import { spawn } from 'node:child_process';
 import net from 'node:net';
 import { after, before, test } from 'node:test';
 import { fileURLToPath } from 'node:url';
-import { openApp } from './harness.mjs';
+import { openApp, VIEWPORT } from './harness.mjs';
 
 const ROOT = fileURLToPath(new URL('..', import.meta.url));
 const VITE_BIN = fileURLToPath(new URL('../node_modules/vite/bin/vite.js', import.meta.url));
@@ -24,15 +24,25 @@ before(async () => {
 });
 after(() => app?.close());
 
-// The backend answers the update manifest with 404 while no update is announced: the browser's own line.
-const NO_UPDATE = /Failed to load resource: the server responded with a status of 404/;
+// As in console.test.mjs: the request trace's warning-level lines (development and browser-test builds) and
+// the browser's note on the update manifest's 404 (no update announced) are the app's own on purpose.
+const TRACE_WARNINGS = /^(webSchema_______|办事指南检查收藏____)/;
+const MANIFEST_404 = /\/ota\/manifest\.json$/;
 
-/** A fresh page with the layout-shift sum, the frame's own tab node and the console lines collected. */
+/**
+ * A page in a context of its own (nothing cached: the icon font arrives as late as on a first visit), with the
+ * layout-shift sum, the frame's own tab node and the console lines collected.
+ */
 async function freshPage() {
-  const page = await app.context.newPage();
+  const context = await app.context.browser().newContext({ viewport: VIEWPORT, locale: 'zh-CN' });
+  const page = await context.newPage();
+  page.on('close', () => context.close());
   const lines = [];
   page.on('console', (m) => {
-    if (['warning', 'error'].includes(m.type()) && !NO_UPDATE.test(m.text())) lines.push(`${m.type()}: ${m.text()}`);
+    if (m.type() !== 'error' && m.type() !== 'warning') return;
+    if (m.type() === 'warning' && TRACE_WARNINGS.test(m.text())) return;
+    if (/^Failed to load resource/.test(m.text()) && MANIFEST_404.test(m.location().url)) return;
+    lines.push(`${m.type()}: ${m.text()}`);
   });
   page.on('pageerror', (e) => lines.push(`pageerror: ${e.message}`));
   await page.addInitScript(() => {

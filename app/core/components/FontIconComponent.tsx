@@ -14,11 +14,20 @@ export type FontIconProps = {
   style?: StyleProp<TextStyle>;
 };
 
+/**
+ * The line a glyph of the icon font takes at `size`: its ascent, descent and line gap (896, 128 and 92 of 1024
+ * units), each rounded as the browser does, so the box is the one the font itself gives.
+ */
+export function iconLineHeight(size: number): number {
+  return Math.round((896 * size) / 1024) + Math.round((128 * size) / 1024) + Math.round((92 * size) / 1024);
+}
+
 // Decorative: the pressable around an icon carries the label, so the glyph is hidden from screen readers.
-// A sized glyph keeps a box of its size (every glyph is one em square): the page lays it out the same before
-// and after the font has arrived, so nothing moves when it does.
+// A sized glyph keeps the box the font gives it (every glyph is one em wide) before the font has arrived too,
+// so nothing moves when it does.
 export function FontIconComponent({ icon, name, color, size, style }: FontIconProps) {
-  const box = size === undefined ? null : { width: size, height: size, lineHeight: size, textAlign: 'center' as const };
+  const box =
+    size === undefined ? null : { width: size, lineHeight: iconLineHeight(size), textAlign: 'center' as const };
   return (
     <Text
       aria-hidden

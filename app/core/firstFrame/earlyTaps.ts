@@ -31,7 +31,8 @@ export function replayLastTap(taps: readonly EarlyTap[]): void {
   if (!tap) return;
   let target: Element | null = tap.node.isConnected ? tap.node : null;
   if (!target && tap.role && tap.label) {
-    target = document.querySelector(`[role="${tap.role}"][aria-label="${CSS.escape(tap.label)}"]`);
+    const label = tap.label.replace(/["\\]/g, '\\$&');
+    target = document.querySelector(`[role="${tap.role}"][aria-label="${label}"]`);
   }
   (target as HTMLElement | null)?.click();
 }
