@@ -29,6 +29,8 @@ const waitTop = (route) =>
   }, route);
 /** Presses the code button and answers the code the backend then "sends" to `to`. */
 async function askCode(route, to) {
+  // One browser session asks many codes within a minute here; the send limits have tests of their own.
+  app.backend.world.sends = [];
   const before = app.backend.world.outbox.length;
   await press(route, '获取验证码');
   for (let i = 0; i < 200 && app.backend.world.outbox.length === before; i++) {

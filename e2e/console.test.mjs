@@ -2,12 +2,10 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import { logInZhangsan, openApp, waitForHooks } from './harness.mjs';
 
-// Normal use of the app writes no error and no warning to the console. Two kinds of lines are the
-// app's own on purpose and left out: the request trace's warning-level lines, which only development
-// and browser-test builds write, and the browser's note on the update manifest, which an origin that
-// publishes no update answers with 404 (the update check reads that as "no newer build").
+// Normal use of the app writes no error and no warning to the console. The request trace's
+// warning-level lines are the app's own on purpose (only development and browser-test builds write
+// them) and are left out.
 const TRACE_WARNINGS = /^(webSchema_______|办事指南检查收藏____)/;
-const MANIFEST_404 = /\/ota\/manifest\.json$/;
 
 let app;
 const messages = [];
@@ -16,7 +14,6 @@ before(async () => {
   app.page.on('console', (m) => {
     if (m.type() !== 'error' && m.type() !== 'warning') return;
     if (m.type() === 'warning' && TRACE_WARNINGS.test(m.text())) return;
-    if (/^Failed to load resource/.test(m.text()) && MANIFEST_404.test(m.location().url)) return;
     messages.push(`${m.type()}: ${m.text()} (${m.location().url})`);
   });
   await app.page.reload();

@@ -104,3 +104,15 @@ export async function goBackTo(page, routeName) {
     return top(window.__qorvane.store.getState().nav).routeName === name;
   }, routeName);
 }
+
+/**
+ * Waits until the screen's card has slid fully in. A tap inside a frame is aimed by the frame's own
+ * layout, which does not move while the card slides, so a tap during the slide lands beside its target.
+ */
+export async function slidIn(page, testID) {
+  await page.getByTestId(testID).last().waitFor();
+  await page.waitForFunction((id) => {
+    const all = document.querySelectorAll(`[data-testid="${id}"]`);
+    return all.length > 0 && all[all.length - 1].getBoundingClientRect().x === 0;
+  }, testID);
+}

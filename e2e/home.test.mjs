@@ -28,9 +28,9 @@ test('the home tab makes its start-up requests and draws the first departments a
   const [announcements] = await calls('webGetWZLB');
   assert.deepEqual(announcements.param, { nowPage: 1, pageSize: 10, LMID: 5 });
   // Eight of the twelve departments, in the server's order; one outside the colour table still draws.
-  await page.getByRole('button', { name: '交通局 5项服务' }).waitFor();
+  await page.getByRole('button', { name: '交通局 2项服务' }).waitFor();
   assert.equal(await page.getByTestId('HomeDepartments').getByRole('button').count(), 8);
-  assert.equal(await page.getByRole('button', { name: '市场监管局 11项服务' }).count(), 0);
+  assert.equal(await page.getByRole('button', { name: '市场监管局 1项服务' }).count(), 0);
   assert.equal(await page.getByRole('button', { name: '地区 汀垣市' }).count(), 1);
   assert.deepEqual(app.errors, []);
 });
@@ -72,7 +72,7 @@ test('an area chosen in the popup changes the label and the region code and relo
   // Back to the city for the tests that follow.
   await page.getByRole('button', { name: '地区 城关区' }).click();
   await page.getByRole('button', { name: '汀垣市' }).click();
-  await page.getByRole('button', { name: '公安局 12项服务' }).waitFor();
+  await page.getByRole('button', { name: '公安局 28项服务' }).waitFor();
 });
 
 test('the announcements page on to the end; an article shows its title, author and body', async () => {

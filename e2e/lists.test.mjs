@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, test } from 'node:test';
-import { openApp } from './harness.mjs';
+import { openApp, slidIn } from './harness.mjs';
 
 // The service lists that nothing in the app opens: each is opened through its creator, as the app would.
 const SHOTS = process.env.E2E_SHOTS;
@@ -36,14 +36,7 @@ const open = (creator, ...args) =>
     [creator, args],
   );
 const screenOf = (id) => app.page.getByTestId(id).last();
-/** Waits until the screen's card has slid fully in: a click during the slide scrolls the card to reach it. */
-const shown = async (id) => {
-  await screenOf(id).waitFor();
-  await app.page.waitForFunction((i) => {
-    const all = document.querySelectorAll(`[data-testid="${i}"]`);
-    return all.length > 0 && all[all.length - 1].getBoundingClientRect().x === 0;
-  }, id);
-};
+const shown = (id) => slidIn(app.page, id);
 const button = (name) => app.page.getByRole('button', { name, exact: true }).last();
 /**
  * The browser's back button, then the screen below settled: a second press before the app has pushed its

@@ -42,7 +42,7 @@ test('the mine tab in its three forms, and the logout through settings', async (
   await mine().getByText('张三', { exact: true }).waitFor();
   await mine().getByText('3501**********0011').waitFor();
   await button('我的办事 3项').waitFor();
-  await button('我的关注 2项').waitFor();
+  await button('我的关注 0项').waitFor();
   await mine().getByText('-- 汀垣市政务服务中心主办 --').waitFor();
   await shot('certified');
 

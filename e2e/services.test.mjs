@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import { openApp } from './harness.mjs';
+import { openApp, slidIn } from './harness.mjs';
 
 let app;
 before(async () => {
@@ -52,7 +52,8 @@ test('"流量" opens the bank page as server HTML in a sandboxed frame, quotes a
   const frame = frameOf('ConvenienceWebviewScreen');
   const sandbox = await frame.getAttribute('sandbox');
   assert.doesNotMatch(sandbox, /allow-same-origin/);
-  const srcdoc = await frame.getAttribute('srcdoc');
+  // The frame's own reporting script comes first in the head; the rest is the server's text.
+  const srcdoc = (await frame.getAttribute('srcdoc')).replace(/<script>[\s\S]*?<\/script>/, '');
   assert.ok(
     srcdoc.startsWith(
       '<html><head><meta charset=utf-8><title>e缴费</title></head><body style=font-family:sans-serif;margin:16px>',
@@ -86,6 +87,7 @@ test('the titled web view shows the page title and follows it on the next page',
   });
   const screen = page.getByTestId('WebViewWithTitleScreen');
   await screen.getByText('扫码打开的页面').waitFor();
+  await slidIn(page, 'WebViewWithTitleScreen');
   await page.frameLocator('[data-testid="WebViewWithTitleScreen"] iframe').locator('#next').click();
   await screen.getByText('第二个页面').waitFor();
   await page.screenshot({ path: '/tmp/services-titled.png' });

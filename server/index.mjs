@@ -20,7 +20,8 @@ import {
   SERVER_ERROR,
   UNKNOWN_FUNCTION,
 } from './protocol.mjs';
-import { accountOfToken, createWorld, newSecret } from './world.mjs';
+import { newSecret } from './ids.mjs';
+import { accountOfToken, createWorld } from './world.mjs';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 const MAX_BODY = 20 * 1024 * 1024;
@@ -39,7 +40,7 @@ const TYPES = {
   '.woff2': 'font/woff2',
   '.wasm': 'application/wasm',
 };
-const SWITCH_MODES = ['jwt500', 'code', 'http404', 'drop', 'cut', 'off'];
+const SWITCH_MODES = ['jwt500', 'code', 'data', 'http404', 'drop', 'cut', 'off'];
 
 /** The file under root that a request path names, or null when the path would leave root. */
 export function staticFile(root, pathname) {
@@ -60,9 +61,14 @@ function serveStatic(root, url, res) {
     res.writeHead(403).end();
     return;
   }
-  if (!fs.existsSync(file) || fs.statSync(file).isDirectory()) file = path.join(root, 'index.html');
-  if (!fs.existsSync(file)) {
-    res.writeHead(404).end('not built: run npm run build');
+  // The app lives at "/" alone (it keeps its routes in its store, not in the address): any other path
+  // is one of the build's files or nothing.
+  if (url.pathname === '/') file = path.join(root, 'index.html');
+  if (!fs.existsSync(file) || fs.statSync(file).isDirectory()) {
+    const built = fs.existsSync(path.join(root, 'index.html'));
+    res
+      .writeHead(404, { 'content-type': 'text/plain; charset=utf-8' })
+      .end(built ? 'not found' : 'not built: run npm run build');
     return;
   }
   res.writeHead(200, { 'content-type': TYPES[path.extname(file)] ?? 'application/octet-stream' });
@@ -220,6 +226,11 @@ export function startServer({
       reply(200, answer(EXPIRED, '登录已过期'));
       return;
     }
+    if (sw?.mode === 'data') {
+      entry.code = OK;
+      reply(200, answer(OK, '', sw.data ?? null));
+      return;
+    }
     if (sw?.mode === 'code') {
       entry.code = sw.code ?? SERVER_ERROR;
       reply(200, sw.message === undefined ? { code: entry.code, data: null } : answer(entry.code, sw.message));
@@ -277,12 +288,12 @@ export function startServer({
       return sendJson(res, 400, { error: 'body is not JSON' });
     }
     if (url.pathname === '/__test/switch') {
-      const { function: name, mode, code, message } = body ?? {};
+      const { function: name, mode, code, message, data } = body ?? {};
       if (typeof name !== 'string' || !SWITCH_MODES.includes(mode)) {
         return sendJson(res, 400, { error: `function and mode (${SWITCH_MODES.join(', ')})` });
       }
       if (mode === 'off') backend.switches.delete(name);
-      else backend.switches.set(name, { mode, code, message });
+      else backend.switches.set(name, { mode, code, message, data });
       return sendJson(res, 200, { ok: true });
     }
     if (url.pathname === '/__test/reset') {

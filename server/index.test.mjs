@@ -288,6 +288,10 @@ describe('test switches and log', () => {
       { status: 200, body: { code: 'vrq-x', data: null } },
     ],
     [{ mode: 'http404' }, { status: 404, body: null }],
+    [
+      { mode: 'data', data: [null, { DWMC: { a: 1 } }] },
+      { status: 200, body: { code: 'vrq-core-200', message: '', data: [null, { DWMC: { a: 1 } }] } },
+    ],
   ])('%j', async (sw, expected) => {
     expect((await post('/__test/switch', { function: 'echo', ...sw })).status).toBe(200);
     const res = await call('echo', {}, { webSchema: '1' });
@@ -362,12 +366,16 @@ describe('request log', () => {
 
 describe('static files', () => {
   it.each([
+    ['/', 200, '<html>app</html>'],
     ['/a.js', 200, 'js'],
-    ['/some/route', 200, '<html>app</html>'],
+    ['/index.html', 200, '<html>app</html>'],
+    // The app has no paths of its own: an unknown path is no copy of the app.
+    ['/some/route', 404, ''],
+    ['/ota/unknown.json', 404, ''],
     // dot segments are folded into the root by URL parsing
-    ['/../outside.txt', 200, '<html>app</html>'],
+    ['/../outside.txt', 404, ''],
     ['/..%2foutside.txt', 403, ''],
-    ['/%2e%2e/%2e%2e/outside.txt', 200, '<html>app</html>'],
+    ['/%2e%2e/%2e%2e/outside.txt', 404, ''],
     ['/..%2fdist-private/secret.txt', 403, ''],
     ['/a.js%00.html', 403, ''],
     ['/%E0%A4%A', 403, ''],
@@ -376,5 +384,22 @@ describe('static files', () => {
     expect(res.status).toBe(status);
     if (status === 200) expect(res.body).toBe(body);
     expect(res.body).not.toContain('secret');
+    if (status === 404) expect(res.body).not.toContain('app');
+  });
+
+  it.each([
+    ['/site/app/AppDownLoad/register.html', '注册协议'],
+    ['/site/library/', '市图书馆'],
+    ['/outside/library.html', '市图书馆'],
+    ['/outside/enterprise-credit.html', '企业信用信息'],
+  ])('the stand-in page %s has the title %s', async (p, title) => {
+    const res = await raw(p);
+    expect(res.status).toBe(200);
+    expect(res.body).toContain(`<title>${title}</title>`);
+  });
+
+  it('the manifest says that no update is waiting', async () => {
+    const res = await raw('/ota/manifest.json');
+    expect([res.status, JSON.parse(res.body)]).toEqual([200, { version: '1.0.0' }]);
   });
 });

@@ -1,4 +1,3 @@
-import { randomBytes } from 'node:crypto';
 import { areas } from './functions/index.mjs';
 
 /** A fresh world of fixture data; every area seeds its own share. */
@@ -20,9 +19,4 @@ export function accountOfToken(world, token) {
   if (id === undefined) return null;
   for (const account of world.accounts.values()) if (account.id === id) return account;
   return null;
-}
-
-/** A new unguessable value for a session cookie or a login token. */
-export function newSecret() {
-  return randomBytes(16).toString('hex');
 }

@@ -15,6 +15,7 @@ import {
   doLoadAreaTables,
   pickerOpened,
 } from './areaSelectActions';
+import { textOf } from '../core/utils/shownData';
 
 const keyOf = (entry: AreaEntry, index: number) => `${entry.key_title}-${index}`;
 const listKey = (path: AreaEntry[] | undefined) => `${path?.length ?? 0}-${path?.[path.length - 1]?.key_title ?? ''}`;
@@ -53,12 +54,12 @@ export default function AreaSelectScreen({ navigation }: ScreenProps<'AreaSelect
           <TouchableHighlight
             key={keyOf(item, index)}
             accessibilityRole="button"
-            accessibilityLabel={item.content}
+            accessibilityLabel={textOf(item.content)}
             underlayColor={Theme.color.line_horizontal}
             style={styles.row}
             onPress={() => choose(item)}
           >
-            <Text style={styles.rowText}>{item.content}</Text>
+            <Text style={styles.rowText}>{textOf(item.content)}</Text>
           </TouchableHighlight>
         ))}
       </ScrollView>

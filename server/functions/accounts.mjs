@@ -2,7 +2,7 @@
 // codes, registration, password reset, profile changes and the three real-name certifications.
 import crypto from 'node:crypto';
 import { fail } from '../protocol.mjs';
-import { issueCode, now, REFUSED, takeCode, takePictureCode } from './codes.mjs';
+import { allowSend, issueCode, now, REFUSED, takeCode, takePictureCode, wrongTry } from './codes.mjs';
 
 export { issueCode, takeCode } from './codes.mjs';
 
@@ -102,10 +102,17 @@ export const handlers = {
       needPhone(param.tel);
       const holder = accountByPhone(world, text(param.tel));
       if (holder && holder !== account) throw fail(REFUSED, '该手机号已绑定其他账户');
-      return { key: issueCode(world, { target: param.tel, purpose: PURPOSE.PHONE, owner: account.id }) };
+      return {
+        key: issueCode(world, {
+          target: param.tel,
+          purpose: PURPOSE.PHONE,
+          owner: account.id,
+          session: headers.cookie,
+        }),
+      };
     }
     needPhone(param.tel);
-    return { key: issueCode(world, { target: param.tel, purpose: PURPOSE.SMS }) };
+    return { key: issueCode(world, { target: param.tel, purpose: PURPOSE.SMS, session: headers.cookie }) };
   },
 
   qyglOrYhglRegister({ param, headers, world }) {
@@ -134,7 +141,6 @@ export const handlers = {
       username,
       password: m.mm,
       kind: corporation ? 'corporation' : 'person',
-      counts: { bjjls: 0, scjls: 0 },
       record,
     });
     return null;
@@ -197,7 +203,15 @@ export const handlers = {
     takePictureCode(world, headers.codeKey, param.checkCode);
     if (!EMAIL.test(text(param.email))) throw fail(REFUSED, '邮箱格式不正确');
     if (mailTaken(world, text(param.email))) throw fail(REFUSED, '该邮箱已存在');
-    return { key: issueCode(world, { target: param.email, purpose: PURPOSE.MAIL, owner: account.id, via: 'mail' }) };
+    return {
+      key: issueCode(world, {
+        target: param.email,
+        purpose: PURPOSE.MAIL,
+        owner: account.id,
+        via: 'mail',
+        session: headers.cookie,
+      }),
+    };
   },
 
   /** The first bank: one check of name, ID, card and phone certifies at once. */
@@ -209,9 +223,10 @@ export const handlers = {
   },
 
   /** The second bank: the check sends a code to the phone and answers a trace id. */
-  getAuthenticationByCCB({ param, world, needLogin }) {
+  getAuthenticationByCCB({ param, headers, world, needLogin }) {
     const account = needLogin();
     needBankFields(param);
+    allowSend(world, text(param.phoneNo), headers.cookie);
     const traceId = `CCB${crypto.randomInt(10 ** 9, 10 ** 10)}`;
     const code = String(crypto.randomInt(100000, 1000000));
     world.bankChecks.set(traceId, {
@@ -228,9 +243,8 @@ export const handlers = {
   getVercode({ param, world, needLogin }) {
     const account = needLogin();
     const check = world.bankChecks.get(text(param.traceId));
-    if (!check || check.owner !== account.id || check.expires < now(world) || check.code !== text(param.code)) {
-      throw fail(REFUSED, '验证码错误或已失效');
-    }
+    if (!check || check.owner !== account.id || check.expires < now(world)) throw fail(REFUSED, '验证码错误或已失效');
+    if (check.code !== text(param.code)) throw wrongTry(check, () => world.bankChecks.delete(text(param.traceId)));
     world.bankChecks.delete(text(param.traceId));
     certify(account, check.name, check.idNumber);
     return null;

@@ -8,10 +8,14 @@ import { handlers as sessionHandlers } from './session.mjs';
 const handlers = { ...sessionHandlers, ...accountHandlers };
 
 // What the backend core hands a handler: the account of the request's token, if any.
-function call(world, name, param = {}, { token, codeKey } = {}) {
+function call(world, name, param = {}, { token, codeKey, cookie } = {}) {
   const id = token ? world.sessions.get(token) : undefined;
   const account = id ? [...world.accounts.values()].find((a) => a.id === id) : null;
-  const headers = { token: token ?? '', ...(codeKey === undefined ? {} : { codeKey }) };
+  const headers = {
+    token: token ?? '',
+    ...(codeKey === undefined ? {} : { codeKey }),
+    ...(cookie === undefined ? {} : { cookie }),
+  };
   return runHandler(handlers, world, account, name, param, headers);
 }
 
@@ -25,8 +29,9 @@ function pictureCode(world) {
   return { key, answer: world.pictureCodes.get(key).answer };
 }
 
+// Each number's code is asked from a session of its own, so that only the number's limits apply.
 function smsCode(world, tel) {
-  const { key } = call(world, 'webSendCode', { tel, flag: false });
+  const { key } = call(world, 'webSendCode', { tel, flag: false }, { cookie: `session-${tel}` });
   return { key, code: lastSent(world).code };
 }
 
@@ -69,8 +74,8 @@ describe('registration and reset', () => {
   });
 
   it.each([
-    ['a code sent to another number', (w) => ({ ...smsCode(w, '13900000001') }), {}, '验证码错误或已失效'],
-    ['a wrong code', (w) => ({ ...smsCode(w, '13900000009'), code: '000000' }), {}, '验证码错误或已失效'],
+    ['a code sent to another number', (w) => ({ ...smsCode(w, '13900000001') }), {}, '验证码错误，还可尝试4次'],
+    ['a wrong code', (w) => ({ ...smsCode(w, '13900000009'), code: '000000' }), {}, '验证码错误，还可尝试4次'],
     ['no key', (w) => ({ ...smsCode(w, '13900000009'), key: '' }), {}, '验证码错误或已失效'],
     ['a taken user name', (w) => smsCode(w, '13900000009'), { yhmc: 'zhangsan' }, '该用户名已被注册'],
     ['a taken phone number', (w) => smsCode(w, '13800000001'), { sjh: '13800000001' }, '该手机号已被注册'],
@@ -179,6 +184,8 @@ describe('profile changes', () => {
 
   it('changes the phone number with the code sent to that number for this user, once', () => {
     const world = createWorld();
+    let clock = 1_000_000;
+    world.now = () => clock;
     const token = login(world, 'zhangsan', 'Zhang2024');
     const pic = pictureCode(world);
     const { key } = call(
@@ -188,7 +195,8 @@ describe('profile changes', () => {
       { token, codeKey: pic.key },
     );
     const { code } = lastSent(world);
-    // The code of another purpose, number or user is refused.
+    // The code of another purpose, number or user is refused (a minute on, when the number may be sent again).
+    clock += 61_000;
     const plain = smsCode(world, '13900000021');
     expect(() =>
       call(
@@ -197,7 +205,7 @@ describe('profile changes', () => {
         { paramjson: { SJH: '13900000021', checkCode: plain.code } },
         { token, codeKey: plain.key },
       ),
-    ).toThrow('验证码错误或已失效');
+    ).toThrow('验证码错误，还可尝试');
     expect(() =>
       call(
         world,
@@ -205,7 +213,7 @@ describe('profile changes', () => {
         { paramjson: { SJH: '13900000022', checkCode: code } },
         { token, codeKey: key },
       ),
-    ).toThrow('验证码错误或已失效');
+    ).toThrow('验证码错误，还可尝试');
     const other = login(world, 'lisi', 'Lisi2024');
     expect(() =>
       call(
@@ -214,7 +222,7 @@ describe('profile changes', () => {
         { paramjson: { SJH: '13900000021', checkCode: code } },
         { token: other, codeKey: key },
       ),
-    ).toThrow('验证码错误或已失效');
+    ).toThrow('验证码错误，还可尝试');
 
     call(
       world,
@@ -293,7 +301,7 @@ describe('certifications', () => {
     expect(typeof traceId).toBe('string');
     const { code, to } = lastSent(world);
     expect(to).toBe('13800000002');
-    expect(() => call(world, 'getVercode', { traceId, code: '1' }, { token })).toThrow('验证码错误或已失效');
+    expect(() => call(world, 'getVercode', { traceId, code: '1' }, { token })).toThrow('验证码错误，还可尝试4次');
     call(world, 'getVercode', { traceId, code }, { token });
     expect(user(world, token).SFZRZ).toBe('1');
     expect(() => call(world, 'getVercode', { traceId, code }, { token })).toThrow();

@@ -1,5 +1,6 @@
 // One-time codes of the test backend: picture codes, SMS and e-mail codes, bank check codes.
-// Each code is tied to what it was sent to and what it is for, works once and expires.
+// Each code is tied to what it was sent to and what it is for, works once, takes five wrong tries and
+// expires; sending is limited per number or address and per session.
 import crypto from 'node:crypto';
 import { fail } from '../protocol.mjs';
 
@@ -36,28 +37,90 @@ export function takePictureCode(world, key, typed) {
   }
 }
 
-/** Sends a code to `target` for `purpose` (and, where given, for one account); answers its key. */
-export function issueCode(world, { target, purpose, owner = null, via = 'sms' }) {
+/** Wrong answers a sent code takes; the next wrong one voids it. */
+export const MAX_WRONG_TRIES = 5;
+/** Sends to one number or address, and from one session: at most one a minute, and a few an hour. */
+export const SEND_INTERVAL_MS = 60 * 1000;
+export const SENDS_PER_HOUR = 5;
+/** The answer to a send refused by those limits. */
+export const SEND_LIMITED = 'vrq-core-429';
+
+/**
+ * Counts a send to `target` from the session `session` (the session cookie; calls without one share a
+ * single allowance), or refuses it when the number or the session has had a code within the last minute
+ * or its sends of the last hour.
+ */
+export function allowSend(world, target, session) {
+  const at = now(world);
+  world.sends = (world.sends ?? []).filter((s) => s.at > at - 60 * 60 * 1000);
+  const bySession = String(session ?? '');
+  for (const [mine, who] of [
+    [(s) => s.target === String(target), '该号码'],
+    [(s) => s.session === bySession, '当前会话'],
+  ]) {
+    const sent = world.sends.filter(mine);
+    const last = sent.at(-1);
+    if (last && at - last.at < SEND_INTERVAL_MS) {
+      const wait = Math.ceil((SEND_INTERVAL_MS - (at - last.at)) / 1000);
+      throw fail(SEND_LIMITED, `验证码发送过于频繁，请${wait}秒后再试`);
+    }
+    if (sent.length >= SENDS_PER_HOUR) {
+      throw fail(SEND_LIMITED, `${who}一小时内获取验证码已达${SENDS_PER_HOUR}次，请稍后再试`);
+    }
+  }
+  world.sends.push({ target: String(target), session: bySession, at });
+}
+
+/**
+ * Sends a code to `target` for `purpose` (and, where given, for one account); answers its key. The send
+ * counts against the limits of the number and of the session (`session`, the session cookie).
+ */
+export function issueCode(world, { target, purpose, owner = null, via = 'sms', session }) {
+  allowSend(world, target, session);
   const key = crypto.randomUUID();
   const code = String(crypto.randomInt(100000, 1000000));
-  world.sentCodes.set(key, { code, target: String(target), purpose, owner, expires: now(world) + CODE_LIFETIME_MS });
+  world.sentCodes.set(key, {
+    code,
+    target: String(target),
+    purpose,
+    owner,
+    expires: now(world) + CODE_LIFETIME_MS,
+    wrong: 0,
+  });
   world.outbox.push({ via, to: String(target), purpose, code, key });
   return key;
 }
 
 /**
- * Takes the code sent under `key`: it must be the code, for this target, purpose and owner, and
- * not expired. A right code is used up; a wrong guess leaves it for the right one.
+ * The answer to a wrong try of a held code: it is counted, and the fifth wrong one voids the code. The
+ * message says how many tries are left, or that the code is void.
  */
-export function takeCode(world, { key, code, target, purpose, owner = null }, refusal = '验证码错误或已失效') {
-  const held = world.sentCodes.get(String(key ?? ''));
+export function wrongTry(held, drop) {
+  held.wrong = (held.wrong ?? 0) + 1;
+  const left = MAX_WRONG_TRIES - held.wrong;
+  if (left <= 0) {
+    drop();
+    return fail(REFUSED, `验证码错误已达${MAX_WRONG_TRIES}次，该验证码已失效，请重新获取`);
+  }
+  return fail(REFUSED, `验证码错误，还可尝试${left}次`);
+}
+
+/**
+ * Takes the code sent under `key`: it must be the code, for this target, purpose and owner, and
+ * not expired. A right code is used up; a wrong try counts, and after five wrong ones the code is void.
+ */
+export function takeCode(world, { key, code, target, purpose, owner = null }) {
+  const id = String(key ?? '');
+  const held = world.sentCodes.get(id);
+  if (!held || held.expires < now(world)) {
+    world.sentCodes.delete(id);
+    throw fail(REFUSED, '验证码错误或已失效');
+  }
   const good =
-    held &&
-    held.expires >= now(world) &&
     held.purpose === purpose &&
     held.target === String(target ?? '') &&
     held.owner === owner &&
     held.code === String(code ?? '');
-  if (!good) throw fail(REFUSED, refusal);
-  world.sentCodes.delete(String(key));
+  if (!good) throw wrongTry(held, () => world.sentCodes.delete(id));
+  world.sentCodes.delete(id);
 }

@@ -1,10 +1,12 @@
-// The home area of the test backend: departments by region code, announcements and articles, the service
-// guide and power-list matters with their details and procedures, favourites, case statistics and the case
-// query by phone number after an SMS check (the code is the accounts area's). Shared functions answer the
+// The home area of the test backend: departments by region code, announcements and articles, favourites,
+// case statistics and the case query by phone number after an SMS check (the code is the accounts area's;
+// the matters are the catalogue's). Shared functions answer the
 // calls of these screens and PASS the others on. (See ./index.mjs for what an area exports.)
 import crypto from 'node:crypto';
+import { pageOf } from '../paging.mjs';
 import { fail, PASS } from '../protocol.mjs';
 import { PURPOSE } from './accounts.mjs';
+import { countOf, UNITS } from './catalogue.mjs';
 import { takeCode } from './codes.mjs';
 
 const REFUSED = 'vrq-core-500';
@@ -17,30 +19,13 @@ export const HOME_TABLES = {
   mineCollectionList: '47c2c48860bbff7a0160df1801460190',
 };
 
-// A 4x4 PNG as the matters' flow chart.
-const FLOW_PNG = 'iVBORw0KGgoAAAANSUhEUgAAAAQAAAAECAAAAACMmsGiAAAAEElEQVR4nGOYOXPmTAZUAgBftAmR4FK7vwAAAABJRU5ErkJggg==';
-
 // ---------------------------------------------------------------- departments
 
 const dept = (DWMC, DWJC, ZJ) => ({ DWMC, DWJC, ZJ });
 
 /** The departments stationed in each area's centre; an area not listed answers the city's list. */
 const DEPARTMENTS = {
-  [CITY]: [
-    dept('公安局', 'gaj', 12),
-    dept('人社局', 'rsj', 9),
-    dept('教育局', 'jyj', 14),
-    dept('民政局', 'mzj', 7),
-    dept('住建局', 'zjj', 6),
-    dept('林业局', 'lyj', 3),
-    dept('税务局', 'swj', 8),
-    dept('交通局', 'jtj', 5),
-    // Outside the colour table: drawn without an icon colour.
-    dept('市场监管局', 'scjgj', 11),
-    dept('不动产', 'bdc', 4),
-    dept('卫计委', 'wjw', 0),
-    dept('文化局', 'whj', 2),
-  ],
+  [CITY]: Object.entries(UNITS).map(([DWJC, DWMC]) => dept(DWMC, DWJC, 0)),
   990602: [
     dept('城关区公安分局', 'cggaj', 5),
     dept('城关区民政局', 'cgmzj', 3),
@@ -54,9 +39,11 @@ const DEPARTMENTS = {
   ],
 };
 
-function departmentsFor(webSchema) {
+function departmentsFor(world, webSchema) {
   const code = Number(webSchema);
-  if (DEPARTMENTS[code]) return DEPARTMENTS[code];
+  // The city's departments count the catalogue's matters that each of them lists.
+  if (code === CITY) return DEPARTMENTS[CITY].map((d) => ({ ...d, ZJ: countOf(world, { 单位简称: d.DWJC }) }));
+  if (DEPARTMENTS[code]) return structuredClone(DEPARTMENTS[code]);
   // Every other district has a short list of its own, named after its code.
   return [dept('公安局', `gaj${code}`, 2), dept('民政局', `mzj${code}`, 1), dept(`政务中心${code}`, `zwzx${code}`, 3)];
 }
@@ -107,155 +94,6 @@ function seedAnnouncements() {
   });
 }
 
-// ---------------------------------------------------------------- matters
-
-const STEPS = [
-  {
-    ODY: '1',
-    NAME: '受理',
-    BLNR: '审查申请材料是否齐全',
-    USERIDS: '王敏',
-    TEMP_USERIDS: '窗口受理员',
-    WORKINGDAYS: '1',
-    BLSM: '当场受理',
-  },
-  {
-    ODY: '2',
-    NAME: '审核',
-    BLNR: '对材料进行实质审核',
-    USERIDS: '陈立',
-    TEMP_USERIDS: '科长',
-    WORKINGDAYS: '3',
-    BLSM: '',
-  },
-  {
-    ODY: '3',
-    NAME: '办结',
-    BLNR: '制证并送达',
-    USERIDS: '刘洋',
-    TEMP_USERIDS: '分管领导',
-    WORKINGDAYS: '1',
-    BLSM: '可邮寄',
-  },
-];
-
-/**
- * One matter row and its detail. `zx` lists the sub-items' names; `zxlist` says how ZXLIST is given:
- * 'full' (the sub-items), 'empty' ([]), 'null' (null) or 'none' (absent).
- */
-function matter(n, o) {
-  const UUID = `sx-${String(n).padStart(3, '0')}`;
-  const row = {
-    UUID,
-    MATTER_DXMC: o.name,
-    MATTER_DXBM: o.code ?? `DX${String(n).padStart(4, '0')}`,
-    MATTER_DWMC: o.dwmc,
-    单位简称: o.dwjc,
-    服务类别事项: o.theme ?? '',
-    服务类别: o.category ?? '个人',
-    职权类别: o.kind ?? '行政许可',
-  };
-  const subItems = (o.zx ?? []).map((name, i) => ({
-    UUID: `${UUID}-zx${i + 1}`,
-    MATTER_DXMC: o.name,
-    MATTER_DXBM: row.MATTER_DXBM,
-    MATTER_ZXMC: name,
-    MATTER_ZXBM: `${row.MATTER_DXBM}-${i + 1}`,
-    MATTER_DWMC: o.dwmc,
-  }));
-  if (o.zxlist === 'full') row.ZXLIST = subItems;
-  else if (o.zxlist === 'empty') row.ZXLIST = [];
-  else if (o.zxlist === 'null') row.ZXLIST = null;
-  const detail = (uuid, subName) => ({
-    UUID: uuid,
-    职权编码: `${row.MATTER_DXBM}${subName ? '-Z' : ''}`,
-    职权名称: o.name,
-    ...(subName === undefined ? {} : { 子项名: subName }),
-    职权类别: row.职权类别,
-    单位名称: `汀垣市${o.dwmc}`,
-    单位简称: o.dwjc,
-    实施主体: `汀垣市${o.dwmc}`,
-    行使层级: '市级',
-    ...(o.noLimits
-      ? { 法定时限单位: '工作日' }
-      : { 法定期限: '20', 法定时限单位: '工作日', 承诺时限: '5', 承诺时限单位: '工作日' }),
-    联系电话: '0000-12345678',
-    办理地点: '汀垣市政务服务中心东区',
-    办件类型: '承诺件',
-    地区名称: '汀垣市',
-    责任主体: `汀垣市${o.dwmc}`,
-    spyjslist: o.noLimits
-      ? []
-      : [
-          { FGMC: '《中华人民共和国行政许可法》', TKMC: '第十二条' },
-          { FGMC: '《汀垣市政务服务管理办法》', TKMC: '第八条' },
-        ],
-    cllist: o.noLimits ? [] : [{ MATERIAL_NAME: '申请表' }, { MATERIAL_NAME: '身份证复印件' }],
-    流程图: FLOW_PNG,
-  });
-  const details = [[UUID, detail(UUID, o.sub ?? '')]];
-  for (const s of subItems) details.push([s.UUID, detail(s.UUID, s.MATTER_ZXMC)]);
-  return { row, details, steps: o.noSteps ? [] : STEPS };
-}
-
-function seedMatters() {
-  const list = [];
-  let n = 0;
-  const add = (o) => list.push(matter(++n, o));
-  // Theme 教育科研: two pages; ZXLIST full, empty, null and absent; a code repeated within page 2 and across pages.
-  add({
-    name: '教师资格认定',
-    dwmc: '教育局',
-    dwjc: 'jyj',
-    theme: '教育科研',
-    zxlist: 'full',
-    zx: ['幼儿园教师资格认定', '小学教师资格认定'],
-  });
-  add({ name: '民办学校设立审批', dwmc: '教育局', dwjc: 'jyj', theme: '教育科研', zxlist: 'empty', category: '法人' });
-  add({ name: '学生学籍转接', dwmc: '教育局', dwjc: 'jyj', theme: '教育科研', zxlist: 'null' });
-  add({ name: '科研项目立项备案', dwmc: '教育局', dwjc: 'jyj', theme: '教育科研', code: 'DXDUP1', sub: '' });
-  for (let i = 0; i < 6; i++) add({ name: `教育证件办理事项${i + 1}`, dwmc: '教育局', dwjc: 'jyj', theme: '教育科研' });
-  add({ name: '中小学教材备案', dwmc: '教育局', dwjc: 'jyj', theme: '教育科研' });
-  // Page 2 repeats DXDUP1 of page 1, and repeats its own code DXDUP2.
-  add({ name: '科研项目立项备案(重复)', dwmc: '教育局', dwjc: 'jyj', theme: '教育科研', code: 'DXDUP1' });
-  add({ name: '校外培训机构审批', dwmc: '教育局', dwjc: 'jyj', theme: '教育科研', code: 'DXDUP2', category: '法人' });
-  add({ name: '校外培训机构审批(重复)', dwmc: '教育局', dwjc: 'jyj', theme: '教育科研', code: 'DXDUP2' });
-  // A public service, and one without limits, lists or steps.
-  add({
-    name: '公共图书馆借阅证办理',
-    dwmc: '文化局',
-    dwjc: 'whj',
-    theme: '文化体育',
-    kind: '公共服务',
-    zxlist: 'none',
-  });
-  add({
-    name: '全民健身场地开放预约',
-    dwmc: '文化局',
-    dwjc: 'whj',
-    theme: '文化体育',
-    kind: '公共服务',
-    noLimits: true,
-    noSteps: true,
-  });
-  add({
-    name: '居民身份证办理',
-    dwmc: '公安局',
-    dwjc: 'gaj',
-    theme: '证件办理',
-    zxlist: 'full',
-    zx: ['首次申领', '换领'],
-    sub: '',
-  });
-  add({ name: '护照签发', dwmc: '公安局', dwjc: 'gaj', theme: '证件办理', sub: '普通护照' });
-  add({ name: '户口迁移', dwmc: '公安局', dwjc: 'gaj', theme: '公共安全' });
-  add({ name: '烟花爆竹燃放许可证核发', dwmc: '公安局', dwjc: 'gaj', theme: '公共安全', category: '法人' });
-  add({ name: '最低生活保障审批', dwmc: '民政局', dwjc: 'mzj', theme: '', kind: '行政给付' });
-  add({ name: '社会团体成立登记', dwmc: '民政局', dwjc: 'mzj', theme: '', category: '法人' });
-  add({ name: '建筑工程施工许可', dwmc: '住建局', dwjc: 'zjj', theme: '', category: '法人' });
-  return list;
-}
-
 // ---------------------------------------------------------------- cases
 
 const CASE_PHONE = '13800000001';
@@ -263,7 +101,7 @@ const CASE_PHONE = '13800000001';
 function seedCases(matters) {
   const cases = [];
   for (let i = 0; i < 12; i++) {
-    const m = matters[i % matters.length].row;
+    const m = matters[i % matters.length];
     const c = {
       UUID: `bj-${String(i + 1).padStart(3, '0')}`,
       办件流水号: `TY2026${String(1000 + i)}`,
@@ -291,14 +129,10 @@ function seedCases(matters) {
 
 export function seed(world) {
   const announcements = seedAnnouncements();
-  const matters = seedMatters();
   world.home = {
     announcements: announcements.map((a) => a.row),
     articles: new Map(announcements.map((a) => [a.row.UUID, a.article])),
-    matters: matters.map((m) => m.row),
-    details: new Map(matters.flatMap((m) => m.details)),
-    steps: new Map(matters.flatMap((m) => m.details.map(([uuid]) => [uuid, m.steps]))),
-    cases: seedCases(matters),
+    cases: seedCases(world.catalogue.rows),
     statistics: { JRSJ: '12', JRBJ: '8', BYSJ: '356', BYBJ: '301', BNSJ: '4210', BNBJ: '3988' },
     /** Session cookies to the phone numbers they proved with an SMS code. */
     provenPhones: new Map(),
@@ -309,43 +143,13 @@ export function seed(world) {
 
 // ---------------------------------------------------------------- helpers
 
-function page(rows, param, listKey = 'DataList') {
-  const pageSize = Math.max(1, Number(param.pageSize) || 10);
-  const totalPages = Math.max(1, Math.ceil(rows.length / pageSize));
-  const nowPage = Math.min(Math.max(1, Number(param.nowPage) || 1), totalPages);
-  return {
-    [listKey]: rows.slice((nowPage - 1) * pageSize, nowPage * pageSize),
-    nowPage,
-    totalPages,
-    nextPage: nowPage < totalPages ? nowPage + 1 : nowPage,
-    previousPage: nowPage > 1 ? nowPage - 1 : 1,
-    totalRows: rows.length,
-  };
-}
+// The home area's lists answer the last page for a page past the end, and count their rows.
+const page = (rows, param, listKey = 'DataList') =>
+  pageOf(rows, param, { listKey, lastPage: true, totalField: 'totalRows' });
 
-function filterOf(param) {
-  const f = param.filter;
-  if (f && typeof f === 'object' && !Array.isArray(f)) return f;
-  if (typeof f === 'string' && f !== '') {
-    try {
-      const parsed = JSON.parse(f);
-      if (parsed && typeof parsed === 'object') return parsed;
-    } catch {}
-  }
-  return {};
-}
-
-const FILTER_FIELDS = ['单位简称', '服务类别事项', '服务类别', '职权类别'];
-
-function matchesFilter(row, filter) {
-  const search = typeof filter.searchKey === 'string' ? filter.searchKey.trim() : '';
-  if (search && !String(row.MATTER_DXMC).includes(search)) return false;
-  for (const field of FILTER_FIELDS) {
-    const wanted = filter[field];
-    if (typeof wanted === 'string' && wanted !== '' && row[field] !== wanted) return false;
-  }
-  return true;
-}
+/** The favourite rows that an account keeps. */
+export const favouritesOf = (world, accountId) =>
+  formRows(world, HOME_TABLES.mineCollection).filter((r) => r.收藏人 === accountId);
 
 function formRows(world, tableId) {
   if (!world.home.forms.has(tableId)) world.home.forms.set(tableId, []);
@@ -358,9 +162,9 @@ const today = () => new Date().toISOString().slice(0, 10);
 
 export const handlers = {
   // The service guide's departments of the chosen area; the other department lists are other areas'.
-  getBMList({ param, headers }) {
+  getBMList({ param, headers, world }) {
     if (param.ntype !== 'bszn' || param.fwlb !== undefined) return PASS;
-    return structuredClone(departmentsFor(headers.webSchema ?? CITY));
+    return departmentsFor(world, headers.webSchema ?? CITY);
   },
 
   webGetWZLB({ param, world }) {
@@ -374,26 +178,6 @@ export const handlers = {
     const row = world.home.announcements.find((a) => a.UUID === param.uuid);
     if (row) row.DJL += 1;
     return structuredClone(article);
-  },
-
-  // Pages of the guide, its search and the power list's matters; public services, online-office matters and
-  // the power list's kinds belong to other areas.
-  getSpMattersList({ param, world }) {
-    if (param.sxlx === '公共服务' || param.filter === undefined) return PASS;
-    const filter = filterOf(param);
-    if (Object.hasOwn(filter, '到场次数')) return PASS;
-    const rows = world.home.matters.filter((row) => matchesFilter(row, filter));
-    return page(structuredClone(rows), param);
-  },
-
-  webGetMatterByUuid({ param, world }) {
-    const detail = world.home.details.get(param.uuid);
-    return detail ? structuredClone(detail) : PASS;
-  },
-
-  getLcInfoList({ param, world }) {
-    if (param.uuid !== param.ATTACH_ID) throw fail(REFUSED, '参数有误');
-    return { DataList: structuredClone(world.home.steps.get(param.uuid) ?? []) };
   },
 
   // Favourites: the user is always the session's, never a field the client sends.

@@ -11,14 +11,17 @@
 // One file per area of the app, so each feature's fixtures and functions stay together.
 import * as accounts from './accounts.mjs';
 import * as affairs from './affairs.mjs';
+import * as catalogue from './catalogue.mjs';
 import * as home from './home.mjs';
 import * as interaction from './interaction.mjs';
 import * as lists from './lists.mjs';
 import * as mine from './mine.mjs';
+import * as pages from './pages.mjs';
 import * as region from './region.mjs';
 import * as session from './session.mjs';
 import * as update from './update.mjs';
 
 // Areas that answer one function for their own tables (see PASS in ../protocol.mjs) are asked in this
 // order.
-export const areas = [session, update, region, accounts, home, lists, interaction, affairs, mine];
+// The catalogue comes before the areas whose fixtures refer to its matters.
+export const areas = [session, update, region, accounts, catalogue, home, lists, interaction, affairs, mine, pages];

@@ -2,6 +2,7 @@
 // booking, the queue-number reservation, the consultation, complaint and advice forms and the case
 // search by ID card and mobile number. The owner of every row is the session's account; the client's
 // owner-column field is never read.
+import { pageOf } from '../paging.mjs';
 import { fail, PASS } from '../protocol.mjs';
 import { takePictureCode } from './codes.mjs';
 import * as home from './home.mjs';
@@ -101,21 +102,6 @@ const WINDOWS = [
 }));
 
 const text = (v) => (v === undefined || v === null ? '' : String(v));
-
-function page(rows, nowPage, pageSize) {
-  const size = Number(pageSize) > 0 ? Number(pageSize) : 10;
-  const now = Number(nowPage) > 0 ? Number(nowPage) : 1;
-  const totalPages = Math.max(1, Math.ceil(rows.length / size));
-  return {
-    DataList: rows.slice((now - 1) * size, now * size),
-    nowPage: now,
-    pageSize: size,
-    totalPages,
-    totalCount: rows.length,
-    nextPage: Math.min(now + 1, totalPages),
-    previousPage: Math.max(now - 1, 1),
-  };
-}
 
 function clockOf(world) {
   return centreClock(world.interaction.now());
@@ -296,7 +282,7 @@ export const handlers = {
     if (!WINDOW_TABLES.has(param.tableid)) return PASS;
     const hall = param.filter?.FIELD_SMXX;
     const rows = world.interaction.windows.filter((w) => hall === undefined || w.FIELD_SMXX === hall);
-    return page(rows, param.nowPage, param.pageSize ?? 100);
+    return pageOf(rows, param, { defaultSize: 100, sizeField: 'pageSize', totalField: 'totalCount' });
   },
 
   getYyckTime({ world, needLogin }) {

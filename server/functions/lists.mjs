@@ -1,8 +1,9 @@
 // The lists area of the test backend (see ./index.mjs for what an area exports): the power-list counts,
 // responsibilities, public services, the enterprise negative list, special funds, the guidance home's pickers
 // and parcel tracking. Shared functions answer only the calls of these lists and PASS the others on.
-import { fail, PASS } from '../protocol.mjs';
 import { pageOf } from '../paging.mjs';
+import { fail, PASS } from '../protocol.mjs';
+import { countOf, PUBLIC_CATEGORIES } from './catalogue.mjs';
 
 export const ZRQD_TABLE_ID = '47c2c488604a7778016052d325650283';
 export const ZJGL_TABLE_ID = '47c2c4885d778155015d81a7dd0c0009';
@@ -29,19 +30,6 @@ const POWER_DEPARTMENTS = [
   { MATTER_DWMC: '汀垣市教育局', DWJC: 'jyj', ZJ: 33 },
   { MATTER_DWMC: '汀垣市市场监督管理局', DWJC: 'scjgj', ZJ: 201 },
   { MATTER_DWMC: '汀垣市交通运输局', DWJC: 'jtysj', ZJ: 74 },
-];
-
-const PUBLIC_CATEGORIES = [
-  ['基本公共教育', 3],
-  ['社会保险', 12],
-  ['医疗卫生', 0],
-  ['劳动就业创业', 4],
-  ['社会服务', 2],
-  ['住房保障', 1],
-  ['公共文化体育', 2],
-  ['残疾人服务', 1],
-  // A category the glyph table does not know.
-  ['法律服务', 1],
 ];
 
 const RESPONSIBILITY_DEPARTMENTS = [
@@ -78,13 +66,13 @@ const THEMES = {
 };
 const GUIDE_DEPARTMENTS = {
   个人: [
-    { DWMC: '汀垣市公安局', DWJC: 'gaj', ZJ: 40 },
-    { DWMC: '汀垣市民政局', DWJC: 'mzj', ZJ: 18 },
-    { DWMC: '汀垣市人力资源和社会保障局', DWJC: 'rsj', ZJ: 52 },
+    { DWMC: '汀垣市公安局', DWJC: 'gaj' },
+    { DWMC: '汀垣市民政局', DWJC: 'mzj' },
+    { DWMC: '汀垣市人力资源和社会保障局', DWJC: 'rsj' },
   ],
   法人: [
-    { DWMC: '汀垣市市场监督管理局', DWJC: 'scjgj', ZJ: 61 },
-    { DWMC: '汀垣市税务局', DWJC: 'swj', ZJ: 25 },
+    { DWMC: '汀垣市市场监督管理局', DWJC: 'scjgj' },
+    { DWMC: '汀垣市税务局', DWJC: 'swj' },
   ],
 };
 
@@ -119,35 +107,11 @@ function offices(dwjc, count) {
   }));
 }
 
-function publicMatters() {
-  const rows = [];
-  for (const [category, count] of PUBLIC_CATEGORIES) {
-    for (let i = 0; i < count; i++) {
-      const row = {
-        UUID: `ggfw-${category}-${i + 1}`,
-        MATTER_DXMC: `${category}服务事项${i + 1}`,
-        MATTER_DWMC: '汀垣市人力资源和社会保障局',
-        服务类别事项: category,
-      };
-      // The first matter of a category has sub-items, the second an empty list, the rest none.
-      if (i === 0) {
-        row.ZXLIST = [
-          { UUID: `${row.UUID}-zx1`, MATTER_DXMC: `${row.MATTER_DXMC}（子项一）`, MATTER_DWMC: row.MATTER_DWMC },
-        ];
-      }
-      if (i === 1) row.ZXLIST = [];
-      rows.push(row);
-    }
-  }
-  return rows;
-}
-
 export function seed(world) {
   world.lists = {
     powerKinds: POWER_KINDS.map(([SXLX, ZS]) => ({ SXLX, ZS })),
     powerDepartments: structuredClone(POWER_DEPARTMENTS),
     publicCategories: PUBLIC_CATEGORIES.map(([SXLX, ZS]) => ({ SXLX, ZS })),
-    publicMatters: publicMatters(),
     responsibilityDepartments: structuredClone(RESPONSIBILITY_DEPARTMENTS),
     // 13 offices for the education bureau (two pages), 4 for transport, none for the archives.
     offices: [...offices('jyj', 13), ...offices('jtysj', 4)],
@@ -186,8 +150,7 @@ function responsibilityOffices(ctx) {
   const dwjc = String(filter[key]);
   return pageOf(
     ctx.world.lists.offices.filter((o) => o.单位简拼 === dwjc),
-    nowPage,
-    pageSize,
+    { nowPage, pageSize },
   );
 }
 
@@ -204,7 +167,7 @@ function specialFunds(ctx) {
     const key = String(filter.searchKey);
     rows = rows.filter((f) => searchKeyFields.some((col) => String(f[col] ?? '').includes(key)));
   }
-  return { ...pageOf(rows, 1, Math.max(rows.length, 1)) };
+  return { ...pageOf(rows, { nowPage: 1, pageSize: Math.max(rows.length, 1) }) };
 }
 
 export const handlers = {
@@ -213,16 +176,16 @@ export const handlers = {
     const lists = ctx.world.lists;
     // The power list's kinds: asked with ntype "qlqd" and nothing else.
     if (p.ntype === 'qlqd' && keysOf(p).length === 1) {
-      return { Matter_sxlxtj: lists.powerKinds, ...pageOf([], 1, 10) };
+      return { Matter_sxlxtj: lists.powerKinds, ...pageOf([], { nowPage: 1, pageSize: 10 }) };
     }
     if (p.sxlx !== '公共服务') return PASS;
     if (p.filter === undefined) {
-      const all = lists.publicMatters;
-      return { Matter_sxlxtj: lists.publicCategories, ...pageOf(all, p.nowPage, p.pageSize) };
+      const all = ctx.world.catalogue.publicRows;
+      return { Matter_sxlxtj: lists.publicCategories, ...pageOf(all, p) };
     }
     const category = isRecord(p.filter) ? p.filter.服务类别事项 : undefined;
-    const rows = lists.publicMatters.filter((m) => m.服务类别事项 === category);
-    return { ...pageOf(rows, p.nowPage, p.pageSize) };
+    const rows = ctx.world.catalogue.publicRows.filter((m) => m.服务类别事项 === category);
+    return { ...pageOf(rows, p) };
   },
 
   getBMList(ctx) {
@@ -231,7 +194,11 @@ export const handlers = {
     if (p.ntype === 'qlqd' && keysOf(p).length === 1) return lists.powerDepartments;
     // The guidance home's departments of one service category (the reservation list adds a page size).
     if (p.ntype === 'bszn' && p.fwlb !== undefined && keysOf(p).length === 2) {
-      return lists.guideDepartments[p.fwlb] ?? [];
+      // Each counts the catalogue's matters of the department for that category.
+      return (lists.guideDepartments[p.fwlb] ?? []).map((d) => ({
+        ...d,
+        ZJ: countOf(ctx.world, { 单位简称: d.DWJC, 服务类别: p.fwlb }),
+      }));
     }
     return PASS;
   },

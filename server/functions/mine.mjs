@@ -2,8 +2,10 @@
 // addresses, submissions of three kinds with their details, cases with their progress, and case
 // evaluations. Every row has an owner taken from the session, never from a field the client sends:
 // a row of another user is answered as if it did not exist.
-import { newId, pageOf as sharedPageOf } from '../paging.mjs';
+import { newId } from '../ids.mjs';
+import { pageOf as sharedPageOf } from '../paging.mjs';
 import { fail, PASS } from '../protocol.mjs';
+import { favouritesOf } from './home.mjs';
 
 const REFUSED = 'vrq-core-500';
 const NOT_FOUND = '数据不存在或无权访问';
@@ -54,12 +56,7 @@ const isText = (v) => typeof v === 'string' && v !== '' && v !== 'null';
 
 /** One page of copies of the rows, as the paged functions answer; at most 100 rows a page. */
 export function pageOf(rows, param) {
-  const page = sharedPageOf(
-    rows,
-    Number.parseInt(param.nowPage, 10) || 1,
-    Math.min(100, Number.parseInt(param.pageSize, 10) || 10),
-  );
-  return { ...page, DataList: page.DataList.map((r) => structuredClone(r)) };
+  return sharedPageOf(rows, param, { maxSize: 100, copy: true });
 }
 
 const DAY = 24 * 3600 * 1000;
@@ -316,10 +313,53 @@ function saveSubmission(world, account, kindIndex, record) {
   return structuredClone(detail);
 }
 
+/**
+ * Files a case of the account: an online application handed in for acceptance. It is listed with the
+ * user's cases and counted by the mine tab from then on.
+ */
+export function addCase(world, owner, application) {
+  const detail = {
+    UUID: application.UUID,
+    事项名称: application['事项名称(大项)'] ?? '',
+    办件流水号: `BJ${Date.now()}${String(world.mine.cases.length + 1).padStart(3, '0')}`,
+    申请人: application['申请单位/人'] ?? '',
+    受理部门: application.审批单位 ?? '',
+    事项提交时间: Number(application.事项提交时间) || Date.now(),
+    办件状态: '待受理',
+    受理时间: '',
+    办结时间: '',
+  };
+  const 查询密码 = newId().slice(0, 8);
+  world.mine.cases.push({
+    owner,
+    detail,
+    row: {
+      UUID: newId(),
+      办件名称: detail.事项名称,
+      受理部门: detail.受理部门,
+      INSERT_DATE: detail.事项提交时间,
+      关联id: detail.UUID,
+      查询密码,
+      受理时间: '',
+      办结时间: '',
+    },
+    查询密码,
+  });
+}
+
 const ownCase = (world, account, uuid) =>
   world.mine.cases.find((c) => c.owner === account.id && c.detail.UUID === uuid);
 
 export const handlers = {
+  // The mine tab's counters: the session user's own cases and favourites, as they are now.
+  getBJJlcount({ world, needLogin }) {
+    const account = needLogin();
+    return {
+      bjjls: world.mine.cases.filter((c) => c.owner === account.id).length,
+      scjls: favouritesOf(world, account.id).length,
+    };
+  },
+
   webGetMySimpleGridList({ param, world, needLogin }) {
     const table = param.tableid;
     if (table === TABLES.address) return pageOf(addressesOf(world, needLogin()), param);

@@ -6,7 +6,6 @@ export const FIXTURE_ACCOUNTS = [
     username: 'zhangsan',
     password: 'Zhang2024',
     kind: 'person',
-    counts: { bjjls: 3, scjls: 2 },
     record: {
       UUID: 'u-person-1',
       YHMC: 'zhangsan',
@@ -31,7 +30,6 @@ export const FIXTURE_ACCOUNTS = [
     username: 'lisi',
     password: 'Lisi2024',
     kind: 'person',
-    counts: { bjjls: 0, scjls: 0 },
     record: {
       UUID: 'u-person-2',
       YHMC: 'lisi',
@@ -50,7 +48,6 @@ export const FIXTURE_ACCOUNTS = [
     username: 'tingyuankeji',
     password: 'Corp2024',
     kind: 'corporation',
-    counts: { bjjls: 1, scjls: 5 },
     record: {
       UUID: 'u-corp-1',
       YHMC: 'tingyuankeji',

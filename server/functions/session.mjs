@@ -1,8 +1,8 @@
 // Session area of the test backend: login, picture codes, the user record, push ids, portrait,
-// counters, the wallet page and the message report.
+// the wallet page and the message report.
 import crypto from 'node:crypto';
 import { EXPIRED, fail } from '../protocol.mjs';
-import { newSecret } from '../world.mjs';
+import { newSecret } from '../ids.mjs';
 import { issuePictureCode, seedCodes } from './codes.mjs';
 import { pictureCodePng } from './pictureCode.mjs';
 import { FIXTURE_ACCOUNTS } from './session.fixtures.mjs';
@@ -95,11 +95,6 @@ export const handlers = {
     if (!picture) throw fail(REFUSED, '请选择图片');
     account.portrait = Buffer.from(picture.data).toString('base64');
     return null;
-  },
-
-  getBJJlcount({ needLogin }) {
-    const { bjjls = 0, scjls = 0 } = needLogin().counts ?? {};
-    return { bjjls, scjls };
   },
 
   getICBCHtml({ param, needLogin }) {

@@ -55,13 +55,7 @@ describe('session backend', () => {
 
   it('functions of a logged-in user answer the expired code without a token', () => {
     const world = createWorld();
-    for (const name of [
-      'getUserAndCompanyManagerInfo',
-      'userPhotoDownload',
-      'getBJJlcount',
-      'getICBCHtml',
-      'webLogout',
-    ]) {
+    for (const name of ['getUserAndCompanyManagerInfo', 'userPhotoDownload', 'getICBCHtml', 'webLogout']) {
       expect(() => call(world, name)).toThrow(expect.objectContaining({ code: NO_TICKET }));
       expect(() => call(world, name, {}, { token: 'forged' })).toThrow(expect.objectContaining({ code: EXPIRED }));
     }
@@ -75,10 +69,9 @@ describe('session backend', () => {
     expect(world.registrationIds.get(userId)).toBe('rid-1');
   });
 
-  it('answers counters, portrait round trip, wallet page, and logs out', () => {
+  it('answers the portrait round trip and the wallet page, and logs out', () => {
     const world = createWorld();
     const { token } = login(world, 'tingyuankeji', 'Corp2024');
-    expect(call(world, 'getBJJlcount', { tableIds: ['x'] }, { token })).toEqual({ bjjls: 1, scjls: 5 });
     call(world, 'userPhotoUpload', { lb: 'tx' }, { token, files: [{ name: 'file', data: Buffer.from('jpeg!') }] });
     expect(call(world, 'userPhotoDownload', { lb: 'tx' }, { token }).CONTENT).toBe(
       Buffer.from('jpeg!').toString('base64'),

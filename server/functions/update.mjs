@@ -8,6 +8,8 @@ import { fail } from '../protocol.mjs';
 export const PACKAGE_PATH = '/site/app/qorvane.apk';
 export const MANIFEST_PATH = '/ota/manifest.json';
 export const BUNDLE_PATH = '/ota/bundle.js';
+/** The script version of the build the backend serves (the build reads the same setting). */
+export const SERVED_VERSION = process.env.VITE_BUNDLE_VERSION || '1.0.0';
 
 export const sha256 = (bytes) => crypto.createHash('sha256').update(bytes).digest('hex');
 
@@ -83,11 +85,9 @@ export function http(req, res) {
   const { pathname } = new URL(req.url, 'http://localhost');
   const { state } = updateControl;
   if (pathname === MANIFEST_PATH) {
-    if (!state.manifest) res.writeHead(404).end();
-    else {
-      res.writeHead(200, { 'content-type': 'application/json; charset=utf-8', 'cache-control': 'no-store' });
-      res.end(JSON.stringify(state.manifest));
-    }
+    // Until a script is offered, the manifest announces the served build itself: no update is waiting.
+    res.writeHead(200, { 'content-type': 'application/json; charset=utf-8', 'cache-control': 'no-store' });
+    res.end(JSON.stringify(state.manifest ?? { version: SERVED_VERSION }));
     return true;
   }
   if (pathname === BUNDLE_PATH) {

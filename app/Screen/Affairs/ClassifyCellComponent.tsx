@@ -2,6 +2,7 @@ import { StyleSheet, Text, TouchableHighlight, View } from 'react-native';
 import hot from '../../resource/imgs/work/hot.svg?raw';
 import { SvgXmlView } from '../../core/platform/SvgXmlView';
 import { Theme } from '../../core/theme/Theme';
+import { textOf } from '../../core/utils/shownData';
 
 export interface ClassifyCellData {
   DWMC?: string;
@@ -13,7 +14,7 @@ export const CELL_HEIGHT = Theme.size.width / 8 + 3;
 
 /** A quarter-wide grid cell with the item's name; a hot theme wears the marker in its corner. */
 export function ClassifyCellComponent({ data, actions }: { data: ClassifyCellData; actions?: () => void }) {
-  const name = data.DWMC ?? '';
+  const name = textOf(data.DWMC);
   return (
     <TouchableHighlight
       accessibilityRole="button"

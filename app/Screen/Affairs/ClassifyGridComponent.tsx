@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { SvgIconComponent } from '../../core/components/SvgIconComponent';
 import { Theme } from '../../core/theme/Theme';
 import { CELL_WIDTH, type ClassifyCellData, ClassifyCellComponent } from './ClassifyCellComponent';
+import { rowsOf, textOf } from '../../core/utils/shownData';
 
 export interface ClassifyGridProps<T extends ClassifyCellData> {
   classifyTitle: string;
@@ -22,9 +23,9 @@ export function ClassifyGridComponent<T extends ClassifyCellData>({
   cellActions,
 }: ClassifyGridProps<T>) {
   // A successful answer that is not a list draws the head cell alone.
-  const { beside, below } = splitGrid(Array.isArray(array) ? array : []);
+  const { beside, below } = splitGrid(rowsOf<T>(array));
   const cell = (item: T, index: number) => (
-    <ClassifyCellComponent key={`${item.DWMC ?? ''}-${index}`} data={item} actions={() => cellActions(item)} />
+    <ClassifyCellComponent key={`${textOf(item.DWMC)}-${index}`} data={item} actions={() => cellActions(item)} />
   );
   return (
     <View style={styles.grid}>

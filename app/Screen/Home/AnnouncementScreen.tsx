@@ -11,6 +11,7 @@ import { Theme } from '../../core/theme/Theme';
 import { appToast } from '../../core/utils/appToast';
 import { CommonShowTime } from '../../core/utils/DateFormat';
 import { doGetAnnouncement } from './homeRequests';
+import { textOf } from '../../core/utils/shownData';
 
 /** The article's body for the content view: entities decoded, each picture 250 px high and the view's breadth. */
 export function articleHtml(content: unknown): string {
@@ -40,12 +41,12 @@ export default function AnnouncementScreen({ navigation }: ScreenProps<'Announce
   return (
     <ScreenFrame testID="AnnouncementScreen" scroll background={Theme.color.white} contentStyle={styles.page}>
       <View style={styles.heading}>
-        <Text style={styles.title}>{shown.文章标题 ?? ''}</Text>
+        <Text style={styles.title}>{textOf(shown.文章标题)}</Text>
         <View style={styles.meta}>
           <FontIconComponent icon="shijian" size={20} color={Theme.color.orange} />
-          <Text style={styles.metaText}>{shown.发布时间 ? CommonShowTime(shown.发布时间) : ''}</Text>
+          <Text style={styles.metaText}>{CommonShowTime(shown.发布时间)}</Text>
           <FontIconComponent icon="zhifeiji" size={20} color={Theme.color.orange} />
-          <Text style={styles.metaText}>{shown.作者 ?? ''}</Text>
+          <Text style={styles.metaText}>{textOf(shown.作者)}</Text>
         </View>
       </View>
       <View style={styles.content}>

@@ -5,6 +5,7 @@ import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { selectOnGetDepartment } from '../../core/store/selectors';
 import { Theme } from '../../core/theme/Theme';
 import { departmentCell } from './components/DepartmentCellComponent';
+import { rowsOf } from '../../core/utils/shownData';
 
 /** Every department the home tab loaded, four to a row; a cell opens the guide list of its matters. */
 export default function DepartmentScreen(_props: ScreenProps<'DepartmentScreen'>) {
@@ -13,7 +14,7 @@ export default function DepartmentScreen(_props: ScreenProps<'DepartmentScreen'>
   return (
     <ScreenFrame testID="DepartmentScreen" scroll>
       <View style={styles.grid}>
-        {(departments ?? []).map((department, index) => departmentCell(department, index, dispatch))}
+        {rowsOf(departments).map((department, index) => departmentCell(department, index, dispatch))}
       </View>
     </ScreenFrame>
   );

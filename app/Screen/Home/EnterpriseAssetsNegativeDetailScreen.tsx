@@ -11,6 +11,7 @@ import {
 } from './serviceList/NegativeListClassifyTitleComponent';
 import { doGetEnterpriseAssetsNegativeDetail } from './serviceList/serviceListActions';
 import { holdsRecord, recordKey } from './serviceList/serviceListTypes';
+import { textOf } from '../../core/utils/shownData';
 
 export const APPROVAL_SECTIONS = [
   { title: '国家核准', field: 'GJBZ' },
@@ -44,7 +45,7 @@ function NegativeSection({ title, text }: { title: string; text?: unknown }) {
   return (
     <>
       <NegativeListClassifyTitleComponent title={title} />
-      <Text style={styles.text}>{text === undefined || text === null ? '' : String(text)}</Text>
+      <Text style={styles.text}>{textOf(text)}</Text>
     </>
   );
 }

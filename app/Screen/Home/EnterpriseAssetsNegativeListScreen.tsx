@@ -9,6 +9,7 @@ import {
   doGetEnterpriseAssetsNegativeList,
   doGotoNextEnterpriseAssetsNegativeListScreen,
 } from './serviceList/serviceListActions';
+import { textsOf } from '../../core/utils/shownData';
 import { failureWithoutRows } from '../../core/utils/paging';
 
 const rowKey = (_row: unknown, index: number) => String(index);
@@ -21,7 +22,7 @@ export default function EnterpriseAssetsNegativeListScreen(_props: ScreenProps<'
     dispatch(doGetEnterpriseAssetsNegativeList());
   }, [dispatch]);
 
-  const rows: unknown[] = Array.isArray(fields) ? fields : [];
+  const rows = textsOf(fields);
   return (
     <ScreenFrame
       testID="EnterpriseAssetsNegativeListScreen"
@@ -34,8 +35,8 @@ export default function EnterpriseAssetsNegativeListScreen(_props: ScreenProps<'
         keyExtractor={rowKey}
         renderItem={({ item }) => (
           <NameArrowListItemComponent
-            name={String(item ?? '')}
-            actions={() => dispatch(doGotoNextEnterpriseAssetsNegativeListScreen(String(item ?? '')))}
+            name={item}
+            actions={() => dispatch(doGotoNextEnterpriseAssetsNegativeListScreen(item))}
           />
         )}
       />

@@ -6,12 +6,13 @@ import { useAppSelector } from '../../core/store/hooks';
 import { selectOnExpressCheck } from '../../core/store/selectors';
 import { Theme } from '../../core/theme/Theme';
 import { expressMarker } from './serviceList/expressActions';
+import { rowsOf, textOf } from '../../core/utils/shownData';
 
 const LINE = Theme.color.line_horizontal;
 
 export default function ExpressDetailsShowScreen(_props: ScreenProps<'ExpressDetailsShowScreen'>) {
   const slice = useAppSelector(selectOnExpressCheck);
-  const events: any[] = Array.isArray(slice.data) ? slice.data : [];
+  const events = rowsOf(slice.data);
   return (
     <ScreenFrame testID="ExpressDetailsShowScreen" background={Theme.color.white}>
       <ScrollView showsVerticalScrollIndicator={false}>
@@ -31,8 +32,8 @@ export default function ExpressDetailsShowScreen(_props: ScreenProps<'ExpressDet
                 {last ? <View style={styles.rest} /> : <View style={[styles.line, styles.rest]} />}
               </View>
               <View style={styles.event}>
-                <Text style={styles.time}>{event?.time}</Text>
-                <Text style={styles.context}>{event?.context}</Text>
+                <Text style={styles.time}>{textOf(event.time)}</Text>
+                <Text style={styles.context}>{textOf(event.context)}</Text>
               </View>
             </View>
           );

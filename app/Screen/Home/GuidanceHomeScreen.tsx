@@ -29,6 +29,7 @@ import {
 } from './serviceList/guidanceHomeActions';
 import { IconTextCellComponent } from './serviceList/IconTextCellComponent';
 import { SelectFieldComponent } from './serviceList/SelectFieldComponent';
+import { textsOf } from '../../core/utils/shownData';
 
 export const CLEAR_CHOICE = '清空';
 export const NOT_OPEN_YET = '暂未开通，敬请期待!';
@@ -40,7 +41,7 @@ const ROUTES = [
 
 /** Offers "清空" and the names; a choice stores the name, "清空" the empty text, closing the sheet nothing. */
 function pick(names: unknown, store: (value: string) => void) {
-  const options = [CLEAR_CHOICE, ...(Array.isArray(names) ? names.map((n) => String(n ?? '')) : [])];
+  const options = [CLEAR_CHOICE, ...textsOf(names)];
   selectSheet({ options }, true).then(({ data, index }) => store(index === 0 ? '' : data));
 }
 

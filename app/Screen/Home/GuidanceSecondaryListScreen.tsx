@@ -7,6 +7,7 @@ import { useAppDispatch } from '../../core/store/hooks';
 import { Theme } from '../../core/theme/Theme';
 import type { MatterListRow } from './guidanceTypes';
 import { MatterListItemComponent } from './MatterListItemComponent';
+import { rowsOf, textOf } from '../../core/utils/shownData';
 
 function Separator() {
   return <View style={styles.separator} />;
@@ -14,7 +15,7 @@ function Separator() {
 
 /** The sub-items of one matter, as its row carried them; a sub-item opens its detail. */
 export default function GuidanceSecondaryListScreen({ navigation }: ScreenProps<'GuidanceSecondaryListScreen'>) {
-  const list = (navigation.getParam('list') ?? []) as MatterListRow[];
+  const list = rowsOf<MatterListRow>(navigation.getParam('list'));
   const dispatch = useAppDispatch();
   return (
     <ScreenFrame testID="GuidanceSecondaryListScreen">
@@ -25,7 +26,7 @@ export default function GuidanceSecondaryListScreen({ navigation }: ScreenProps<
         renderItem={({ item }) => (
           <MatterListItemComponent
             title={item.MATTER_ZXMC}
-            actions={() => dispatch(doGotoRightsDetailScreen(String(item.UUID ?? '')))}
+            actions={() => dispatch(doGotoRightsDetailScreen(textOf(item.UUID)))}
           />
         )}
       />

@@ -1,6 +1,7 @@
 import { StyleSheet, Text, TouchableHighlight, View } from 'react-native';
 import { FontIconComponent } from '../../core/components/FontIconComponent';
 import { Theme } from '../../core/theme/Theme';
+import { textOf } from '../../core/utils/shownData';
 
 export interface MatterListItemProps {
   title?: string;
@@ -14,13 +15,13 @@ export function MatterListItemComponent({ title, isNext = false, actions }: Matt
   return (
     <TouchableHighlight
       accessibilityRole="button"
-      accessibilityLabel={title}
+      accessibilityLabel={textOf(title)}
       underlayColor={Theme.color.line_horizontal}
       onPress={actions}
       style={styles.row}
     >
       <View style={styles.inner}>
-        <Text style={styles.title}>{title}</Text>
+        <Text style={styles.title}>{textOf(title)}</Text>
         {isNext ? <FontIconComponent icon="youjiantou" size={15} color={Theme.color.font_classify} /> : null}
       </View>
     </TouchableHighlight>

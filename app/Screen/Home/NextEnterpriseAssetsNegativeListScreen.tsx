@@ -10,6 +10,7 @@ import {
   doGotoEnterpriseAssetsNegativeDetailScreen,
 } from './serviceList/serviceListActions';
 import { holdsRecord } from './serviceList/serviceListTypes';
+import { textsOf } from '../../core/utils/shownData';
 import { failureWithoutRows } from '../../core/utils/paging';
 
 const rowKey = (_row: unknown, index: number) => String(index);
@@ -25,7 +26,7 @@ export default function NextEnterpriseAssetsNegativeListScreen({
   }, [dispatch, tzly]);
 
   // Only this field's categories: a late answer for another field is not shown.
-  const rows: unknown[] = holdsRecord(slice, tzly) && Array.isArray(slice.json) ? slice.json : [];
+  const rows = holdsRecord(slice, tzly) ? textsOf(slice.json) : [];
   return (
     <ScreenFrame
       testID="NextEnterpriseAssetsNegativeListScreen"
@@ -38,8 +39,8 @@ export default function NextEnterpriseAssetsNegativeListScreen({
         keyExtractor={rowKey}
         renderItem={({ item }) => (
           <NameArrowListItemComponent
-            name={String(item ?? '')}
-            actions={() => dispatch(doGotoEnterpriseAssetsNegativeDetailScreen(tzly, String(item ?? '')))}
+            name={item}
+            actions={() => dispatch(doGotoEnterpriseAssetsNegativeDetailScreen(tzly, item))}
           />
         )}
       />

@@ -7,12 +7,13 @@ import { useAppDispatch } from '../../core/store/hooks';
 import { hasValue } from '../../core/utils/checks';
 import { QlqdSubitemItemComponent } from './components/QlqdSubitemItemComponent';
 import type { MatterListRow } from './guidanceTypes';
+import { rowsOf, textOf } from '../../core/utils/shownData';
 
 /** The sub-items of one power-list matter; a sub-item opens its detail. */
 export default function NextSubitemRightsListScreen({ navigation }: ScreenProps<'NextSubitemRightsListScreen'>) {
   const headerTitle = navigation.getParam('headerTitle') ?? '';
   const categoryTitle = navigation.getParam('categoryTitle') ?? '';
-  const list = (navigation.getParam('list') ?? []) as MatterListRow[];
+  const list = rowsOf<MatterListRow>(navigation.getParam('list'));
   const dispatch = useAppDispatch();
   return (
     <ScreenFrame testID="NextSubitemRightsListScreen">
@@ -26,7 +27,7 @@ export default function NextSubitemRightsListScreen({ navigation }: ScreenProps<
               executor={item.MATTER_DWMC}
               categoryTitle={categoryTitle}
               categoryValue={headerTitle}
-              actions={() => dispatch(doGotoRightsDetailScreen(String(item.UUID ?? '')))}
+              actions={() => dispatch(doGotoRightsDetailScreen(textOf(item.UUID)))}
             />
           )}
         />

@@ -10,19 +10,20 @@ import { Theme } from '../../core/theme/Theme';
 import { ResponsibilityClassifyTitleComponent } from './serviceList/ResponsibilityClassifyTitleComponent';
 import { doGetResponsibilitiesDetail } from './serviceList/serviceListActions';
 import { holdsRecord, type OfficeRecord, rowsOf } from './serviceList/serviceListTypes';
+import { textOf } from '../../core/utils/shownData';
 
 const rowKey = (_row: unknown, index: number) => String(index);
 
 function OfficeRow({ office }: { office: OfficeRecord }) {
   // Only an empty name hides an office; a missing one is drawn empty.
-  if (office?.科室名称 === '') return null;
+  if (office.科室名称 === '') return null;
   return (
     <View style={styles.office}>
       <View style={styles.heading}>
         <View style={styles.marker} />
-        <Text style={styles.name}>{office?.科室名称}</Text>
+        <Text style={styles.name}>{textOf(office.科室名称)}</Text>
       </View>
-      <Text style={styles.items}>{office?.科室工作事项}</Text>
+      <Text style={styles.items}>{textOf(office.科室工作事项)}</Text>
     </View>
   );
 }
@@ -41,7 +42,7 @@ export default function ResponsibilitiesDetailScreen({ navigation }: ScreenProps
   const duties = (
     <View>
       <ResponsibilityClassifyTitleComponent title="主要职责" />
-      <Text style={styles.duties}>{dwzz}</Text>
+      <Text style={styles.duties}>{textOf(dwzz)}</Text>
       <ResponsibilityClassifyTitleComponent title="具体工作事项" />
     </View>
   );

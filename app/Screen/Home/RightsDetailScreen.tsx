@@ -9,7 +9,7 @@ import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { selectOnCheckLogin, selectOnGetRightsDetail } from '../../core/store/selectors';
 import { Theme } from '../../core/theme/Theme';
 import { appToast } from '../../core/utils/appToast';
-import { hasString, hasValue } from '../../core/utils/checks';
+import { hasString } from '../../core/utils/checks';
 import { BasisListItemComponent } from './components/BasisListItemComponent';
 import { CollectButtonComponent } from './components/CollectButtonComponent';
 import { DetailTabsComponent } from './components/DetailTabsComponent';
@@ -23,28 +23,28 @@ import {
   type RightsDetailState,
   timeLimitText,
 } from './rightsDetailActions';
+import { rowsOf, textOf } from '../../core/utils/shownData';
 
 const NOT_CERTIFIED = '请先去进行个人中心进行实名认证，才能进行在线申报！';
 const MATTER_NOT_LOADED = '事项信息加载失败，无法在线申报';
-const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 
 function BasicPage({ matter }: { matter: RightsDetailState }) {
   return (
     <ScrollView showsVerticalScrollIndicator={false}>
-      <QlqdDetailItemComponent title="事项编码" value={text(matter.职权编码)} />
-      <QlqdDetailItemComponent title="事项类型" value={text(matter.职权类别)} />
-      <QlqdDetailItemComponent title="实施主体" value={text(matter.实施主体)} />
-      <QlqdDetailItemComponent title="行使层级" value={text(matter.行使层级)} />
+      <QlqdDetailItemComponent title="事项编码" value={textOf(matter.职权编码)} />
+      <QlqdDetailItemComponent title="事项类型" value={textOf(matter.职权类别)} />
+      <QlqdDetailItemComponent title="实施主体" value={textOf(matter.实施主体)} />
+      <QlqdDetailItemComponent title="行使层级" value={textOf(matter.行使层级)} />
       <QlqdDetailItemComponent title="法定时限" value={timeLimitText(matter.法定期限, matter.法定时限单位)} />
       <QlqdDetailItemComponent title="承诺办结时限" value={timeLimitText(matter.承诺时限, matter.承诺时限单位)} />
       <ClassifyTitleComponent title="设定依据" />
-      {(Array.isArray(matter.spyjslist) ? matter.spyjslist : []).map((basis, i) => (
+      {rowsOf(matter.spyjslist).map((basis, i) => (
         <BasisListItemComponent
           // biome-ignore lint/suspicious/noArrayIndexKey: the bases have no key of their own
           key={i}
           index={`${i + 1}.`}
-          title={text(basis?.FGMC)}
-          value={text(basis?.TKMC)}
+          title={textOf(basis.FGMC)}
+          value={textOf(basis.TKMC)}
         />
       ))}
     </ScrollView>
@@ -52,12 +52,13 @@ function BasicPage({ matter }: { matter: RightsDetailState }) {
 }
 
 function MaterialsPage({ matter }: { matter: RightsDetailState }) {
-  if (!hasValue(matter.cllist)) return <EmptyViewComponent />;
+  const materials = rowsOf(matter.cllist);
+  if (materials.length === 0) return <EmptyViewComponent />;
   return (
     <FlatList
-      data={matter.cllist}
+      data={materials}
       keyExtractor={(_m, i) => String(i)}
-      renderItem={({ item }) => <Text style={styles.material}>{text(item?.MATERIAL_NAME)}</Text>}
+      renderItem={({ item }) => <Text style={styles.material}>{textOf(item.MATERIAL_NAME)}</Text>}
     />
   );
 }

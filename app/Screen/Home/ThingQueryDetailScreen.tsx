@@ -6,25 +6,24 @@ import type { ScreenProps } from '../../core/navigation/types';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { selectOnGetRightsDetail } from '../../core/store/selectors';
 import { Theme } from '../../core/theme/Theme';
-import { hasValue } from '../../core/utils/checks';
 import { CommonShowTime } from '../../core/utils/DateFormat';
 import { DetailTabsComponent } from './components/DetailTabsComponent';
 import { ProcedureListComponent } from './components/ProcedureListComponent';
 import { QlqdDetailItemComponent } from './components/QlqdDetailItemComponent';
 import { doGetRightsDetailHandlingProcedures } from './rightsDetailActions';
 import { type CaseRecord, doGetFlowImage } from './thingQueryActions';
+import { rowsOf, textOf } from '../../core/utils/shownData';
 
-const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 const day = (value: unknown) => (value ? CommonShowTime(value as string) : '');
 
 function BasicPage({ record }: { record: CaseRecord }) {
   return (
     <ScrollView showsVerticalScrollIndicator={false}>
-      <QlqdDetailItemComponent title="办件编号" value={text(record.办件流水号)} />
-      <QlqdDetailItemComponent title="申请人" value={text(record['申请单位/人'])} />
-      <QlqdDetailItemComponent title="当前状态" value={text(record.BLLX)} />
-      <QlqdDetailItemComponent title="事项名称" value={text(record['事项名称(大项)'])} />
-      <QlqdDetailItemComponent title="实施机构" value={text(record.审批单位)} />
+      <QlqdDetailItemComponent title="办件编号" value={textOf(record.办件流水号)} />
+      <QlqdDetailItemComponent title="申请人" value={textOf(record['申请单位/人'])} />
+      <QlqdDetailItemComponent title="当前状态" value={textOf(record.BLLX)} />
+      <QlqdDetailItemComponent title="事项名称" value={textOf(record['事项名称(大项)'])} />
+      <QlqdDetailItemComponent title="实施机构" value={textOf(record.审批单位)} />
       <QlqdDetailItemComponent title="受理时间" value={day(record.受理时间)} />
       <QlqdDetailItemComponent title="承诺办结时限" value={day(record.承诺办结时间)} />
       <QlqdDetailItemComponent title="办结时间" value={day(record.办结时间)} />
@@ -33,15 +32,16 @@ function BasicPage({ record }: { record: CaseRecord }) {
 }
 
 function ProcessPage({ record }: { record: CaseRecord }) {
-  if (!hasValue(record.flowlist)) return <EmptyViewComponent />;
+  const steps = rowsOf(record.flowlist);
+  if (steps.length === 0) return <EmptyViewComponent />;
   return (
     <FlatList
-      data={record.flowlist}
+      data={steps}
       keyExtractor={(_f, i) => String(i)}
       renderItem={({ item }) => (
         <View style={styles.flow}>
-          <Text style={styles.handler}>{`办理人：${text(item?.BLR)} `}</Text>
-          <Text style={styles.stage}>{text(item?.HJMC)}</Text>
+          <Text style={styles.handler}>{`办理人：${textOf(item.BLR)} `}</Text>
+          <Text style={styles.stage}>{textOf(item.HJMC)}</Text>
         </View>
       )}
     />
@@ -51,7 +51,7 @@ function ProcessPage({ record }: { record: CaseRecord }) {
 /** One case found by phone number: its data, its process records and its matter's procedure. */
 export default function ThingQueryDetailScreen({ navigation }: ScreenProps<'ThingQueryDetailScreen'>) {
   const record = (navigation.getParam('thingQueryCellData') ?? {}) as CaseRecord;
-  const matterId = text(record.事项ID);
+  const matterId = textOf(record.事项ID);
   const dispatch = useAppDispatch();
   const { handlingProceduresList } = useAppSelector(selectOnGetRightsDetail);
   useEffect(() => {

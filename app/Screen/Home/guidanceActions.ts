@@ -21,6 +21,7 @@ import {
   type GuidanceHomeInfo,
   type MatterListRow,
 } from './guidanceTypes';
+import { textOf } from '../../core/utils/shownData';
 
 export * from './guidanceTypes';
 
@@ -52,13 +53,13 @@ export const hasSubItems = (row: MatterListRow): boolean => Array.isArray(row.ZX
  */
 export function matterRowTarget(row: MatterListRow): { subItems: MatterListRow[] } | { uuid: string } {
   if (Array.isArray(row.ZXLIST)) return { subItems: row.ZXLIST };
-  return { uuid: String(row.UUID ?? '') };
+  return { uuid: textOf(row.UUID) };
 }
 
 /** The guide lists' tap: the sub-item list under the matter's name, or the detail. */
 export const doOpenGuidanceRow = (row: MatterListRow) => (dispatch: Dispatch) => {
   const target = matterRowTarget(row);
-  if ('subItems' in target) dispatch(doGotoGuidanceSecondaryListScreen(String(row.MATTER_DXMC ?? ''), target.subItems));
+  if ('subItems' in target) dispatch(doGotoGuidanceSecondaryListScreen(textOf(row.MATTER_DXMC), target.subItems));
   else dispatch(doGotoRightsDetailScreen(target.uuid));
 };
 

@@ -19,11 +19,11 @@ import {
   ThingQueryListAction,
   ThingStatisticsAction,
 } from './thingQueryTypes';
+import { textOf } from '../../core/utils/shownData';
 
 export * from './thingQueryTypes';
 
 const failureText = (e: unknown) => (e instanceof Error ? e.message : String(e));
-const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 
 // The query form
 export const doChangePhoneNumber = (phoneNumber: string): Action => Action(ChangeThingQueryAction, { phoneNumber });
@@ -49,11 +49,11 @@ export const doGetThingQueryMobileCodeAction =
 export const doThingQueryList =
   (phone: unknown, code: unknown, key: unknown) =>
   (dispatch: Dispatch): Promise<unknown> =>
-    SendRequest(API.getBjjlSizeByTel, { tel: text(phone), checkcode: text(code) }, ThingQueryListAction, GET, {
-      codeKey: text(key),
+    SendRequest(API.getBjjlSizeByTel, { tel: textOf(phone), checkcode: textOf(code) }, ThingQueryListAction, GET, {
+      codeKey: textOf(key),
     }).then(
       () => {
-        dispatch(doChangeThingQueryListPhoneNumber(text(phone)));
+        dispatch(doChangeThingQueryListPhoneNumber(textOf(phone)));
         dispatch(doGotoThingQueryListScreen());
       },
       (e) => {

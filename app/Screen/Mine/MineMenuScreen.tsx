@@ -33,10 +33,9 @@ import { MoreCardTileComponent } from './components/MoreCardTileComponent';
 import { doGoMineCollectionListScreen, doGoPersonalCenterScreen } from './mineActions';
 import { canOpenWallet, isCertified } from './mineMenuRules';
 import { doChangeRecordListType, doGotoRecordListScreen, RECORD_TYPE, type RecordType } from './recordActions';
+import { textOf } from '../../core/utils/shownData';
 
 const WALLET_REFUSED = '请先进行实名认证,才能使用';
-
-const countText = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 
 export default function MineMenuScreen(_props: ScreenProps<'MineMenuScreen'>) {
   const dispatch = useAppDispatch();
@@ -55,8 +54,8 @@ export default function MineMenuScreen(_props: ScreenProps<'MineMenuScreen'>) {
 
   const certified = isLogin && isCertified(userInfo);
   const dataNum = counters?.dataNum;
-  const work = dataNum ? countText(dataNum.bjjls) : '0';
-  const attention = dataNum ? countText(dataNum.scjls) : '0';
+  const work = dataNum ? textOf(dataNum.bjjls) : '0';
+  const attention = dataNum ? textOf(dataNum.scjls) : '0';
 
   const loginFirst = (next: () => void) => () => (isLogin ? next() : dispatch(doGoLoginScreen()));
   const records = (type: RecordType, title: string) =>
@@ -109,7 +108,7 @@ export default function MineMenuScreen(_props: ScreenProps<'MineMenuScreen'>) {
     cards = (
       <>
         <IdCardTileComponent
-          IDNumber={changeIDNumber(userInfo.SFZH ?? '') ?? ''}
+          IDNumber={changeIDNumber(userInfo.SFZH) ?? ''}
           actions={() => dispatch(doGoCardListScreen())}
         />
         <MoreCardTileComponent actions={() => dispatch(doGoAddCardScreen())} />

@@ -38,7 +38,7 @@ export default function PersonalCenterScreen(_props: ScreenProps<'PersonalCenter
     {
       icon: 'shoujihao',
       title: '手机号码',
-      rightTitle: changePhoneStar(user.SJH ?? ''),
+      rightTitle: changePhoneStar(user.SJH),
       actions: () => dispatch(doGotoChangePhoneNumScreen()),
     },
   ];

@@ -18,6 +18,7 @@ import {
 import { MyAffairsDetailsCellComponent } from './components/MyAffairsDetailsCellComponent';
 import { ProgressControlComponent } from './components/ProgressControlComponent';
 import { FormButtonComponent } from '../../core/components/FormButtonComponent';
+import { textOf } from '../../core/utils/shownData';
 
 /** The case this route asked for, or nothing while it loads or after it failed. */
 export function caseOfRoute(slice: CaseDetailState | undefined, uuid: unknown): CaseDetailState {
@@ -53,7 +54,7 @@ export default function RecordOfficeDetailsScreen({ navigation }: ScreenProps<'R
         </View>
         <View style={styles.nameBlock}>
           <Text style={styles.nameLabel}>事件名称</Text>
-          <Text style={styles.nameValue}>{detail.事项名称}</Text>
+          <Text style={styles.nameValue}>{textOf(detail.事项名称)}</Text>
         </View>
         <MyAffairsDetailsCellComponent title="办件编号" content={detail.办件流水号} />
         <MyAffairsDetailsCellComponent title="申报人" content={detail.申请人} />

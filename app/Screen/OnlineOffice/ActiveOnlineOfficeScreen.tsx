@@ -12,6 +12,7 @@ import {
 } from '../../core/store/selectors';
 import { type OnlineOfficeMatterRow, OnlineOfficeMatterItemComponent } from './OnlineOfficeMatterItemComponent';
 import { doGetOnlineOfficeItemListAction } from './onlineOfficeActions';
+import { rowsOf } from '../../core/utils/shownData';
 
 const Bar = () => <View style={styles.bar} />;
 
@@ -28,7 +29,7 @@ export default function ActiveOnlineOfficeScreen({ navigation }: ScreenProps<'Ac
   // The list is already on its way when the screen opens, so a refresh while it loads asks nothing.
   const refresh = () => {
     if (status === LOADING) return;
-    const office = (Array.isArray(offices) ? offices : []).find((o: { DWMC?: string }) => o.DWMC === title);
+    const office = rowsOf<{ DWMC?: string }>(offices).find((o) => o.DWMC === title);
     if (office) dispatch(doGetOnlineOfficeItemListAction(office));
   };
 
@@ -37,7 +38,7 @@ export default function ActiveOnlineOfficeScreen({ navigation }: ScreenProps<'Ac
       <StatusFlatListComponent<OnlineOfficeMatterRow>
         status={status}
         message={message}
-        data={Array.isArray(DataList) ? DataList : []}
+        data={rowsOf(DataList)}
         ItemSeparatorComponent={Bar}
         keyExtractor={(row, index) => String(row.UUID ?? index)}
         onRefresh={refresh}

@@ -8,13 +8,14 @@ import { OnlineApplicationStepComponent } from './OnlineApplicationStepComponent
 import type { OnlineApplicationInfo } from './onlineOfficeTypes';
 import { useSubmitOnce } from './useSubmitOnce';
 import { FormButtonComponent } from '../../core/components/FormButtonComponent';
+import { rowsOf, textOf } from '../../core/utils/shownData';
 
 export function OnlineApplicationAttachmentComponent({ step, goNext }: { step: number; goNext: () => void }) {
   const dispatch = useAppDispatch();
   const matter = useAppSelector(selectOnActiveOfficeItem);
   const info = useAppSelector(selectOnOnlineApplicationInfo) as OnlineApplicationInfo;
   const { running, run } = useSubmitOnce(info.status);
-  const list = Array.isArray(info.attachmentList) ? info.attachmentList : [];
+  const list = rowsOf<NonNullable<OnlineApplicationInfo['attachmentList']>[number]>(info.attachmentList);
 
   return (
     <View style={styles.step}>
@@ -24,13 +25,13 @@ export function OnlineApplicationAttachmentComponent({ step, goNext }: { step: n
           <View
             key={attachment.UUID ?? index}
             style={styles.row}
-            accessibilityLabel={`${index + 1} ${attachment.FILENAME ?? ''}${attachment.isUpload ? ' 已上传' : ''}`}
+            accessibilityLabel={`${index + 1} ${textOf(attachment.FILENAME)}${attachment.isUpload ? ' 已上传' : ''}`}
           >
             <Text style={styles.index}>{index + 1}</Text>
-            <Text style={styles.name}>{attachment.FILENAME}</Text>
+            <Text style={styles.name}>{textOf(attachment.FILENAME)}</Text>
             <TouchableOpacity
               accessibilityRole="button"
-              accessibilityLabel={`上传附件 ${attachment.FILENAME ?? ''}`}
+              accessibilityLabel={`上传附件 ${textOf(attachment.FILENAME)}`}
               onPress={() => dispatch(doAddOnlineApplicationAttachment(attachment, info, index))}
               style={styles.upload}
             >

@@ -25,14 +25,13 @@ import { OnlineApplicationStepComponent } from './OnlineApplicationStepComponent
 import type { OnlineApplicationInfo } from './onlineOfficeTypes';
 import { useSubmitOnce } from './useSubmitOnce';
 import { FormButtonComponent } from '../../core/components/FormButtonComponent';
+import { textOf } from '../../core/utils/shownData';
 
 /** "下一步" of the first step: the five texts given, and a mailing address whenever mailing is ticked. */
 export function canSubmitBaseInfo(info: OnlineApplicationInfo): boolean {
   const filled = [info.name, info.idNumber, info.mobile, info.mail, info.address].every(hasString);
   return filled && (hasString(info.mailingAddress) || info.sendByMail !== true);
 }
-
-const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 
 function MatterRow({ label, value }: { label: string; value: string }) {
   return (
@@ -83,12 +82,12 @@ export function OnlineApplicationBaseInfoComponent({ step, goNext }: { step: num
       <ScrollView style={styles.scroll} keyboardShouldPersistTaps="handled">
         <OnlineApplicationStepComponent step={step} />
         <ClassifyTitleComponent title="事项基本信息" />
-        <MatterRow label="事项名称" value={text(matter.职权名称)} />
-        <MatterRow label="受理单位" value={text(matter.单位名称)} />
-        <MatterRow label="事项编码" value={text(matter.职权编码)} />
-        <MatterRow label="咨询电话" value={text(matter.联系电话)} />
-        <MatterRow label="承诺期限" value={`${text(matter.承诺时限)} ${text(matter.承诺时限单位)}`} />
-        <MatterRow label="办事地点" value={text(matter.办理地点)} />
+        <MatterRow label="事项名称" value={textOf(matter.职权名称)} />
+        <MatterRow label="受理单位" value={textOf(matter.单位名称)} />
+        <MatterRow label="事项编码" value={textOf(matter.职权编码)} />
+        <MatterRow label="咨询电话" value={textOf(matter.联系电话)} />
+        <MatterRow label="承诺期限" value={`${textOf(matter.承诺时限)} ${textOf(matter.承诺时限单位)}`} />
+        <MatterRow label="办事地点" value={textOf(matter.办理地点)} />
         <View style={styles.separator} />
         <ClassifyTitleComponent title="个人基本信息" />
         {rows.map(([title, hint, field, creator, keyboardType]) => (
@@ -97,7 +96,7 @@ export function OnlineApplicationBaseInfoComponent({ step, goNext }: { step: num
             title={title}
             inputHint={hint}
             required
-            value={text(info[field])}
+            value={textOf(info[field])}
             keyboardType={keyboardType}
             onChangeText={(t) => dispatch(creator(t) as never)}
           />

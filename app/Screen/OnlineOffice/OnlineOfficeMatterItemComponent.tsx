@@ -7,6 +7,7 @@ import { APP_INTERNET_URL } from '../../core/theme/constants';
 import { Theme } from '../../core/theme/Theme';
 import { hasValue } from '../../core/utils/checks';
 import { doActiveOfficeItem, doGoToOnlineApplicationScreen } from './onlineOfficeActions';
+import { textOf } from '../../core/utils/shownData';
 
 export interface OnlineOfficeMatterRow {
   UUID?: string;
@@ -14,18 +15,16 @@ export interface OnlineOfficeMatterRow {
   [field: string]: unknown;
 }
 
-const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
-
 /** A time limit and its unit run together; the server sends the limit as a text or as a number. */
 export function limitWithUnit(limit: unknown, unit: unknown): string {
   const given = typeof limit === 'number' ? Number.isFinite(limit) : hasValue(limit);
-  return given ? `${text(limit)}${text(unit)}` : '';
+  return given ? `${textOf(limit)}${textOf(unit)}` : '';
 }
 
 /** The matter's page on the centre's web site; the matter's id is encoded into the address. */
 export function matterWebPage(uuid: unknown, accountKind: unknown): string {
   const fwlb = accountKind === '企业' ? 'frbs' : 'grbs';
-  return `${APP_INTERNET_URL}qlqd/xzqlqddetail/index.html?fwlb=${fwlb}&WZID=${encodeURIComponent(text(uuid))}`;
+  return `${APP_INTERNET_URL}qlqd/xzqlqddetail/index.html?fwlb=${fwlb}&WZID=${encodeURIComponent(textOf(uuid))}`;
 }
 
 const SERVICE_WAYS: [string, boolean][] = [
@@ -47,7 +46,7 @@ export function OnlineOfficeMatterItemComponent({
   const dispatch = useAppDispatch();
   const open = row.UUID !== undefined && row.UUID === active.UUID;
   const buttons: [string, (() => void) | undefined][] = [
-    ['办事指南', () => dispatch(doGotoRightsDetailScreen(text(row.UUID)))],
+    ['办事指南', () => dispatch(doGotoRightsDetailScreen(textOf(row.UUID)))],
     ['网上办理', () => void openInBrowser(matterWebPage(row.UUID, user.ZW))],
     ['手机办理', () => dispatch(doGoToOnlineApplicationScreen(row))],
     ['我要纠错', undefined],
@@ -55,10 +54,10 @@ export function OnlineOfficeMatterItemComponent({
   return (
     <View style={styles.card}>
       <View style={styles.top}>
-        <Text style={styles.name}>{`事项名称: ${text(row.MATTER_DXMC)}`}</Text>
+        <Text style={styles.name}>{`事项名称: ${textOf(row.MATTER_DXMC)}`}</Text>
         <TouchableOpacity
           accessibilityRole="button"
-          accessibilityLabel={`${open ? '收起' : '展开'} ${text(row.MATTER_DXMC)}`}
+          accessibilityLabel={`${open ? '收起' : '展开'} ${textOf(row.MATTER_DXMC)}`}
           onPress={() => dispatch(doActiveOfficeItem(open ? null : row))}
         >
           <FontIconComponent icon={open ? 'shangjiantou' : 'xiajiantou'} size={25} color={Theme.color.font_classify} />
@@ -67,10 +66,10 @@ export function OnlineOfficeMatterItemComponent({
       <View style={styles.rule} />
       {open ? (
         <View style={styles.details}>
-          <Text style={styles.line}>{`实施机构: ${text(active.实施主体)}`}</Text>
+          <Text style={styles.line}>{`实施机构: ${textOf(active.实施主体)}`}</Text>
           <Text style={styles.line}>{`法定时限: ${limitWithUnit(active.法定期限, active.法定时限单位)}`}</Text>
           <Text style={styles.line}>{`承诺期限: ${limitWithUnit(active.承诺时限, active.承诺时限单位)}`}</Text>
-          <Text style={styles.line}>{`咨询电话: ${text(active.联系电话)}`}</Text>
+          <Text style={styles.line}>{`咨询电话: ${textOf(active.联系电话)}`}</Text>
           <Text style={styles.line}>服务方式:</Text>
           <View style={styles.ways}>
             {SERVICE_WAYS.map(([way, on]) => (
@@ -91,7 +90,7 @@ export function OnlineOfficeMatterItemComponent({
           <TouchableOpacity
             key={title}
             accessibilityRole="button"
-            accessibilityLabel={`${title} ${text(row.MATTER_DXMC)}`}
+            accessibilityLabel={`${title} ${textOf(row.MATTER_DXMC)}`}
             onPress={press}
             disabled={!press}
             style={styles.button}

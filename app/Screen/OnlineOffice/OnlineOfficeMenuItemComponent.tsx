@@ -1,22 +1,23 @@
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { SPACE_FILLER } from '../../core/components/StatusFlatListComponent';
 import { Theme } from '../../core/theme/Theme';
+import { textOf } from '../../core/utils/shownData';
 
 export type OfficeCell = { UUID?: string; DWMC?: string; DWJC?: string; ZJ?: number | string } | typeof SPACE_FILLER;
 
 /** A department of the online office: a rounded cell with its name and its number of matters. */
 export function OnlineOfficeMenuItemComponent({ item, actions }: { item: OfficeCell; actions?: () => void }) {
   if (item === SPACE_FILLER) return <View style={[styles.cell, styles.filler]} />;
-  const count = item.ZJ === undefined || item.ZJ === null ? '' : String(item.ZJ);
+  const count = textOf(item.ZJ);
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      accessibilityLabel={`${item.DWMC ?? ''} ${count}`}
+      accessibilityLabel={`${textOf(item.DWMC)} ${count}`}
       onPress={actions}
       style={styles.cell}
     >
       <Text style={styles.name} numberOfLines={2}>
-        {item.DWMC}
+        {textOf(item.DWMC)}
       </Text>
       <Text style={styles.count}>{count}</Text>
     </TouchableOpacity>

@@ -7,6 +7,7 @@ import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { selectOnGetOnlineOffice } from '../../core/store/selectors';
 import { type OfficeCell, OnlineOfficeMenuItemComponent } from './OnlineOfficeMenuItemComponent';
 import { doGetOnlineOfficeAction, doGoToActiveOfficeAction } from './onlineOfficeActions';
+import { rowsOf } from '../../core/utils/shownData';
 
 const EmptyFooter = () => <View />;
 
@@ -19,7 +20,7 @@ export default function OnlineOfficeMenuScreen(_props: ScreenProps<'OnlineOffice
     dispatch(doGetOnlineOfficeAction());
   }, [dispatch]);
 
-  const list: OfficeCell[] = Array.isArray(offices) ? offices : [];
+  const list = rowsOf<OfficeCell>(offices);
   if (list.length === 0) return <ScreenFrame testID="OnlineOfficeMenuScreen" empty />;
 
   return (

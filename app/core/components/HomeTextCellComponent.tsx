@@ -1,6 +1,7 @@
 import { StyleSheet, Text, TouchableHighlight, View } from 'react-native';
 import { Theme } from '../theme/Theme';
 import { accessibleName } from './accessibleName';
+import { textOf } from '../utils/shownData';
 
 export interface HomeTextCellProps {
   title?: string;
@@ -19,8 +20,8 @@ export function HomeTextCellComponent({ title, content, actions }: HomeTextCellP
       style={styles.cell}
     >
       <View>
-        <Text style={styles.title}>{title}</Text>
-        <Text style={styles.content}>{content}</Text>
+        <Text style={styles.title}>{textOf(title)}</Text>
+        <Text style={styles.content}>{textOf(content)}</Text>
       </View>
     </TouchableHighlight>
   );

@@ -14,6 +14,7 @@ import { needsOwnPullToRefresh } from '../platform/platform';
 import { FAILED, LOADING, type RequestStatus } from '../request/Action';
 import { BACKGROUND_COLOR, Theme } from '../theme/Theme';
 import { failureWithoutRows, morePagesRemain } from '../utils/paging';
+import { isRecord } from '../utils/shownData';
 import { EmptyViewComponent } from './EmptyViewComponent';
 import { LoadFailedComponent } from './LoadFailedComponent';
 import { LoadingComponent } from './LoadingComponent';
@@ -71,7 +72,8 @@ function callQuietly(ask: (() => unknown) | null | undefined): void {
  */
 export function StatusFlatListComponent<T>(props: StatusFlatListProps<T>) {
   const { data, status, onRefresh, onScroll, nowPage, totalPages, message, ...rest } = props;
-  const rows = data ?? [];
+  // A row that is not a record (a null in the server's list) is not drawn; the fillers stay.
+  const rows = useMemo(() => (data ?? []).filter((row) => (row as unknown) === SPACE_FILLER || isRecord(row)), [data]);
   const realRows = rows.filter((row) => (row as unknown) !== SPACE_FILLER).length;
 
   const refresh = useRef(onRefresh);

@@ -1,8 +1,14 @@
+import { useCallback } from 'react';
+import { doRetryScreen } from '../store/retryScreen';
+import { ScreenBrokenView, ScreenErrorBoundary } from './ScreenErrorBoundary';
 import { useRouteScreen } from './screenLoader';
 import { ScreenPending } from './ScreenPending';
 import type { NavState, Route } from './types';
 
-/** One tab's screen; it draws its own title area, the tab frame gives it no stack header. */
+/**
+ * One tab's screen; it draws its own title area, the tab frame gives it no stack header. A tab that breaks
+ * says so in its own place; the tab bar and the other tabs go on.
+ */
 export function TabScreen({
   route,
   dispatch,
@@ -13,5 +19,14 @@ export function TabScreen({
   getNav: () => NavState | undefined;
 }) {
   const { Screen, navigation, failed, retry } = useRouteScreen(route, dispatch, getNav);
-  return Screen ? <Screen navigation={navigation} /> : <ScreenPending failed={failed} onRetry={retry} />;
+  const onRetryScreen = useCallback((keys: ReadonlySet<string>) => dispatch(doRetryScreen(keys)), [dispatch]);
+  return (
+    <ScreenErrorBoundary
+      routeName={route.routeName}
+      onRetry={onRetryScreen}
+      fallback={(retryScreen) => <ScreenBrokenView onRetry={retryScreen} />}
+    >
+      {Screen ? <Screen navigation={navigation} /> : <ScreenPending failed={failed} onRetry={retry} />}
+    </ScreenErrorBoundary>
+  );
 }

@@ -6,6 +6,7 @@ import { type NavigatorName, ROUTES_OF } from './routeNames';
 import { SCREEN_IMPORTS } from './screenImports';
 import { firstLoadScreen } from './screenLoader';
 import type { ScreenComponent } from './types';
+import { textOf } from '../utils/shownData';
 
 export type { NavigatorName } from './routeNames';
 export { MAIN_ROUTES, ROOT_ROUTES, TAB_ROUTES } from './routeNames';
@@ -35,12 +36,11 @@ export interface RouteEntry extends RouteDetails {
   load?: () => Promise<ScreenModule>;
 }
 
-const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
 /** A title taken from one parameter; empty when the parameter is absent. */
 const param =
   (name: string) =>
   (p: Params): string =>
-    text(p[name]);
+    textOf(p[name]);
 
 /** What each route is beyond its navigator: the parameters its creator passes, its header, who opens it. */
 const ROUTE_DETAILS: { readonly [R in RouteName]: RouteDetails } = {
@@ -101,7 +101,7 @@ const ROUTE_DETAILS: { readonly [R in RouteName]: RouteDetails } = {
   ExpressCheckScreen: { params: [], header: '快递查询', opened: 'never' },
   FinancialSpecialFundManagementDetailListScreen: {
     params: ['title'],
-    header: (p) => `市级政府${text(p.title)}资金管理清单`,
+    header: (p) => `市级政府${textOf(p.title)}资金管理清单`,
     opened: 'fromNeverOpened',
   },
   ExpressDetailsShowScreen: { params: [], header: '快递详情', opened: 'fromNeverOpened' },
@@ -112,7 +112,7 @@ const ROUTE_DETAILS: { readonly [R in RouteName]: RouteDetails } = {
   ReservationNumberListScreen: { params: [], header: '预约排号', opened: 'fromNeverOpened' },
   ReservationFirstListScreen: {
     params: ['title', 'ReservationInfo'],
-    header: (p) => `预约排号 - ${text(p.title)}`,
+    header: (p) => `预约排号 - ${textOf(p.title)}`,
     opened: 'fromNeverOpened',
   },
   ReservationSecondaryListScreen: { params: ['title', 'list'], header: param('title'), opened: 'fromNeverOpened' },
@@ -136,7 +136,7 @@ const ROUTE_DETAILS: { readonly [R in RouteName]: RouteDetails } = {
   BookingPeriodScreen: { params: ['windowNum'], header: HIDDEN, opened: 'yes' },
   ActiveOnlineOfficeScreen: {
     params: ['headerTitle'],
-    header: (p) => text(p.headerTitle) || '全程网办',
+    header: (p) => textOf(p.headerTitle) || '全程网办',
     opened: 'fromNeverOpened',
   },
   OnlineApplicationScreen: { params: [], header: HIDDEN, opened: 'yes' },
@@ -147,7 +147,7 @@ const ROUTE_DETAILS: { readonly [R in RouteName]: RouteDetails } = {
   PersonalCenterScreen: { params: [], header: '个人中心', opened: 'yes' },
   CommonChangeScreen: {
     params: ['headerTitle', 'changeValue'],
-    header: (p) => `修改${text(p.headerTitle)}`,
+    header: (p) => `修改${textOf(p.headerTitle)}`,
     opened: 'yes',
   },
   ReceiverAddressScreen: { params: ['item'], header: '添加收货地址', opened: 'yes' },

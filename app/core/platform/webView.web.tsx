@@ -21,7 +21,8 @@ var K=${JSON.stringify(MESSAGE_KIND)};
 var seq=0,forms={},passing=null;
 function post(m){m.kind=K;parent.postMessage(m,'*');}
 function title(){post({type:'title',title:String(document.title||'')});}
-title();addEventListener('load',title);
+if(document.readyState==='loading')document.addEventListener('DOMContentLoaded',title);else title();
+addEventListener('load',title);
 function hold(e,ask){
 var own=false,prevent=e.preventDefault;
 e.preventDefault=function(){own=true;prevent.call(e);};
@@ -79,19 +80,22 @@ export function titleOf(html: string): string {
 
 const attribute = (text: string) => text.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;');
 
-/** The HTML with a base address, so that its relative links and pictures resolve against its own page. */
-function withBase(html: string, baseUrl: string): string {
-  const tag = `<base href="${attribute(baseUrl)}">`;
+/**
+ * The HTML with `tags` laid at the start of its head (after its doctype, so the page keeps its mode): a
+ * base address there resolves every relative link and picture, and the reporting script runs before
+ * any link of the page exists, so even a tap during the load is handed to the parent.
+ */
+function withHeadTags(html: string, tags: string): string {
   const head = /<head(\s[^>]*)?>/i.exec(html);
-  if (head) return html.slice(0, head.index + head[0].length) + tag + html.slice(head.index + head[0].length);
+  if (head) return html.slice(0, head.index + head[0].length) + tags + html.slice(head.index + head[0].length);
   const doctype = /^\s*<!doctype[^>]*>/i.exec(html);
-  if (doctype) return doctype[0] + tag + html.slice(doctype[0].length);
-  return tag + html;
+  if (doctype) return doctype[0] + tags + html.slice(doctype[0].length);
+  return tags + html;
 }
 
-/** The frame's document: the given HTML (with its base address, when it has one) and the reporting script after it. */
+/** The frame's document: the given HTML with its base address (when it has one) and the reporting script. */
 export function frameDocument(html: string, baseUrl?: string): string {
-  return `${baseUrl ? withBase(html, baseUrl) : html}${FRAME_SCRIPT}`;
+  return withHeadTags(html, `${baseUrl ? `<base href="${attribute(baseUrl)}">` : ''}${FRAME_SCRIPT}`);
 }
 
 /** Whether an address is a web page on the app's own origin. */

@@ -13,6 +13,7 @@ import { openLoginScreenOnce } from '../session/navigation';
 import { getStore } from '../store/getStore';
 import { isRecord } from '../store/reducerKit';
 import { exposeForTests } from '../testHooks';
+import { textOf } from '../utils/shownData';
 import { Action, FAILED, GET, LOADING, type Params, PSOT, type RequestMethod, SUCCESS } from './Action';
 import type { AnswerOf, FunctionName } from './answers';
 import { HOST } from './Host';
@@ -85,19 +86,15 @@ function fail(text: string): Promise<never> {
   return Promise.reject(new Error(text));
 }
 
-function text(value: unknown): string {
-  return value === undefined || value === null ? '' : String(value);
-}
-
 /** The caller's headers first, then the region code, the session cookie and the token. */
 function completeHeaders(callerHeaders: HeaderRecord): Record<string, string> {
   const { webSchema, cookie, token } = getStore().getState().onRequestStaticHeader;
   const headers: Record<string, string> = {};
-  for (const [name, value] of Object.entries(callerHeaders)) headers[name] = text(value);
+  for (const [name, value] of Object.entries(callerHeaders)) headers[name] = textOf(value);
   for (const name of ['webSchema', 'cookie', 'token']) delete headers[name];
-  headers.webSchema = text(webSchema);
-  headers.cookie = text(cookie);
-  headers.token = text(token);
+  headers.webSchema = textOf(webSchema);
+  headers.cookie = textOf(cookie);
+  headers.token = textOf(token);
   return headers;
 }
 
@@ -123,7 +120,7 @@ function statusStep(response: HttpResponse): Promise<HttpResponse> {
 
 function codeStep(answer: unknown, variant: Variant): Promise<unknown> {
   const { code, message, data } = (isRecord(answer) ? answer : {}) as Answer;
-  const codeText = text(code);
+  const codeText = textOf(code);
   if (codeText === CODE_OK) return Promise.resolve(data);
   const expired =
     codeText === CODE_EXPIRED ||
@@ -138,7 +135,7 @@ function codeStep(answer: unknown, variant: Variant): Promise<unknown> {
     if (open) dispatch(open);
     return rejected;
   }
-  return fail(text(message) || SERVER_FAILED_TEXT);
+  return fail(textOf(message) || SERVER_FAILED_TEXT);
 }
 
 /** The HTTP-status step: 404 fails, any other status passes and hands a new session cookie to the store. */
@@ -251,7 +248,7 @@ function run<F extends FunctionName>(call: Call & { functionName: F }): Promise<
         return data;
       },
       (error: unknown) => {
-        const raw = error instanceof Error ? error.message : text(error);
+        const raw = error instanceof Error ? error.message : textOf(error);
         const message = error instanceof TransportFailure || raw === NETWORK_FAILED ? NETWORK_FAILED_TEXT : raw;
         report({ status: FAILED, message });
         throw new Error(message);

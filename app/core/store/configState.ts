@@ -5,6 +5,7 @@ import { navigationMiddleware } from '../navigation/navigationMiddleware';
 import { type CredentialStorage, credentialStorage } from '../platform/credentialStorage';
 import { type KeyValueStorage, keyValueStorage } from '../platform/keyValueStorage';
 import { type AppStore, setStore } from './getStore';
+import { KEPT_ON_RETRY, RetryScreenAction } from './retryScreen';
 import { START_REDUCERS } from './startReducers';
 import {
   createVault,
@@ -27,6 +28,13 @@ export interface StoreOptions {
 
 /** Dispatched once new slices have joined, so each takes its first state. */
 const REDUCERS_ADDED = '@@store/REDUCERS_ADDED';
+
+function withoutSlices(state: any, keys: unknown, reducers: ReducerMap): any {
+  if (!state || !Array.isArray(keys)) return state;
+  const next = { ...state };
+  for (const key of keys) if (Object.hasOwn(reducers, key) && !KEPT_ON_RETRY.has(key)) delete next[key];
+  return next;
+}
 
 export interface MadeStore {
   store: AppStore;
@@ -59,7 +67,9 @@ export function createAppStore(options: StoreOptions = {}): MadeStore {
   // running copy of the saved slices.
   let reducers: ReducerMap = { ...(options.reducers ?? START_REDUCERS) };
   let combined = combineReducers(reducers);
-  const reducer = persistReducer(config as any, (state: any, action: any) => combined(state, action));
+  const reducer = persistReducer(config as any, (state: any, action: any) =>
+    combined(action?.type === RetryScreenAction ? withoutSlices(state, action.params?.keys, reducers) : state, action),
+  );
   const store = legacy_createStore(reducer, applyMiddleware(navigationMiddleware, thunk)) as unknown as AppStore;
   start = store.getState() as unknown as Record<string, unknown>;
   let done!: () => void;

@@ -1,5 +1,6 @@
 import { type Action, type Params, SUCCESS } from '../request/Action';
 import { LogoutAction } from '../session/actionTypes';
+import { isRecord, rowsOf } from '../utils/shownData';
 
 /** Most slices are plain records of server fields and form values. */
 export type Slice = Record<string, any>;
@@ -15,9 +16,7 @@ export function sliceReducer<S>(initial: S, handlers: Record<string, Handler<S>>
   };
 }
 
-export function isRecord(value: unknown): value is Params {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+export { isRecord, rowsOf } from '../utils/shownData';
 
 /** A change action: its params are laid over the slice. */
 export const layOver = <S extends Slice>(state: S, action: Action): S => ({ ...state, ...action.params });
@@ -60,8 +59,6 @@ export type RowMerge = (held: any[], answered: any[]) => any[];
 /** Rows of the next page go after the held ones as they come. */
 export const appendRows: RowMerge = (held, answered) => [...held, ...answered];
 
-/** A slice's or an answer's list of rows, or none when it holds something else. */
-export const rowsOf = <T = any>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
 const pageOf = (action: Action): Params => (isRecord(action.params?.json) ? action.params.json : {});
 
 /**
@@ -90,7 +87,7 @@ export const layFollowingPage =
     if (action.params.nowPage === state.nextPage) {
       return { ...state, ...action.params, ...page, DataList: combine(rowsOf(state.DataList), rowsOf(page.DataList)) };
     }
-    if (page.previousPage === 1) return { ...state, ...action.params, ...page };
+    if (page.previousPage === 1) return { ...state, ...action.params, ...page, DataList: rowsOf(page.DataList) };
     return state;
   };
 

@@ -1,4 +1,5 @@
 // Dates as the server and the screens write them: "yyyy-MM-dd", "yyyyMMddhhmmss".
+import { textOf } from './shownData';
 
 const pad2 = (n: number) => (n < 10 ? `0${n}` : String(n));
 
@@ -25,7 +26,7 @@ export function readTime(time: number | string | Date): Date {
  */
 export function DateFormat(time: number | string | Date, pattern: string): string {
   const date = readTime(time);
-  if (Number.isNaN(date.getTime())) return String(time);
+  if (Number.isNaN(date.getTime())) return textOf(time);
   let out = pattern.replace(/y{1,4}/, (run) =>
     String(date.getFullYear())
       .padStart(4, '0')
@@ -48,6 +49,6 @@ export function DateFormat(time: number | string | Date, pattern: string): strin
 
 /** "yyyy-MM-dd", or the empty text for an empty time. */
 export function CommonShowTime(time: number | string | Date | null | undefined): string {
-  if (time === '' || time === null || time === undefined) return '';
+  if (time === '' || !(typeof time === 'string' || typeof time === 'number' || time instanceof Date)) return '';
   return DateFormat(time, 'yyyy-MM-dd');
 }

@@ -1,4 +1,5 @@
 // Presence tests, input validators, the password grade and the masks of phone and ID-card numbers.
+import { textOf } from './shownData';
 
 /** Present (neither null nor missing) with a length above 0; a value without a length gives false. */
 export function hasValue(value: unknown): boolean {
@@ -52,13 +53,15 @@ export function checkPassword(text: string): PasswordGrade {
 }
 
 /** 138****5678: the first three, four stars, everything from the eighth character on. */
-export function changePhoneStar(text: string): string | undefined {
+export function changePhoneStar(value: unknown): string | undefined {
+  const text = textOf(value);
   if (!hasString(text)) return undefined;
   return `${text.slice(0, 3)}****${text.slice(7)}`;
 }
 
 /** The first four, ten stars, everything from the fifteenth character on. */
-export function changeIDNumber(text: string): string | undefined {
+export function changeIDNumber(value: unknown): string | undefined {
+  const text = textOf(value);
   if (!hasString(text)) return undefined;
   return `${text.slice(0, 4)}**********${text.slice(14)}`;
 }

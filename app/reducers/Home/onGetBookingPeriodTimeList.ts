@@ -1,7 +1,7 @@
 import type { Action } from '../../core/request/Action';
 import { SUCCESS } from '../../core/request/Action';
 import { CommonShowTime } from '../../core/utils/DateFormat';
-import { layOver, sliceReducer } from '../../core/store/reducerKit';
+import { layOver, rowsOf, sliceReducer } from '../../core/store/reducerKit';
 import {
   type BookingPeriodDay,
   type BookingPeriodSlot,
@@ -13,15 +13,15 @@ import {
 } from '../../Screen/Home/Appointment/bookingTypes';
 
 const unmarked = (slots: unknown): BookingPeriodSlot[] =>
-  Array.isArray(slots) ? slots.map((slot) => ({ ...slot, isSelect: false })) : [];
+  rowsOf<BookingPeriodSlot>(slots).map((slot) => ({ ...slot, isSelect: false }));
 
 function foldDays(state: BookingPeriodState, action: Action): BookingPeriodState {
   if (action.params?.status !== SUCCESS) return layOver(state, action);
-  const answered: BookingPeriodDay[] = Array.isArray(action.params.json) ? action.params.json : [];
+  const answered = rowsOf<BookingPeriodDay>(action.params.json);
   const days = answered.map((day) => ({
     ...day,
-    am: unmarked(day.workingDayList?.[0]?.amTime),
-    pm: unmarked(day.workingDayList?.[1]?.pmTime),
+    am: unmarked(rowsOf(day.workingDayList)[0]?.amTime),
+    pm: unmarked(rowsOf(day.workingDayList)[1]?.pmTime),
   }));
   const { dateValue: _picked, ...rest } = layOver(state, action);
   return {

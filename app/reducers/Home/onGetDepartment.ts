@@ -1,5 +1,5 @@
 import { SUCCESS } from '../../core/request/Action';
-import { layOver, setFields, sliceReducer } from '../../core/store/reducerKit';
+import { layOver, rowsOf, setFields, sliceReducer } from '../../core/store/reducerKit';
 import { CleanDepartment, type DepartmentState, GetDepartment } from '../../Screen/Home/homeTypes';
 
 export const onGetDepartment = sliceReducer<DepartmentState>(
@@ -8,8 +8,7 @@ export const onGetDepartment = sliceReducer<DepartmentState>(
     [GetDepartment]: (state, action) => {
       const next = layOver(state, action);
       if (action.params?.status !== SUCCESS) return { ...next, departments: state.departments };
-      const answered = action.params.json;
-      return { ...next, departments: Array.isArray(answered) ? answered : [] };
+      return { ...next, departments: rowsOf(action.params.json) };
     },
     [CleanDepartment]: setFields<DepartmentState>({ departments: [] }),
   },

@@ -1,6 +1,6 @@
 import type { Action } from '../../core/request/Action';
 import { LOADING, SUCCESS } from '../../core/request/Action';
-import { layOver, resetTo, sliceReducer } from '../../core/store/reducerKit';
+import { layOver, resetTo, rowsOf, sliceReducer } from '../../core/store/reducerKit';
 import {
   CleanOnlineBookingDepartmentAction,
   GetOnlineBookingDepartmentAction,
@@ -14,8 +14,7 @@ function foldWindows(state: OnlineBookingDepartmentState, action: Action): Onlin
   if (action.params?.status !== LOADING && hall !== state.hall) return state;
   const next = layOver(state, action);
   if (action.params?.status !== SUCCESS) return next;
-  const rows = action.params.json?.DataList;
-  return { ...next, departments: Array.isArray(rows) ? rows : [] };
+  return { ...next, departments: rowsOf(action.params.json?.DataList) };
 }
 
 export const onGetOnlineBookingDepartment = sliceReducer<OnlineBookingDepartmentState>(

@@ -1,4 +1,4 @@
-import { isRecord, layRequest, sliceReducer } from '../../core/store/reducerKit';
+import { isRecord, layRequest, rowsOf, sliceReducer } from '../../core/store/reducerKit';
 import {
   GetRightsDetailAction,
   GetRightsDetailHandlingProceduresAction,
@@ -12,7 +12,7 @@ export const onGetRightsDetail = sliceReducer<RightsDetailState>(
     [GetRightsDetailAction]: layRequest,
     [GetRightsDetailHandlingProceduresAction]: (state, action) => {
       const json = action.params?.json;
-      const steps = isRecord(json) && Array.isArray(json.DataList) ? json.DataList : undefined;
+      const steps = isRecord(json) && Array.isArray(json.DataList) ? rowsOf(json.DataList) : undefined;
       return { ...state, ...action.params, handlingProceduresList: steps };
     },
   },

@@ -1,5 +1,5 @@
 import { SUCCESS } from '../../core/request/Action';
-import { layOver, sliceReducer } from '../../core/store/reducerKit';
+import { layOver, rowsOf, sliceReducer } from '../../core/store/reducerKit';
 import {
   ChangeHandleAffairsInfoAction,
   GetHandleAffairsDepartment,
@@ -13,7 +13,7 @@ export const onGetHandleAffairsDepartment = sliceReducer<HandleAffairsDepartment
     // A failed or loading request keeps the list held, so the grid keeps showing the last one.
     [GetHandleAffairsDepartment]: (state, action) =>
       action.params?.status === SUCCESS
-        ? { ...state, ...action.params, departments: action.params.json }
+        ? { ...state, ...action.params, departments: rowsOf(action.params.json) }
         : layOver(state, action),
   },
 );

@@ -1,5 +1,5 @@
 import { SUCCESS } from '../../core/request/Action';
-import { layOver, type Slice, sliceReducer } from '../../core/store/reducerKit';
+import { layOver, rowsOf, type Slice, sliceReducer } from '../../core/store/reducerKit';
 import { GetOnlineOfficeAction } from '../../Screen/OnlineOffice/onlineOfficeTypes';
 
 export const onGetOnlineOffice = sliceReducer<Slice>(
@@ -7,7 +7,7 @@ export const onGetOnlineOffice = sliceReducer<Slice>(
   {
     [GetOnlineOfficeAction]: (state, action) =>
       action.params?.status === SUCCESS
-        ? { ...state, ...action.params, offices: action.params.json }
+        ? { ...state, ...action.params, offices: rowsOf(action.params.json) }
         : layOver(state, action),
   },
 );

@@ -1,6 +1,7 @@
 import { type Action, SUCCESS } from '../../core/request/Action';
 import { CheckLoginAction, LogoutAction } from '../../core/session/actionTypes';
-import { isRecord, layOver, layRequest, sliceReducer, toEmpty } from '../../core/store/reducerKit';
+import { isRecord, layOver, layRequest, rowsOf, sliceReducer, toEmpty } from '../../core/store/reducerKit';
+import { textOf } from '../../core/utils/shownData';
 import { GetReceiverAddressListAction } from '../../Screen/Mine/addressTypes';
 import {
   ChangeOnlineApplicationInfoAction,
@@ -15,7 +16,7 @@ const answerOf = (action: Action): Record<string, any> => (isRecord(action.param
 
 /** One offered mailing address: name, phone and area joined by ",", a blank, then the street address. */
 export function addressText(row: Record<string, unknown>): string {
-  return `${row.收货人姓名},${row.手机号},${row.所属地区} ${row.详细地址}`;
+  return `${textOf(row.收货人姓名)},${textOf(row.手机号)},${textOf(row.所属地区)} ${textOf(row.详细地址)}`;
 }
 
 export const onOnlineApplicationInfo = sliceReducer<OnlineApplicationInfo>(
@@ -38,13 +39,11 @@ export const onOnlineApplicationInfo = sliceReducer<OnlineApplicationInfo>(
     },
     [GetReceiverAddressListAction]: (state, action) => {
       if (!succeeded(action)) return state;
-      const rows = answerOf(action).DataList;
-      return { ...state, addressList: Array.isArray(rows) ? rows.map(addressText) : [] };
+      return { ...state, addressList: rowsOf(answerOf(action).DataList).map(addressText) };
     },
     [GetOnlineApplicationAttachmentListAction]: (state, action) => {
       if (!succeeded(action)) return layOver(state, action);
-      const list = action.params?.json;
-      return { ...state, attachmentList: Array.isArray(list) ? list.map((entry) => ({ ...entry })) : [] };
+      return { ...state, attachmentList: rowsOf(action.params?.json).map((entry) => ({ ...entry })) };
     },
     [CleanOnlineApplicationAttachmentListAction]: () => ({}),
     [SubmitOnlineApplicationAction]: layRequest,

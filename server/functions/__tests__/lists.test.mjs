@@ -1,10 +1,12 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { PASS } from '../../protocol.mjs';
+import * as catalogue from '../catalogue.mjs';
 import { handlers, seed, ZJGL_TABLE_ID, ZRQD_TABLE_ID } from '../lists.mjs';
 
 let world;
 beforeEach(() => {
   world = {};
+  catalogue.seed(world);
   seed(world);
 });
 const call = (name, param) => handlers[name]({ param, world });

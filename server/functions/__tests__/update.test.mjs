@@ -54,8 +54,9 @@ describe('update backend', () => {
     expect(() => ask({ versionNum: '1.0.0', TYPE: 'android' })).toThrow('服务器维护');
   });
 
-  it('publishes the manifest and the script only once offered', async () => {
-    expect((await fetch(base + MANIFEST_PATH)).status).toBe(404);
+  it('announces the served build until a script is offered, then the script', async () => {
+    expect(await (await fetch(base + MANIFEST_PATH)).json()).toEqual({ version: '1.0.0' });
+    expect((await fetch(base + BUNDLE_PATH)).status).toBe(404);
     updateControl.offerBundle('1.2.0', 'console.log(1)');
     const manifest = await (await fetch(base + MANIFEST_PATH)).json();
     expect(manifest).toEqual({

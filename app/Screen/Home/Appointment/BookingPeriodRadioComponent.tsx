@@ -2,6 +2,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import selected from '../../../resource/imgs/Appointment/yy_time_selected.svg?raw';
 import { SvgXmlView } from '../../../core/platform/SvgXmlView';
 import { Theme } from '../../../core/theme/Theme';
+import { textOf } from '../../../core/utils/shownData';
 
 export interface BookingPeriodRadioProps {
   time?: string;
@@ -29,7 +30,7 @@ export function BookingPeriodRadioComponent({
       onPress={actions}
       style={[styles.box, colour ? { borderColor: colour } : null, isClick ? styles.off : null]}
     >
-      <Text style={[styles.time, colour ? { color: colour } : null]}>{time}</Text>
+      <Text style={[styles.time, colour ? { color: colour } : null]}>{textOf(time)}</Text>
       {isSelect ? (
         <View style={styles.tick}>
           <SvgXmlView xml={selected} width={22} height={22} />

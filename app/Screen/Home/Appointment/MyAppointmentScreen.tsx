@@ -18,6 +18,7 @@ import { failureWithoutRows } from '../../../core/utils/paging';
 import { DateFormat } from '../../../core/utils/DateFormat';
 import { doGetDepartmentList } from './bookingActions';
 import type { MyAppointmentEntry } from './bookingTypes';
+import { rowsOf, textOf } from '../../../core/utils/shownData';
 
 const WEEKDAYS = ['星期日', '星期一', '星期二', '星期三', '星期四', '星期五', '星期六'];
 
@@ -34,25 +35,23 @@ export function todayLine(now: Date = new Date()): string {
 }
 
 function AppointmentCard({ entry }: { entry: MyAppointmentEntry }) {
-  const sign =
-    entry.sign !== undefined && Object.hasOwn(APPOINTMENT_SIGNS, entry.sign)
-      ? APPOINTMENT_SIGNS[entry.sign]
-      : undefined;
+  const state = textOf(entry.sign);
+  const sign = Object.hasOwn(APPOINTMENT_SIGNS, state) ? APPOINTMENT_SIGNS[state] : undefined;
   return (
-    <View style={styles.card} accessibilityLabel={[entry.YWMC, entry.sign].filter(Boolean).join(' ')}>
+    <View style={styles.card} accessibilityLabel={[textOf(entry.YWMC), state].filter(Boolean).join(' ')}>
       <View style={[styles.bar, sign ? { backgroundColor: sign.colour } : null]} />
       <View style={styles.texts}>
         <Text style={styles.label}>我的预约单位</Text>
-        <Text style={styles.name}>{entry.YWMC}</Text>
-        {hasString(entry.YWJC) ? <Text style={styles.short}>{entry.YWJC}</Text> : null}
+        <Text style={styles.name}>{textOf(entry.YWMC)}</Text>
+        {hasString(entry.YWJC) ? <Text style={styles.short}>{textOf(entry.YWJC)}</Text> : null}
         <View style={styles.until}>
           <Text style={styles.untilText}>注:预约于</Text>
-          <Text style={styles.untilTime}>{entry.YYJZ}</Text>
+          <Text style={styles.untilTime}>{textOf(entry.YYJZ)}</Text>
           <Text style={styles.untilText}>过期</Text>
         </View>
       </View>
       <View style={styles.tag}>
-        {sign ? <SvgXmlView xml={sign.tag} width={50} height={50} accessibilityLabel={entry.sign} /> : null}
+        {sign ? <SvgXmlView xml={sign.tag} width={50} height={50} accessibilityLabel={state} /> : null}
       </View>
     </View>
   );
@@ -65,7 +64,7 @@ export default function MyAppointmentScreen(_props: ScreenProps<'MyAppointmentSc
   useEffect(() => {
     dispatch(doGetDepartmentList());
   }, [dispatch]);
-  const entries: MyAppointmentEntry[] = Array.isArray(json) ? json : [];
+  const entries = rowsOf<MyAppointmentEntry>(json);
   const failure = failureWithoutRows(slice, entries.length);
   return (
     <ScreenFrame testID="MyAppointmentScreen">

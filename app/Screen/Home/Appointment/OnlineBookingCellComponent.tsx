@@ -1,5 +1,6 @@
 import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 import { Theme } from '../../../core/theme/Theme';
+import { textOf } from '../../../core/utils/shownData';
 
 export interface OnlineBookingCellProps {
   title?: string;
@@ -12,16 +13,16 @@ export function OnlineBookingCellComponent({ title, subheading, actions }: Onlin
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      accessibilityLabel={[title, subheading].filter(Boolean).join(' ')}
+      accessibilityLabel={[textOf(title), textOf(subheading)].filter(Boolean).join(' ')}
       onPress={actions}
       style={styles.cell}
     >
       <Text style={styles.title} numberOfLines={2}>
-        {title}
+        {textOf(title)}
       </Text>
       {subheading ? (
         <Text style={styles.subheading} numberOfLines={2}>
-          {subheading}
+          {textOf(subheading)}
         </Text>
       ) : null}
     </TouchableOpacity>

@@ -16,6 +16,7 @@ import {
 import type { BookingWindowEntry } from './bookingTypes';
 import { MyAppointmentHeaderButtonComponent } from './MyAppointmentHeaderButtonComponent';
 import { OnlineBookingCellComponent } from './OnlineBookingCellComponent';
+import { rowsOf } from '../../../core/utils/shownData';
 
 const ROUTES = [
   { key: 'east', title: '东区' },
@@ -32,7 +33,7 @@ function WindowGrid() {
   };
   return (
     <ScrollView contentContainerStyle={styles.grid}>
-      {(departments ?? []).map((entry) => (
+      {rowsOf<BookingWindowEntry>(departments).map((entry) => (
         <OnlineBookingCellComponent
           key={entry.UUID}
           title={entry.业务名称}

@@ -10,6 +10,7 @@ import { Theme } from '../../../core/theme/Theme';
 import { appToast } from '../../../core/utils/appToast';
 import { doGetReservationState, doGotoReservationSuccessScreen } from './reservationActions';
 import { ReservationStepsHeaderComponent } from './ReservationStepsHeaderComponent';
+import { textOf } from '../../../core/utils/shownData';
 
 const NOTICE =
   '注意：为防止同一账号非法预约多个事项，造成其他用户不能预约到所有事项。请核对办事者本人信息，一经确认之后，以后将使用同一信息进行预约排号，不可更改。';
@@ -19,7 +20,7 @@ export default function ReservationInforScreen({ navigation }: ScreenProps<'Rese
   const user = useAppSelector(selectOnCheckLogin) ?? {};
   const [sending, setSending] = useState(false);
   const p = (name: 'date' | 'beginTime' | 'endTime' | 'uuid' | 'matterName' | 'matterId') =>
-    String(navigation.getParam(name, '') ?? '');
+    textOf(navigation.getParam(name, ''));
   const [date, beginTime, endTime, uuid, matterName, matterId] = [
     p('date'),
     p('beginTime'),

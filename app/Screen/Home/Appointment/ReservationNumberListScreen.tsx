@@ -5,6 +5,7 @@ import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
 import { selectOnCheckLogin, selectOnGetReservationNumberList } from '../../../core/store/selectors';
 import { doGetReservationNumberList, doGotoReservationFirstListScreen, reservationInfo } from './reservationActions';
 import { SubscribeListItemComponent } from './SubscribeListItemComponent';
+import { rowsOf } from '../../../core/utils/shownData';
 
 export default function ReservationNumberListScreen(_props: ScreenProps<'ReservationNumberListScreen'>) {
   const dispatch = useAppDispatch();
@@ -14,7 +15,7 @@ export default function ReservationNumberListScreen(_props: ScreenProps<'Reserva
   useEffect(() => {
     dispatch(doGetReservationNumberList(user?.ZW));
   }, []);
-  const departments: Array<{ DWMC?: string; DWJC?: string }> = Array.isArray(json) ? json : [];
+  const departments = rowsOf<{ DWMC?: string; DWJC?: string }>(json);
   return (
     <ScreenFrame testID="ReservationNumberListScreen" scroll>
       {departments.map((department) => (

@@ -4,11 +4,12 @@ import { useAppDispatch } from '../../../core/store/hooks';
 import { doGotoReservationTimeScreen } from './reservationActions';
 import { ReservationMatterItemComponent } from './ReservationMatterItemComponent';
 import type { MatterListRow } from './reservationTypes';
+import { rowsOf } from '../../../core/utils/shownData';
 
 export default function ReservationSecondaryListScreen({ navigation }: ScreenProps<'ReservationSecondaryListScreen'>) {
   const dispatch = useAppDispatch();
   const list = navigation.getParam('list', []);
-  const rows = (Array.isArray(list) ? list : []) as MatterListRow[];
+  const rows = rowsOf<MatterListRow>(list);
   return (
     <ScreenFrame testID="ReservationSecondaryListScreen" scroll>
       {rows.map((row) => (

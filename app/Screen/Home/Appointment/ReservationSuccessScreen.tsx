@@ -6,10 +6,11 @@ import type { ScreenProps } from '../../../core/navigation/types';
 import { SvgXmlView } from '../../../core/platform/SvgXmlView';
 import { useAppDispatch } from '../../../core/store/hooks';
 import { Theme } from '../../../core/theme/Theme';
+import { textOf } from '../../../core/utils/shownData';
 
 export default function ReservationSuccessScreen({ navigation }: ScreenProps<'ReservationSuccessScreen'>) {
   const dispatch = useAppDispatch();
-  const p = (name: 'date' | 'beginTime' | 'endTime') => String(navigation.getParam(name, '') ?? '');
+  const p = (name: 'date' | 'beginTime' | 'endTime') => textOf(navigation.getParam(name, ''));
   return (
     <ScreenFrame testID="ReservationSuccessScreen">
       <View style={styles.box}>

@@ -1,11 +1,12 @@
 import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 import { Theme } from '../../../core/theme/Theme';
+import { textOf } from '../../../core/utils/shownData';
 
 /** A department row of the reservation. */
 export function SubscribeListItemComponent({ name, actions }: { name?: string; actions?: () => void }) {
   return (
-    <TouchableOpacity accessibilityRole="button" accessibilityLabel={name} onPress={actions} style={styles.row}>
-      <Text style={styles.name}>{name}</Text>
+    <TouchableOpacity accessibilityRole="button" accessibilityLabel={textOf(name)} onPress={actions} style={styles.row}>
+      <Text style={styles.name}>{textOf(name)}</Text>
     </TouchableOpacity>
   );
 }

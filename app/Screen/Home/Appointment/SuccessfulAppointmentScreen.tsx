@@ -6,6 +6,7 @@ import type { ScreenProps } from '../../../core/navigation/types';
 import { SvgXmlView } from '../../../core/platform/SvgXmlView';
 import { Theme } from '../../../core/theme/Theme';
 import { BackIconButtonComponent } from '../../../core/components/BackIconButtonComponent';
+import { textOf } from '../../../core/utils/shownData';
 
 const FIGURE_WIDTH = Theme.size.width * 0.3;
 
@@ -24,7 +25,7 @@ export default function SuccessfulAppointmentScreen({ navigation }: ScreenProps<
         恭喜您<Text style={styles.yellow}>预约成功</Text>
       </Text>
       <Text style={styles.line}>
-        请于<Text style={styles.lime}>{endTime === undefined || endTime === null ? '' : String(endTime)}</Text>前
+        请于<Text style={styles.lime}>{textOf(endTime)}</Text>前
       </Text>
       <Text style={styles.line}>直接到服务中心导服台</Text>
       <Text style={styles.line}>工作人员将协助您办理业务</Text>

@@ -1,5 +1,6 @@
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { Theme } from '../../../core/theme/Theme';
+import { textOf } from '../../../core/utils/shownData';
 
 export interface TimeCountProps {
   time?: string;
@@ -21,7 +22,7 @@ export function TimeCountComponent({
   const open = count > 0;
   return (
     <View style={styles.box}>
-      <Text style={styles.time}>{time}</Text>
+      <Text style={styles.time}>{textOf(time)}</Text>
       <TouchableOpacity
         accessibilityRole="button"
         accessibilityLabel={`${time} ${size}`}
@@ -30,7 +31,7 @@ export function TimeCountComponent({
         onPress={actions}
         style={[styles.button, { backgroundColor }, !open ? styles.off : null]}
       >
-        <Text style={styles.title}>{size}</Text>
+        <Text style={styles.title}>{textOf(size)}</Text>
       </TouchableOpacity>
     </View>
   );

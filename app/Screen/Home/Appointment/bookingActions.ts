@@ -34,6 +34,7 @@ import {
   WEST_HALL,
 } from './bookingTypes';
 import { failureText } from '../../../core/utils/failure';
+import { textOf } from '../../../core/utils/shownData';
 
 export { doGotoBookingPeriodScreen, doGotoMyAppointmentScreen, doGotoSuccessfulAppointmentScreen };
 
@@ -118,17 +119,16 @@ export function bookingRecord(
     'dateValue' | 'date' | 'beginTime' | 'endTime' | 'bookWindowNodeId' | 'bookWindowArea'
   >,
 ): OnlineBookingRecord {
-  const text = (v: unknown) => (v === undefined || v === null ? '' : String(v));
   return {
-    yyrxm: text(user.ZSXM),
-    yyrsj: text(user.SJH),
-    sfzh: text(user.SFZH),
-    yybm: text(windowNum),
-    orderDate: text(shownDay(state)),
-    beginTime: text(state.beginTime),
-    endTime: text(state.endTime),
-    jgdm: text(state.bookWindowNodeId),
-    jhjid: text(state.bookWindowArea),
+    yyrxm: textOf(user.ZSXM),
+    yyrsj: textOf(user.SJH),
+    sfzh: textOf(user.SFZH),
+    yybm: textOf(windowNum),
+    orderDate: textOf(shownDay(state)),
+    beginTime: textOf(state.beginTime),
+    endTime: textOf(state.endTime),
+    jgdm: textOf(state.bookWindowNodeId),
+    jhjid: textOf(state.bookWindowArea),
   };
 }
 

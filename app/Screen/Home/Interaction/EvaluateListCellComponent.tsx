@@ -3,6 +3,7 @@ import { Theme } from '../../../core/theme/Theme';
 import { CommonShowTime } from '../../../core/utils/DateFormat';
 import { ProgressControlComponent } from '../../Mine/components/ProgressControlComponent';
 import type { CaseRecordRow } from './evaluateTypes';
+import { textOf } from '../../../core/utils/shownData';
 
 export interface EvaluateListCellProps {
   cellTitle?: string;
@@ -22,13 +23,13 @@ export function EvaluateListCellComponent({
 }: EvaluateListCellProps) {
   return (
     <TouchableOpacity accessibilityRole="button" accessibilityLabel={cellTitle} onPress={onClick} style={styles.cell}>
-      <Text style={styles.title}>{cellTitle}</Text>
+      <Text style={styles.title}>{textOf(cellTitle)}</Text>
       {/* The strip's captions are white; it is drawn on the main colour here. */}
       <View style={styles.strip}>
         <ProgressControlComponent step={cellStep} />
       </View>
       <View style={styles.foot}>
-        <Text style={styles.from}>{cellFrom}</Text>
+        <Text style={styles.from}>{textOf(cellFrom)}</Text>
         <Text style={styles.time}>{CommonShowTime(cellTime)}</Text>
       </View>
     </TouchableOpacity>

@@ -6,11 +6,12 @@ import { useAppDispatch } from '../../../core/store/hooks';
 import { caseProgressStep } from '../../../core/utils/caseProgress';
 import { EvaluateListCellComponent } from './EvaluateListCellComponent';
 import type { CaseRecordRow } from './evaluateTypes';
+import { rowsOf } from '../../../core/utils/shownData';
 
 export default function EvaluateListScreen({ navigation }: ScreenProps<'EvaluateListScreen'>) {
   const dispatch = useAppDispatch();
   const list = navigation.getParam('evaluateList', []);
-  const rows = (Array.isArray(list) ? list : []) as CaseRecordRow[];
+  const rows = rowsOf<CaseRecordRow>(list);
   return (
     <ScreenFrame testID="EvaluateListScreen">
       <FlatList

@@ -10,6 +10,7 @@ import { exposeForTests } from '../../../core/testHooks';
 import { appToast } from '../../../core/utils/appToast';
 import { ChangeEvaluateTextAction, GetEvaluateListAction } from './evaluateTypes';
 import { failureText } from '../../../core/utils/failure';
+import { rowsOf } from '../../../core/utils/shownData';
 
 export { doGotoEvaluateListScreen };
 
@@ -33,7 +34,7 @@ export const doGetEvaluateListAction = (idNumber?: string, mobile?: string) => (
     GetEvaluateListAction,
   ).then(
     (data: unknown) => {
-      dispatch(doGotoEvaluateListScreen(Array.isArray(data) ? data : []));
+      dispatch(doGotoEvaluateListScreen(rowsOf(data)));
     },
     (e) => appToast(failureText(e)),
   );

@@ -3,6 +3,7 @@ import { FontIconComponent } from '../../../core/components/FontIconComponent';
 import { Theme } from '../../../core/theme/Theme';
 import { CommonShowTime } from '../../../core/utils/DateFormat';
 import type { AnnouncementListRow } from '../homeTypes';
+import { textOf } from '../../../core/utils/shownData';
 
 export interface AnnouncementListItemProps extends AnnouncementListRow {
   actions: () => void;
@@ -14,17 +15,17 @@ export function AnnouncementListItemComponent({ WZBT, DJL, FBSJ, actions }: Anno
   return (
     <TouchableHighlight
       accessibilityRole="button"
-      accessibilityLabel={`${WZBT ?? ''} ${date}`}
+      accessibilityLabel={`${textOf(WZBT)} ${date}`}
       underlayColor={Theme.color.background}
       onPress={actions}
       style={styles.row}
     >
       <View>
-        <Text style={styles.title}>{WZBT}</Text>
+        <Text style={styles.title}>{textOf(WZBT)}</Text>
         <View style={styles.line}>
           <View style={styles.group}>
             <FontIconComponent icon="mimakejian" size={22} color={Theme.color.font_classify} />
-            <Text style={styles.info}>{DJL === undefined || DJL === null ? '' : String(DJL)}</Text>
+            <Text style={styles.info}>{textOf(DJL)}</Text>
           </View>
           <View style={styles.group}>
             <FontIconComponent icon="shengyushijian" size={22} color={Theme.color.font_classify} />
@@ -39,10 +40,7 @@ export function AnnouncementListItemComponent({ WZBT, DJL, FBSJ, actions }: Anno
 /** The list's row drawing: a tap hands the row's title and key to `handler`. */
 export function announcementRowRenderer(handler: (title: string, uuid: string) => void) {
   return ({ item }: { item: AnnouncementListRow }) => (
-    <AnnouncementListItemComponent
-      {...item}
-      actions={() => handler(String(item.WZBT ?? ''), String(item.UUID ?? ''))}
-    />
+    <AnnouncementListItemComponent {...item} actions={() => handler(textOf(item.WZBT), textOf(item.UUID))} />
   );
 }
 

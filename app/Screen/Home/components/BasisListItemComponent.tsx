@@ -1,5 +1,6 @@
 import { StyleSheet, Text } from 'react-native';
 import { Theme } from '../../../core/theme/Theme';
+import { textOf } from '../../../core/utils/shownData';
 
 export interface BasisListItemProps {
   index: string;
@@ -9,7 +10,7 @@ export interface BasisListItemProps {
 
 /** One legal basis as one text: its number, the law and the article run together. */
 export function BasisListItemComponent({ index, title, value }: BasisListItemProps) {
-  return <Text style={styles.text}>{`${index}${title ?? ''}${value ?? ''}`}</Text>;
+  return <Text style={styles.text}>{`${textOf(index)}${textOf(title)}${textOf(value)}`}</Text>;
 }
 
 const styles = StyleSheet.create({

@@ -7,6 +7,7 @@ import type { Dispatch } from '../../../core/store/getStore';
 import { Theme } from '../../../core/theme/Theme';
 import type { DepartmentRecord } from '../homeTypes';
 import { departmentColor } from './DepartmentsColor';
+import { textOf } from '../../../core/utils/shownData';
 
 export interface DepartmentCellProps {
   title: string;
@@ -21,18 +22,18 @@ const CELL_WIDTH = Theme.size.width / 4 - 2;
 
 /** A quarter of the screen on a shadow picture: the department's icon, name and "N项服务". */
 export function DepartmentCellComponent({ title, icon, iconColor, iconSize, num, actions }: DepartmentCellProps) {
-  const count = `${num ?? ''}项服务`;
+  const count = `${textOf(num)}项服务`;
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      accessibilityLabel={`${title} ${count}`}
+      accessibilityLabel={`${textOf(title)} ${count}`}
       onPress={actions}
       style={styles.cell}
     >
       <PictureView uri={shadowBg} style={styles.ground}>
         <SvgIconComponent icon={icon} color={iconColor} size={iconSize} />
         <Text style={styles.title} numberOfLines={1}>
-          {title}
+          {textOf(title)}
         </Text>
         <Text style={styles.count}>{count}</Text>
       </PictureView>
@@ -44,7 +45,7 @@ export function DepartmentCellComponent({ title, icon, iconColor, iconSize, num,
 export function departmentCell(department: DepartmentRecord, index: number, dispatch: Dispatch) {
   return (
     <DepartmentCellComponent
-      key={`${department.DWJC ?? ''}-${index}`}
+      key={`${textOf(department.DWJC)}-${index}`}
       title={department.DWMC}
       icon={department.DWMC}
       iconColor={departmentColor(department.DWMC)}

@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { Theme } from '../../../core/theme/Theme';
+import { textOf } from '../../../core/utils/shownData';
 
 export interface HandlingProceduresCellProps {
   serialNumber?: unknown;
@@ -11,13 +12,11 @@ export interface HandlingProceduresCellProps {
   explain?: unknown;
 }
 
-const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
-
 function Line({ label, value }: { label: string; value: unknown }) {
   return (
     <View style={[styles.line, styles.rule]}>
       <Text style={styles.label}>{label}</Text>
-      <Text style={styles.value}>{text(value)}</Text>
+      <Text style={styles.value}>{textOf(value)}</Text>
     </View>
   );
 }
@@ -27,10 +26,10 @@ export function HandlingProceduresCellComponent(props: HandlingProceduresCellPro
   const { serialNumber, title, content, name, duty, timeLimit, explain } = props;
   return (
     <View style={styles.card}>
-      <Text style={[styles.head, styles.rule]}>{`${text(serialNumber)}.${text(title)}`}</Text>
+      <Text style={[styles.head, styles.rule]}>{`${textOf(serialNumber)}.${textOf(title)}`}</Text>
       <View style={[styles.block, styles.rule]}>
         <Text style={styles.label}>办理内容</Text>
-        <Text style={[styles.value, styles.content]}>{text(content)}</Text>
+        <Text style={[styles.value, styles.content]}>{textOf(content)}</Text>
       </View>
       <Line label="办理人姓名" value={name} />
       <Line label="办理人职务" value={duty} />

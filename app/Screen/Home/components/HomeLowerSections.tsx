@@ -14,6 +14,7 @@ import { Theme } from '../../../core/theme/Theme';
 import { departmentCell } from './DepartmentCellComponent';
 import { AfterFirstDraw } from './deferred';
 import { type HomeCell, HomeCellGrid, homeStyles } from './HomeCellGrid';
+import { rowsOf } from '../../../core/utils/shownData';
 
 const ImpressionBanner = lazy(() => import('./ImpressionBannerComponent'));
 
@@ -56,7 +57,7 @@ export default function HomeLowerSections() {
           actions={() => dispatch(doGotoDepartmentScreen())}
         />
         <View style={homeStyles.grid} testID="HomeDepartments">
-          {(departments ?? [])
+          {rowsOf(departments)
             .slice(0, MAX_HOME_DEPARTMENTS)
             .map((department, index) => departmentCell(department, index, dispatch))}
         </View>

@@ -1,15 +1,16 @@
 import { FlatList } from 'react-native';
 import { EmptyViewComponent } from '../../../core/components/EmptyViewComponent';
-import { hasValue } from '../../../core/utils/checks';
 import type { ProcedureStep } from '../rightsDetailTypes';
 import { HandlingProceduresCellComponent } from './HandlingProceduresCellComponent';
+import { rowsOf } from '../../../core/utils/shownData';
 
 /** The page "办理流程": one card per step, or the empty view. */
 export function ProcedureListComponent({ steps }: { steps?: ProcedureStep[] }) {
-  if (!hasValue(steps)) return <EmptyViewComponent />;
+  const rows = rowsOf<ProcedureStep>(steps);
+  if (rows.length === 0) return <EmptyViewComponent />;
   return (
     <FlatList
-      data={steps}
+      data={rows}
       keyExtractor={(_step, i) => String(i)}
       renderItem={({ item }) => (
         <HandlingProceduresCellComponent

@@ -1,5 +1,6 @@
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { Theme } from '../../../core/theme/Theme';
+import { textOf } from '../../../core/utils/shownData';
 
 export interface QlqdDetailItemProps {
   title: string;
@@ -11,13 +12,17 @@ export interface QlqdDetailItemProps {
 export function QlqdDetailItemComponent({ title, value, actions }: QlqdDetailItemProps) {
   const content = (
     <View style={styles.row}>
-      <Text style={styles.title}>{title}</Text>
-      <Text style={styles.value}>{value ?? ''}</Text>
+      <Text style={styles.title}>{textOf(title)}</Text>
+      <Text style={styles.value}>{textOf(value)}</Text>
     </View>
   );
   if (!actions) return content;
   return (
-    <TouchableOpacity accessibilityRole="button" accessibilityLabel={`${title} ${value ?? ''}`} onPress={actions}>
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel={`${textOf(title)} ${textOf(value)}`}
+      onPress={actions}
+    >
       {content}
     </TouchableOpacity>
   );

@@ -1,6 +1,7 @@
 import { StyleSheet, Text, TouchableHighlight, View } from 'react-native';
 import { FontIconComponent } from '../../../core/components/FontIconComponent';
 import { Theme } from '../../../core/theme/Theme';
+import { textOf } from '../../../core/utils/shownData';
 
 export interface QlqdItemProps {
   name?: string;
@@ -16,7 +17,7 @@ export function QlqdItemComponent({ name, executor, categoryTitle, categoryValue
   return (
     <TouchableHighlight
       accessibilityRole="button"
-      accessibilityLabel={`${name ?? ''} ${executor ?? ''}`}
+      accessibilityLabel={`${textOf(name)} ${textOf(executor)}`}
       underlayColor={Theme.color.line_horizontal}
       onPress={actions}
       style={styles.frame}
@@ -25,15 +26,15 @@ export function QlqdItemComponent({ name, executor, categoryTitle, categoryValue
         <View style={styles.lines}>
           <Text style={styles.line}>
             <Text style={styles.label}>事项名称：</Text>
-            {name}
+            {textOf(name)}
           </Text>
           <Text style={styles.line}>
-            <Text style={styles.label}>{categoryTitle}</Text>
-            {categoryValue}
+            <Text style={styles.label}>{textOf(categoryTitle)}</Text>
+            {textOf(categoryValue)}
           </Text>
           <Text style={styles.line}>
             <Text style={styles.label}>实施主体：</Text>
-            {executor}
+            {textOf(executor)}
           </Text>
         </View>
         {clickable ? (

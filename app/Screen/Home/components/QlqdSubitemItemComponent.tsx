@@ -1,5 +1,6 @@
 import { StyleSheet, Text, TouchableHighlight, View } from 'react-native';
 import { Theme } from '../../../core/theme/Theme';
+import { textOf } from '../../../core/utils/shownData';
 
 export interface QlqdSubitemItemProps {
   name?: string;
@@ -20,7 +21,7 @@ export function QlqdSubitemItemComponent({
   return (
     <TouchableHighlight
       accessibilityRole="button"
-      accessibilityLabel={`${name ?? ''} ${executor ?? ''}`}
+      accessibilityLabel={`${textOf(name)} ${textOf(executor)}`}
       underlayColor={Theme.color.line_horizontal}
       onPress={actions}
       style={styles.frame}
@@ -28,15 +29,15 @@ export function QlqdSubitemItemComponent({
       <View style={styles.lines}>
         <Text style={styles.line}>
           <Text style={styles.label}>事项名称：</Text>
-          {name}
+          {textOf(name)}
         </Text>
         <Text style={styles.line}>
-          <Text style={styles.label}>{categoryTitle}</Text>
-          {categoryValue}
+          <Text style={styles.label}>{textOf(categoryTitle)}</Text>
+          {textOf(categoryValue)}
         </Text>
         <Text style={styles.line}>
           <Text style={styles.label}>实施主体：</Text>
-          {executor}
+          {textOf(executor)}
         </Text>
       </View>
     </TouchableHighlight>

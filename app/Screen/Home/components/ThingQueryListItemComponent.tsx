@@ -2,14 +2,13 @@ import { StyleSheet, Text, TouchableHighlight, View } from 'react-native';
 import { Theme } from '../../../core/theme/Theme';
 import { CommonShowTime } from '../../../core/utils/DateFormat';
 import type { CaseRecord } from '../thingQueryTypes';
-
-const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
+import { textOf } from '../../../core/utils/shownData';
 
 function Line({ label, value }: { label: string; value: unknown }) {
   return (
     <View style={styles.line}>
       <Text style={styles.label}>{label}</Text>
-      <Text style={styles.value}>{text(value)}</Text>
+      <Text style={styles.value}>{textOf(value)}</Text>
     </View>
   );
 }
@@ -21,7 +20,7 @@ export function ThingQueryListItemComponent({ record, actions }: { record: CaseR
   return (
     <TouchableHighlight
       accessibilityRole="button"
-      accessibilityLabel={`${text(record.办件流水号)} ${text(record['事项名称(大项)'])}`}
+      accessibilityLabel={`${textOf(record.办件流水号)} ${textOf(record['事项名称(大项)'])}`}
       underlayColor={Theme.color.background}
       onPress={actions}
       style={styles.card}
@@ -29,14 +28,14 @@ export function ThingQueryListItemComponent({ record, actions }: { record: CaseR
       <View>
         <View style={styles.line}>
           <Text style={styles.label}>办件编号：</Text>
-          <Text style={styles.value}>{text(record.办件流水号)}</Text>
-          <Text style={styles.badge}>{text(record.BLLX)}</Text>
+          <Text style={styles.value}>{textOf(record.办件流水号)}</Text>
+          <Text style={styles.badge}>{textOf(record.BLLX)}</Text>
         </View>
         <Line label="事项名称：" value={record['事项名称(大项)']} />
         <Line label="实施机构：" value={record.审批单位} />
         <View style={styles.rule} />
         <View style={styles.foot}>
-          <Text style={styles.footText}>{text(record['申请单位/人'])}</Text>
+          <Text style={styles.footText}>{textOf(record['申请单位/人'])}</Text>
           <Text style={styles.footText}>{date}</Text>
         </View>
       </View>

@@ -1,6 +1,7 @@
 import { StyleSheet, Text, TouchableHighlight, View } from 'react-native';
 import { FontIconComponent } from '../../../core/components/FontIconComponent';
 import { Theme } from '../../../core/theme/Theme';
+import { textOf } from '../../../core/utils/shownData';
 
 export interface CategoryCountListItemProps {
   icon?: string;
@@ -34,10 +35,10 @@ export function CountRow({
     <View style={styles.row}>
       <View style={[styles.left, stretchTitle ? styles.stretch : null]}>
         <View style={styles.glyph}>{icon ? <FontIconComponent icon={icon} size={26} color={iconColor} /> : null}</View>
-        <Text style={styles.title}>{title}</Text>
+        <Text style={styles.title}>{textOf(title)}</Text>
       </View>
       <View style={styles.right}>
-        <Text style={[styles.value, { color: valueColor ?? defaultValueColor }]}>{value}</Text>
+        <Text style={[styles.value, { color: valueColor ?? defaultValueColor }]}>{textOf(value)}</Text>
         {clickable ? (
           <FontIconComponent icon="youjiantou" size={20} color={Theme.color.font_assist} style={styles.arrow} />
         ) : null}
@@ -48,7 +49,7 @@ export function CountRow({
   return (
     <TouchableHighlight
       accessibilityRole="button"
-      accessibilityLabel={`${title ?? ''} ${value ?? ''}`}
+      accessibilityLabel={`${textOf(title)} ${textOf(value)}`}
       underlayColor={Theme.color.line_horizontal}
       onPress={actions}
       style={styles.frame}

@@ -1,6 +1,7 @@
 import { StyleSheet, Text, TouchableHighlight, View } from 'react-native';
 import { FontIconComponent } from '../../../core/components/FontIconComponent';
 import { Theme } from '../../../core/theme/Theme';
+import { textOf } from '../../../core/utils/shownData';
 
 export interface NameArrowListItemProps {
   name?: string;
@@ -12,13 +13,13 @@ export function NameArrowListItemComponent({ name, actions }: NameArrowListItemP
   return (
     <TouchableHighlight
       accessibilityRole="button"
-      accessibilityLabel={name ?? ''}
+      accessibilityLabel={textOf(name)}
       underlayColor={Theme.color.line_horizontal}
       onPress={actions}
       style={styles.frame}
     >
       <View style={styles.row}>
-        <Text style={styles.name}>{name}</Text>
+        <Text style={styles.name}>{textOf(name)}</Text>
         <FontIconComponent icon="youjiantou" size={20} color={Theme.color.font_assist} style={styles.arrow} />
       </View>
     </TouchableHighlight>

@@ -1,5 +1,6 @@
 import { StyleSheet, Text, TouchableHighlight } from 'react-native';
 import { Theme } from '../../../core/theme/Theme';
+import { textOf } from '../../../core/utils/shownData';
 
 export interface NameListItemProps {
   name?: string;
@@ -11,12 +12,12 @@ export function NameListItemComponent({ name, actions }: NameListItemProps) {
   return (
     <TouchableHighlight
       accessibilityRole="button"
-      accessibilityLabel={name ?? ''}
+      accessibilityLabel={textOf(name)}
       underlayColor={Theme.color.line_horizontal}
       onPress={actions}
       style={styles.row}
     >
-      <Text style={styles.name}>{name}</Text>
+      <Text style={styles.name}>{textOf(name)}</Text>
     </TouchableHighlight>
   );
 }

@@ -1,6 +1,7 @@
 import { StyleSheet, Text, TouchableHighlight, View } from 'react-native';
 import { FontIconComponent } from '../../../core/components/FontIconComponent';
 import { Theme } from '../../../core/theme/Theme';
+import { textOf } from '../../../core/utils/shownData';
 
 export interface SelectFieldProps {
   title?: string;
@@ -13,7 +14,7 @@ export function SelectFieldComponent({ title, value, onPress }: SelectFieldProps
   return (
     <TouchableHighlight
       accessibilityRole="button"
-      accessibilityLabel={`${title ?? ''} ${value ?? ''}`.trim()}
+      accessibilityLabel={`${textOf(title)} ${textOf(value)}`.trim()}
       underlayColor={Theme.color.line_horizontal}
       onPress={onPress}
       style={styles.box}
@@ -22,7 +23,7 @@ export function SelectFieldComponent({ title, value, onPress }: SelectFieldProps
         <Text style={styles.title}>{title}</Text>
         <View style={styles.right}>
           <Text style={styles.value} numberOfLines={1}>
-            {value}
+            {textOf(value)}
           </Text>
           <FontIconComponent icon="xiajiantou" size={16} color={Theme.color.font_title} />
         </View>

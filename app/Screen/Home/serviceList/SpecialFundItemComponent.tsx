@@ -1,5 +1,6 @@
 import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 import { Theme } from '../../../core/theme/Theme';
+import { textOf } from '../../../core/utils/shownData';
 
 export interface SpecialFundItemProps {
   competentDepartment?: string;
@@ -16,15 +17,15 @@ export function SpecialFundItemComponent({ competentDepartment, specialName, mon
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      accessibilityLabel={`${specialName ?? ''} ${money ?? ''}万元`}
+      accessibilityLabel={`${textOf(specialName)} ${textOf(money)}万元`}
       onPress={actions}
       style={styles.row}
     >
-      <Text style={styles.line}>主管部门：{competentDepartment}</Text>
-      <Text style={styles.line}>专项名称：{specialName}</Text>
+      <Text style={styles.line}>主管部门：{textOf(competentDepartment)}</Text>
+      <Text style={styles.line}>专项名称：{textOf(specialName)}</Text>
       <Text style={styles.line}>
         {MONEY_LABEL}
-        <Text style={styles.money}>{money}（万元）</Text>
+        <Text style={styles.money}>{textOf(money)}（万元）</Text>
       </Text>
     </TouchableOpacity>
   );

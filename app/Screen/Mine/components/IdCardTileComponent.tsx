@@ -2,6 +2,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { SvgXmlView } from '../../../core/platform/SvgXmlView';
 import { Theme } from '../../../core/theme/Theme';
 import idback from '../../../resource/imgs/mine/idback.svg?raw';
+import { textOf } from '../../../core/utils/shownData';
 
 export const TILE_WIDTH = 210;
 export const TILE_HEIGHT = 80;
@@ -32,7 +33,7 @@ export function IdCardTileComponent({ IDNumber = '', showBtn = false, btnAction,
       <Text style={styles.name}>居民身份证</Text>
       <View style={styles.bottom}>
         <Text style={styles.small} numberOfLines={1}>
-          {IDNumber}
+          {textOf(IDNumber)}
         </Text>
         {showBtn ? (
           <TouchableOpacity
@@ -57,7 +58,7 @@ export function IdCardTileComponent({ IDNumber = '', showBtn = false, btnAction,
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      accessibilityLabel={`居民身份证 ${IDNumber}`.trim()}
+      accessibilityLabel={`居民身份证 ${textOf(IDNumber)}`.trim()}
       onPress={actions}
       style={styles.tile}
       testID="IdCardTileComponent"

@@ -3,6 +3,7 @@ import { FontIconComponent } from '../../../core/components/FontIconComponent';
 import { Theme } from '../../../core/theme/Theme';
 import { CommonShowTime } from '../../../core/utils/DateFormat';
 import type { MineCollectionRecord } from '../collectionTypes';
+import { textOf } from '../../../core/utils/shownData';
 
 export interface MineCollectionCellProps {
   cellTitle?: string;
@@ -24,14 +25,14 @@ export function MineCollectionCellComponent({
     <View>
       <TouchableOpacity
         accessibilityRole="button"
-        accessibilityLabel={`${cellTitle} ${cellFrom} ${cellTime}`.trim()}
+        accessibilityLabel={`${textOf(cellTitle)} ${textOf(cellFrom)} ${textOf(cellTime)}`.trim()}
         onPress={onClick}
         style={styles.block}
       >
-        <Text style={styles.title}>{cellTitle}</Text>
+        <Text style={styles.title}>{textOf(cellTitle)}</Text>
         <View style={styles.line}>
-          <Text style={styles.sub}>{cellFrom}</Text>
-          <Text style={styles.sub}>{cellTime}</Text>
+          <Text style={styles.sub}>{textOf(cellFrom)}</Text>
+          <Text style={styles.sub}>{textOf(cellTime)}</Text>
         </View>
       </TouchableOpacity>
       <View style={styles.strip}>

@@ -3,6 +3,7 @@ import { FontIconComponent } from '../../../core/components/FontIconComponent';
 import { SvgIconComponent } from '../../../core/components/SvgIconComponent';
 import { Theme } from '../../../core/theme/Theme';
 import { hasString } from '../../../core/utils/checks';
+import { textOf } from '../../../core/utils/shownData';
 
 export interface MineFunctionItemProps {
   /** Key of the SVG icon table; nothing is drawn without one. */
@@ -34,7 +35,7 @@ export function MineFunctionItemComponent({
     <View style={styles.row}>
       {icon ? <SvgIconComponent icon={icon} size={iconSize} color={iconColor} style={styles.icon} /> : null}
       <Text style={styles.title}>{title}</Text>
-      {showRight ? <Text style={styles.right}>{rightTitle}</Text> : null}
+      {showRight ? <Text style={styles.right}>{textOf(rightTitle)}</Text> : null}
       {clickAble ? <FontIconComponent icon="youjiantou" size={15} color={Theme.color.font_classify} /> : null}
     </View>
   );

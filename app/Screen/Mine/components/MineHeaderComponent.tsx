@@ -13,6 +13,7 @@ import headerBg from '../../../resource/imgs/mine/mine_header_bg.svg?raw';
 import noRealName from '../../../resource/imgs/mine/no_real_name.svg?raw';
 import realName from '../../../resource/imgs/mine/realname.svg?raw';
 import { isCertified } from '../mineMenuRules';
+import { textOf } from '../../../core/utils/shownData';
 
 export interface MineHeaderProps {
   isLogin?: boolean;
@@ -45,7 +46,7 @@ function Avatar({ portrait }: { portrait?: unknown }) {
 export function MineHeaderComponent({ isLogin = false, userInfo = {}, headPortraitAction }: MineHeaderProps) {
   const dispatch = useAppDispatch();
   const certified = isLogin && isCertified(userInfo);
-  const name = certified ? userInfo.ZSXM : userInfo.NC;
+  const name = textOf(certified ? userInfo.ZSXM : userInfo.NC);
 
   let user: React.ReactNode;
   if (!isLogin) {
@@ -68,7 +69,7 @@ export function MineHeaderComponent({ isLogin = false, userInfo = {}, headPortra
       <View style={styles.userRow}>
         <TouchableOpacity
           accessibilityRole="button"
-          accessibilityLabel={`${name ?? ''} ${userInfo.ZZ ?? ''}`.trim() || '头像'}
+          accessibilityLabel={`${name} ${textOf(userInfo.ZZ)}`.trim() || '头像'}
           onPress={headPortraitAction}
           style={styles.portraitBlock}
         >
@@ -78,7 +79,7 @@ export function MineHeaderComponent({ isLogin = false, userInfo = {}, headPortra
               {name}
             </Text>
             <Text style={styles.address} numberOfLines={1}>
-              {userInfo.ZZ}
+              {textOf(userInfo.ZZ)}
             </Text>
           </View>
         </TouchableOpacity>

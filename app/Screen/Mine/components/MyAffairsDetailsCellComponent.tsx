@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { Theme } from '../../../core/theme/Theme';
+import { textOf } from '../../../core/utils/shownData';
 
 export interface MyAffairsDetailsCellProps {
   title?: string;
@@ -11,7 +12,7 @@ export function MyAffairsDetailsCellComponent({ title = '表格标题', content 
   return (
     <View style={styles.row}>
       <Text style={styles.title}>{title}</Text>
-      <Text style={styles.content}>{content}</Text>
+      <Text style={styles.content}>{textOf(content)}</Text>
     </View>
   );
 }

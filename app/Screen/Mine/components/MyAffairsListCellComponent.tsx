@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { Theme } from '../../../core/theme/Theme';
+import { textOf } from '../../../core/utils/shownData';
 
 export interface MyAffairsListCellProps {
   title?: string;
@@ -19,13 +20,13 @@ export function MyAffairsListCellComponent({
     <View style={styles.cell}>
       <View style={styles.titleRow}>
         <View style={styles.bar} />
-        <Text style={styles.title}>{title}</Text>
+        <Text style={styles.title}>{textOf(title)}</Text>
       </View>
       <View style={styles.line}>
         <Text style={styles.sub}>
           {department} {handling}
         </Text>
-        <Text style={styles.progress}>{progress}</Text>
+        <Text style={styles.progress}>{textOf(progress)}</Text>
       </View>
     </View>
   );

@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { Theme } from '../../../core/theme/Theme';
 import { hasString } from '../../../core/utils/checks';
+import { textOf } from '../../../core/utils/shownData';
 
 export interface NoActionsMenuCellProps {
   title?: string;
@@ -12,7 +13,7 @@ export function NoActionsMenuCellComponent({ title = '', content = '' }: NoActio
   return (
     <View style={styles.row}>
       <Text style={styles.title}>{title}</Text>
-      {hasString(content) ? <Text style={styles.content}>{String(content)}</Text> : null}
+      {hasString(textOf(content)) ? <Text style={styles.content}>{textOf(content)}</Text> : null}
     </View>
   );
 }

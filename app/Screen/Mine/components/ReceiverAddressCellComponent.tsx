@@ -3,6 +3,7 @@ import { FontIconComponent } from '../../../core/components/FontIconComponent';
 import { Theme } from '../../../core/theme/Theme';
 import { changePhoneStar } from '../../../core/utils/checks';
 import type { ReceiverAddressRecord } from '../addressTypes';
+import { textOf } from '../../../core/utils/shownData';
 
 export interface ReceiverAddressCellProps {
   item: ReceiverAddressRecord;
@@ -12,8 +13,8 @@ export interface ReceiverAddressCellProps {
 
 /** One delivery address as a card: consignee, masked phone, area and street, the default mark and two buttons. */
 export function ReceiverAddressCellComponent({ item, onEdit, onDelete }: ReceiverAddressCellProps) {
-  const phone = changePhoneStar(item.手机号 ?? '') ?? '';
-  const name = item.收货人姓名 ?? '';
+  const phone = changePhoneStar(item.手机号) ?? '';
+  const name = textOf(item.收货人姓名);
   return (
     <View style={styles.card} testID="ReceiverAddressCellComponent">
       <View style={styles.top}>
@@ -23,7 +24,7 @@ export function ReceiverAddressCellComponent({ item, onEdit, onDelete }: Receive
         <Text style={styles.phone}>{phone}</Text>
       </View>
       <Text style={styles.address}>
-        {item.所属地区 ?? ''} {item.详细地址 ?? ''}
+        {textOf(item.所属地区)} {textOf(item.详细地址)}
       </Text>
       <View style={styles.rule} />
       <View style={styles.bottom}>

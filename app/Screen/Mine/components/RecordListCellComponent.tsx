@@ -3,6 +3,7 @@ import { FontIconComponent } from '../../../core/components/FontIconComponent';
 import { Theme } from '../../../core/theme/Theme';
 import { CommonShowTime } from '../../../core/utils/DateFormat';
 import { type RecordType, recordListFields, type SubmissionListItem } from '../recordTypes';
+import { textOf } from '../../../core/utils/shownData';
 
 export interface RecordListCellProps {
   item: SubmissionListItem;
@@ -12,7 +13,7 @@ export interface RecordListCellProps {
 
 function texts(item: SubmissionListItem, type: RecordType | undefined) {
   const { title, unit } = recordListFields(type);
-  return { title: item[title] ?? '', unit: item[unit] ?? '', date: CommonShowTime(item.INSERT_DATE) };
+  return { title: textOf(item[title]), unit: textOf(item[unit]), date: CommonShowTime(item.INSERT_DATE) };
 }
 
 /** One submission of the user's list: its title, and the unit and date under it. */
@@ -27,12 +28,12 @@ export function RecordListCellComponent({ item, type, onClick }: RecordListCellP
       style={styles.cell}
     >
       <View>
-        <Text style={styles.title}>{String(title)}</Text>
+        <Text style={styles.title}>{title}</Text>
         <View style={styles.line}>
           <View style={styles.part}>
             <FontIconComponent icon="zhifeiji" size={20} color={Theme.color.orange} />
             <Text style={styles.sub} numberOfLines={1}>
-              {String(unit)}
+              {unit}
             </Text>
           </View>
           <View style={styles.part}>

@@ -2,6 +2,7 @@ import { StyleSheet, Text, TouchableHighlight, View } from 'react-native';
 import { Theme } from '../../../core/theme/Theme';
 import { CommonShowTime } from '../../../core/utils/DateFormat';
 import type { CaseListItem } from '../caseTypes';
+import { textOf } from '../../../core/utils/shownData';
 
 export interface RecordOfficeListCellProps {
   item: CaseListItem;
@@ -13,8 +14,8 @@ export interface RecordOfficeListCellProps {
 
 /** One case of the user's list: its name, and the department and date under it. */
 export function RecordOfficeListCellComponent({ item, onPress }: RecordOfficeListCellProps) {
-  const title = item.办件名称 ?? '标题';
-  const department = item.受理部门 ?? '局里';
+  const title = textOf(item.办件名称 ?? '标题');
+  const department = textOf(item.受理部门 ?? '局里');
   const date = CommonShowTime(item.INSERT_DATE);
   return (
     <TouchableHighlight

@@ -6,6 +6,7 @@ import { changeIDNumber } from '../../../core/utils/checks';
 import closeEyes from '../../../resource/imgs/mine/close_eyes.svg?raw';
 import eye from '../../../resource/imgs/mine/eye.svg?raw';
 import idback from '../../../resource/imgs/mine/idback.svg?raw';
+import { textOf } from '../../../core/utils/shownData';
 
 const WIDTH = Theme.size.width - 2 * Theme.padding.base;
 const HEIGHT = 190;
@@ -13,13 +14,13 @@ const HEIGHT = 190;
 /** The resident ID card on screen; its number masked until the eye is tapped. */
 export function ResidentIdCardComponent({ name = '', IDNumber = '' }: { name?: string; IDNumber?: string }) {
   const [isShowIDNumber, setShowIDNumber] = useState(false);
-  const number = isShowIDNumber ? IDNumber : (changeIDNumber(IDNumber) ?? '');
+  const number = isShowIDNumber ? textOf(IDNumber) : (changeIDNumber(IDNumber) ?? '');
   return (
     <View style={styles.card} testID="ResidentIdCardComponent">
       <SvgXmlView xml={idback} width={WIDTH} height={HEIGHT} style={StyleSheet.absoluteFill} />
       <Text style={styles.small}>汀垣市公安局</Text>
       <Text style={styles.kind}>居民身份证</Text>
-      <Text style={styles.name}>{name}</Text>
+      <Text style={styles.name}>{textOf(name)}</Text>
       <View style={styles.row}>
         <View style={styles.numberRow}>
           <Text style={styles.number}>{number}</Text>

@@ -1,11 +1,16 @@
 // The session through the real request layer, against the test backend's session functions.
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 // @ts-expect-error the test backend is plain JavaScript without declarations
-import { handlers, passwordDigest } from '../../../../server/functions/session.mjs';
+import { handlers as mineHandlers } from '../../../../server/functions/mine.mjs';
+// @ts-expect-error the test backend is plain JavaScript without declarations
+import { handlers as sessionHandlers, passwordDigest } from '../../../../server/functions/session.mjs';
 // @ts-expect-error the test backend is plain JavaScript without declarations
 import { loginGate, OK } from '../../../../server/protocol.mjs';
 // @ts-expect-error the test backend is plain JavaScript without declarations
 import { createWorld } from '../../../../server/world.mjs';
+
+// The login's calls: the session's functions and the mine tab's counters.
+const handlers = { ...sessionHandlers, ...mineHandlers };
 import { setDebugLogSink } from '../../platform/debugLog';
 import { createWebCredentialStorage } from '../../platform/credentialStorage';
 import { setHttpTransport } from '../../platform/http';
@@ -75,7 +80,7 @@ describe('session against the backend', () => {
     expect(world.sessions.get(s.onRequestStaticHeader.token)).toBe('u-person-1');
     expect(s.onCheckLogin).toMatchObject({ ZSXM: '张三', SFZRZ: '1' });
     expect(s.onCheckLogin.portrait).toMatch(/^iVBOR/);
-    expect(s.onWorkAndAttentionNum).toEqual({ dataNum: { bjjls: 3, scjls: 2 } });
+    expect(s.onWorkAndAttentionNum).toEqual({ dataNum: { bjjls: 3, scjls: 0 } });
     expect(world.registrationIds.get('u-person-1')).toBe('rid-int');
     // Neither the typed password nor its digest nor the token reaches the trace.
     const trace = logLines.join('\n');
