@@ -24,10 +24,9 @@ before(async () => {
 });
 after(() => app?.close());
 
-// As in console.test.mjs: the request trace's warning-level lines (development and browser-test builds) and
-// the browser's note on the update manifest's 404 (no update announced) are the app's own on purpose.
+// As in console.test.mjs: the request trace's warning-level lines (development and browser-test builds) are
+// the app's own on purpose.
 const TRACE_WARNINGS = /^(webSchema_______|办事指南检查收藏____)/;
-const MANIFEST_404 = /\/ota\/manifest\.json$/;
 
 /**
  * A page in a context of its own (nothing cached: the icon font arrives as late as on a first visit), with the
@@ -41,7 +40,6 @@ async function freshPage() {
   page.on('console', (m) => {
     if (m.type() !== 'error' && m.type() !== 'warning') return;
     if (m.type() === 'warning' && TRACE_WARNINGS.test(m.text())) return;
-    if (/^Failed to load resource/.test(m.text()) && MANIFEST_404.test(m.location().url)) return;
     lines.push(`${m.type()}: ${m.text()}`);
   });
   page.on('pageerror', (e) => lines.push(`pageerror: ${e.message}`));
