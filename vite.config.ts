@@ -1,9 +1,10 @@
+import { fileURLToPath } from 'node:url';
 import { transformWithOxc } from 'vite';
 import type { Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import flowRemoveTypes from 'flow-remove-types';
-import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vitest/config';
+import { firstFramePlugin } from './scripts/firstFrame/plugin.ts';
 
 // Some React Native packages ship Flow types or JSX inside plain .js files.
 const jsxInJs =
@@ -25,6 +26,18 @@ function reactNativeSources(): Plugin {
     },
   };
 }
+
+// Packages that need this config's resolution and transforms wherever they run outside the client bundle.
+const reactNativePackages = [
+  'react-native-svg',
+  '@react-native-async-storage/async-storage',
+  'react-native-root-toast',
+  'react-native-root-siblings',
+  'react-native-safe-area-context',
+  '@expo/react-native-action-sheet',
+  'react-native-tab-view',
+  'react-native-web',
+];
 
 // The sheet library registers a back-key listener for every sheet; react-native-web has no back key and
 // logs an error for each. The library's modules import a `react-native` whose back key is the app's own
@@ -48,7 +61,12 @@ function sheetLibraryBackKey(): Plugin {
 const extensions = ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.tsx', '.ts', '.jsx', '.js', '.mjs', '.json'];
 
 export default defineConfig({
-  plugins: [sheetLibraryBackKey(), reactNativeSources(), react()],
+  plugins: [
+    sheetLibraryBackKey(),
+    reactNativeSources(),
+    react(),
+    firstFramePlugin({ entry: fileURLToPath(new URL('./firstFrame.web.tsx', import.meta.url)) }),
+  ],
   define: {
     __DEV__: JSON.stringify(process.env.NODE_ENV !== 'production'),
     global: 'globalThis',
@@ -68,6 +86,9 @@ export default defineConfig({
     outDir: 'dist',
     rolldownOptions: { shimMissingExports: true },
   },
+  // The first frame is drawn on the server side by the same code as the client's: the React Native
+  // packages go through the same resolution and transforms (the build takes in everything).
+  ssr: { noExternal: reactNativePackages },
   server: { host: '127.0.0.1' },
   test: {
     environment: 'jsdom',
@@ -78,16 +99,7 @@ export default defineConfig({
     testTimeout: 20000,
     server: {
       deps: {
-        inline: [
-          'react-native-svg',
-          '@react-native-async-storage/async-storage',
-          'react-native-root-toast',
-          'react-native-root-siblings',
-          'react-native-safe-area-context',
-          '@expo/react-native-action-sheet',
-          'react-native-tab-view',
-          'react-native-web',
-        ],
+        inline: reactNativePackages,
       },
     },
   },

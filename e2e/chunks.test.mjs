@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import { openApp } from './harness.mjs';
+import { openApp, waitForHooks } from './harness.mjs';
 
 // Chunks of screens and the region tables: fetched ahead when idle, a failed one offers a retry, and
 // a slow one never leaves a blank card.
@@ -26,7 +26,7 @@ const chunk = (name) => new RegExp(`/assets/${name}-[\\w-]+\\.js$`);
 test('once idle after the start, the screens and the region tables are fetched ahead', async () => {
   requested.length = 0;
   await app.page.reload();
-  await app.page.getByTestId('HomeNewScreen').waitFor();
+  await waitForHooks(app.page);
   const seen = async (name) => {
     for (let i = 0; i < 200 && !requested.some((u) => chunk(name).test(u)); i++) await app.page.waitForTimeout(50);
     return requested.some((u) => chunk(name).test(u));
@@ -44,7 +44,7 @@ test('once idle after the start, the screens and the region tables are fetched a
 test('a screen whose chunk cannot be fetched offers a retry that fetches it', async () => {
   blocked = chunk('MyAppointmentScreen');
   await app.page.reload();
-  await app.page.getByTestId('HomeNewScreen').waitFor();
+  await waitForHooks(app.page);
   await dispatch({ type: 'Navigation/NAVIGATE', routeName: 'MyAppointmentScreen' });
   await app.page.getByText('网络断开,请确认网络正常后再试').waitFor();
   blocked = null;
@@ -61,7 +61,7 @@ test('a screen whose chunk cannot be fetched offers a retry that fetches it', as
 test('the picker offers a retry when the region tables cannot be fetched', async () => {
   blocked = chunk('areaLists');
   await app.page.reload();
-  await app.page.getByTestId('HomeNewScreen').waitFor();
+  await waitForHooks(app.page);
   await app.page.evaluate(() => window.__qorvane.store.dispatch(window.__qorvane.doGotoAreaSelectScreen(() => {})));
   await app.page.getByRole('button', { name: '重试' }).waitFor();
   blocked = null;
@@ -73,7 +73,7 @@ test('a slow chunk: the pushed card shows the loading view from its first frame'
   delayMs = 400;
   blocked = null;
   await app.page.reload();
-  await app.page.getByTestId('HomeNewScreen').waitFor();
+  await waitForHooks(app.page);
   // Pushed before the idle fetch reaches it: every frame of the slide has the loading view or the screen.
   const frames = await app.page.evaluate(async () => {
     const seen = [];

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import { logInZhangsan, openApp } from './harness.mjs';
+import { logInZhangsan, openApp, waitForHooks } from './harness.mjs';
 
 // Normal use of the app writes no error and no warning to the console. The request trace's
 // warning-level lines are the app's own on purpose (only development and browser-test builds write
@@ -17,7 +17,7 @@ before(async () => {
     messages.push(`${m.type()}: ${m.text()} (${m.location().url})`);
   });
   await app.page.reload();
-  await app.page.waitForFunction(() => window.__qorvane?.hooksReady === true);
+  await waitForHooks(app.page);
   await logInZhangsan(app);
 });
 after(() => app?.close());

@@ -38,9 +38,15 @@ export async function openApp(options = {}) {
   };
 }
 
-/** Waits until the browser-test build's hooks are all on window.__qorvane (after a load or a reload). */
+/**
+ * Waits until the browser-test build's hooks are all on window.__qorvane and the app has taken over the page's
+ * built first frame (after a load or a reload). The frame is in the page before any script runs, so the home
+ * tab's test id alone says nothing about the app being there.
+ */
 export function waitForHooks(page) {
-  return page.waitForFunction(() => window.__qorvane?.hooksReady === true);
+  return page.waitForFunction(
+    () => window.__qorvane?.hooksReady === true && performance.getEntriesByName('app:takeover').length > 0,
+  );
 }
 
 /** Logs in through the session's own creators, as the login screen does. */

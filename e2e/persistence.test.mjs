@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import { openApp } from './harness.mjs';
+import { openApp, waitForHooks } from './harness.mjs';
 
 const PASSWORD = 'Pa55-Word-e2e';
 const TOKEN = 'tok-e2e-51d0';
@@ -68,7 +68,7 @@ test('the saved slices come back after a reload, and no secret is kept in plain 
   });
 
   await page.reload();
-  await page.getByTestId('HomeNewScreen').waitFor();
+  await waitForHooks(page);
   await restored(page);
 
   const expected = structuredClone(saved);

@@ -180,14 +180,14 @@ export default function HomeNewScreen(_props: ScreenProps<'HomeNewScreen'>) {
 }
 
 const styles = StyleSheet.create({
-  page: { position: 'absolute', top: 0, left: 0, width: Theme.size.width, height: '100%' },
+  page: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   buttons: { flexDirection: 'row', backgroundColor: Theme.color.white },
   lowerRoom: { height: 900 },
   band: {
     position: 'absolute',
     top: 0,
     left: 0,
-    width: Theme.size.width,
+    width: '100%',
     height: HOME_TITLE_HEIGHT,
     backgroundColor: Theme.color.vision_main,
     opacity: 0,

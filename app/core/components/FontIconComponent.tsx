@@ -14,15 +14,27 @@ export type FontIconProps = {
   style?: StyleProp<TextStyle>;
 };
 
+/**
+ * The line a glyph of the icon font takes at `size`: its ascent, descent and line gap (896, 128 and 92 of 1024
+ * units), each rounded as the browser does, so the box is the one the font itself gives.
+ */
+export function iconLineHeight(size: number): number {
+  return Math.round((896 * size) / 1024) + Math.round((128 * size) / 1024) + Math.round((92 * size) / 1024);
+}
+
 // Decorative: the pressable around an icon carries the label, so the glyph is hidden from screen readers.
+// A sized glyph keeps the box the font gives it (every glyph is one em wide) before the font has arrived too,
+// so nothing moves when it does.
 export function FontIconComponent({ icon, name, color, size, style }: FontIconProps) {
+  const box =
+    size === undefined ? null : { width: size, lineHeight: iconLineHeight(size), textAlign: 'center' as const };
   return (
     <Text
       aria-hidden
       accessibilityElementsHidden
       importantForAccessibility="no-hide-descendants"
       selectable={false}
-      style={[{ fontFamily: 'iconfont', color, fontSize: size }, style]}
+      style={[{ fontFamily: 'iconfont', color, fontSize: size }, box, style]}
     >
       {glyphCharacter(icon || name)}
     </Text>

@@ -29,7 +29,7 @@ export function HomeTextCellComponent({ title, content, actions }: HomeTextCellP
 
 const styles = StyleSheet.create({
   cell: {
-    width: Theme.size.width / 2,
+    width: '50%',
     paddingLeft: 36,
     paddingVertical: Theme.padding.base,
     backgroundColor: Theme.color.white,

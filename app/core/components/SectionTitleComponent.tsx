@@ -43,7 +43,7 @@ export function SectionTitleComponent({ title, colors, actions, showLine = true 
 
 const styles = StyleSheet.create({
   row: {
-    width: Theme.size.width,
+    width: '100%',
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: Theme.padding.base,

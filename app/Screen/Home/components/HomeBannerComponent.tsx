@@ -23,7 +23,7 @@ export function HomeBannerComponent() {
 }
 
 const styles = StyleSheet.create({
-  block: { height: 260, width: Theme.size.width, backgroundColor: Theme.color.white },
-  background: { position: 'absolute', top: 0, left: 0, width: Theme.size.width, height: 180 },
-  swiper: { position: 'absolute', left: 0, bottom: 0, height: 180, width: Theme.size.width },
+  block: { height: 260, width: '100%', backgroundColor: Theme.color.white },
+  background: { position: 'absolute', top: 0, left: 0, width: '100%', height: 180 },
+  swiper: { position: 'absolute', left: 0, bottom: 0, height: 180, width: '100%' },
 });

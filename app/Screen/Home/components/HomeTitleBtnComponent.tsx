@@ -5,6 +5,7 @@ import {
   doGotoShareAppScreen,
   doGoToQRScreen,
 } from '../../../core/navigation/routeCreators';
+import { useDeviceValuesKnown } from '../../../core/firstFrame/useDeviceValuesKnown';
 import { isIOS } from '../../../core/platform/platform';
 import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
 import { selectOnRequestStaticHeader } from '../../../core/store/selectors';
@@ -19,12 +20,14 @@ export const HOME_TITLE_HEIGHT = isIOS() ? 80 : 50;
 export function HomeTitleBtnComponent() {
   const dispatch = useAppDispatch();
   const { webSchemaName } = useAppSelector(selectOnRequestStaticHeader);
-  const area = hasString(webSchemaName) ? (webSchemaName as string) : AREA_NAME;
+  // The saved area is this device's: the built first frame leaves the name out, its slot keeps the room.
+  const known = useDeviceValuesKnown();
+  const area = !known ? '' : hasString(webSchemaName) ? (webSchemaName as string) : AREA_NAME;
   return (
     <View style={styles.bar}>
       <TouchableOpacity
         accessibilityRole="button"
-        accessibilityLabel={`地区 ${area}`}
+        accessibilityLabel={area ? `地区 ${area}` : '地区'}
         onPress={() => dispatch(doChangeShowHomeTitleModal(true))}
         style={styles.area}
       >
@@ -69,7 +72,7 @@ const styles = StyleSheet.create({
     position: 'absolute',
     top: 0,
     left: 0,
-    width: Theme.size.width,
+    width: '100%',
     height: HOME_TITLE_HEIGHT,
     paddingTop: isIOS() ? 30 : 0,
     flexDirection: 'row',
@@ -77,7 +80,8 @@ const styles = StyleSheet.create({
     backgroundColor: 'transparent',
     paddingHorizontal: Theme.padding.small,
   },
-  area: { flexDirection: 'row', alignItems: 'center', maxWidth: 90, paddingVertical: 6 },
+  // a fixed slot: the name comes in after the first frame and moves nothing
+  area: { flexDirection: 'row', alignItems: 'center', width: 90, paddingVertical: 6 },
   areaText: { marginLeft: 3, color: Theme.color.white, fontSize: Theme.fontSize.base },
   search: {
     flex: 1,

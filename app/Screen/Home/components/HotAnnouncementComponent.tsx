@@ -32,7 +32,7 @@ export function HotAnnouncementComponent({ announcementTitle, actions }: HotAnno
 
 const styles = StyleSheet.create({
   row: {
-    width: Theme.size.width,
+    width: '100%',
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: Theme.color.white,

@@ -20,7 +20,7 @@ export function ImageBtnComponent({ title, imageUrl, actions }: ImageBtnProps) {
 }
 
 const styles = StyleSheet.create({
-  button: { width: Theme.size.width / 4, alignItems: 'center', paddingVertical: Theme.padding.small },
+  button: { width: '25%', alignItems: 'center', paddingVertical: Theme.padding.small },
   picture: { width: 60, height: 60 },
   title: { marginTop: 6, fontSize: Theme.fontSize.base, fontWeight: '500', color: Theme.color.font_title },
 });
