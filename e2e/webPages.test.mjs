@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import http from 'node:http';
 import { after, before, beforeEach, test } from 'node:test';
-import { openApp } from './harness.mjs';
+import { openApp, slidIn } from './harness.mjs';
 
 // Web pages in frames: the article body as tall as its document, one back press per screen whatever the
 // frame did to the browser's history, and no page of the app's own origin running with that origin.
@@ -110,6 +110,7 @@ test('one back press closes the article, the agreement and the library page, als
   await open('PersonRegisterScreen');
   await page.getByRole('link', { name: '请仔细阅读注册协议' }).click();
   await frameOf('WebViewScreen').locator('#heading').waitFor();
+  await slidIn(page, 'WebViewScreen');
   await frameOf('WebViewScreen').locator('#next').click();
   await frameOf('WebViewScreen').getByText('注册协议第二页').waitFor();
   await backClosesOnce('WebViewScreen', 'PersonRegisterScreen');
@@ -117,6 +118,7 @@ test('one back press closes the article, the agreement and the library page, als
   // The library page from the home tab's cell.
   await page.evaluate(() => window.__qorvane.store.dispatch({ type: 'Navigation/POP_TO_TOP' }));
   await page.getByRole('button', { name: /^图书馆借阅/ }).click();
+  await slidIn(page, 'WebViewScreen');
   await frameOf('WebViewScreen').locator('#next').click();
   await frameOf('WebViewScreen').getByText('图书目录').waitFor();
   await backClosesOnce('WebViewScreen', 'HomeNewScreen');
@@ -129,6 +131,7 @@ test('a page of another origin that navigates inside its frame still closes in o
   await page.getByTestId('SettingScreen').waitFor();
   await open('WebViewScreen', { headerTitle: '图书馆', url: `http://127.0.0.1:${outside.address().port}/library/` });
   const frame = frameOf('WebViewScreen');
+  await slidIn(page, 'WebViewScreen');
   await frame.locator('#next').click();
   await frame.locator('#second').waitFor();
   // It keeps the treatment of outside pages: the browser keeps it from the app, under its own origin.
@@ -156,6 +159,7 @@ test('a page of the app’s own origin runs in the sandbox of server HTML, out o
     assert.equal(await frame.locator('body').evaluate(() => window.origin), 'null');
     assert.equal(await frame.locator('body').getAttribute('data-storage'), 'refused');
     // and so is the page it links to
+    await slidIn(page, routeName);
     await frame.locator('#next').click();
     await frame.locator('#heading', { hasText: '图书目录' }).waitFor();
     assert.equal(await frame.locator('body').evaluate(() => window.origin), 'null');
