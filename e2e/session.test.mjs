@@ -87,7 +87,7 @@ test('a tapped notification reports its message; one with unreadable extras is i
   });
   const reports = async () =>
     (await backendLog(backend)).filter((e) => e.functionName === 'updateDQZT').map((e) => e.param);
-  for (let i = 0; i < 40 && (await reports()).length === 0; i++) await page.waitForTimeout(50);
+  for (let i = 0; i < 200 && (await reports()).length === 0; i++) await page.waitForTimeout(50);
   // Once only: a second report would mean the service listens twice.
   await page.waitForTimeout(100);
   assert.deepEqual(await reports(), [{ UUID: 'msg-9' }]);

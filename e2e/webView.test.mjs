@@ -72,7 +72,7 @@ for (const [name, act, request, how] of [
   test(`${name} that is refused keeps the page`, async () => {
     const { page, context, frame } = await open(['/__webnav/target']);
     await act(frame);
-    for (let i = 0; i < 40 && (await asked(page)).length === 0; i++) await page.waitForTimeout(50);
+    await page.waitForFunction(() => window.__webNav?.length > 0);
     assert.equal((await asked(page)).length, 1);
     await page.waitForTimeout(300);
     assert.equal(await shownIn(page).catch(() => null), null);

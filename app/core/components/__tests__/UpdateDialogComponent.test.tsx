@@ -221,8 +221,8 @@ describe('UpdateDialogComponent', () => {
     await flush();
     fireEvent.click(screen.getAllByLabelText('立即更新')[1]);
     await act(async () => downloads[0].resolve(PACKAGE));
-    await flush();
-    expect(appInstallForTests.installs).toHaveLength(1);
+    // The digest check runs off the main thread: wait for the install as the other cases do.
+    await act(() => vi.waitFor(() => expect(appInstallForTests.installs).toHaveLength(1), WAIT));
     // The other dialog still offers the update, untouched by the events.
     expect(screen.getAllByText('检查到当前应用有新版本')).toHaveLength(1);
   });
