@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
-import { type StyleProp, View, type ViewStyle } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
 import { loadSvgIcons, svgIconXmlNow } from '../icons/svgIcons';
-import { SvgXmlView } from '../platform/SvgXmlView';
+import { SvgIconView } from '../platform/SvgIconView';
 
 export type SvgIconProps = {
   /** Key into the SVG icon table; a key without a drawing shows the default drawing. */
@@ -30,15 +30,6 @@ export function SvgIconComponent({ icon, color, size = 20, style }: SvgIconProps
       live = false;
     };
   }, [xml]);
-  // The drawing is its own box (an unnamed drawing is hidden from screen readers); until it is known an
-  // empty box of its size holds its place.
-  if (xml !== null) return <SvgXmlView xml={xml} width={size} height={size} fill={color} style={style} />;
-  return (
-    <View
-      aria-hidden
-      accessibilityElementsHidden
-      importantForAccessibility="no-hide-descendants"
-      style={[{ width: size, height: size }, style]}
-    />
-  );
+  // Until the drawing is known an empty box of its size holds its place.
+  return <SvgIconView xml={xml} size={size} fill={color} style={style} />;
 }

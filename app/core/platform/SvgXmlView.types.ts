@@ -6,8 +6,6 @@ export interface SvgXmlViewProps {
   xml: string;
   width: number;
   height: number;
-  /** Fill laid on the drawing's root, so shapes without a fill of their own take it. */
-  fill?: string;
   style?: StyleProp<ViewStyle>;
   accessibilityLabel?: string;
 }

@@ -7,24 +7,20 @@ function glyphOf(ui: React.ReactElement) {
   return container.firstElementChild as HTMLElement;
 }
 
-// The web build hands the document to the browser as an image: read it back from its data address.
-// Drawings past the first screen's come once their part of the table has loaded; until then an empty box
-// of the icon's size holds the place.
+// The web build lays the document into the page as markup, inside the icon's box; the caller's colour is
+// the fill the drawing inherits. Drawings past the first screen's come once their part of the table has
+// loaded; until then an empty box of the icon's size holds the place.
 async function drawingOf(ui: React.ReactElement) {
   const { container } = render(ui);
-  const ground = await waitFor(() => {
-    const found = container.querySelector('[style*="background-image"]');
+  const svg = await waitFor(() => {
+    const found = container.querySelector('svg');
     if (!found) throw new Error('not drawn yet');
-    return found as HTMLElement;
+    return found;
   });
-  // once drawn, the drawing is the icon's box itself
   const box = container.firstElementChild as HTMLElement;
-  expect(box).toBe(ground);
-  const image = ground;
-  const uri = ground.style.backgroundImage.replace(/^url\("?/, '').replace(/"?\)$/, '');
-  const xml = decodeURIComponent(uri.slice(uri.indexOf(',') + 1));
-  const svg = new DOMParser().parseFromString(xml, 'image/svg+xml').documentElement as unknown as SVGSVGElement;
-  return { box, image, svg, paths: [...svg.querySelectorAll('path')] };
+  expect(box.contains(svg)).toBe(true);
+  const fill = (svg.parentElement as HTMLElement).style.fill || null;
+  return { box, svg, fill, paths: [...svg.querySelectorAll('path')] };
 }
 
 describe('FontIconComponent', () => {
@@ -70,9 +66,7 @@ describe('SvgIconComponent', () => {
   it('draws the focused tab drawing at the given size and colour', async () => {
     const focused = await drawingOf(<SvgIconComponent icon="政务2" size={22} color="#39B8EF" />);
     const resting = await drawingOf(<SvgIconComponent icon="政务" size={22} color="#39B8EF" />);
-    expect(focused.image.style.width).toBe('22px');
-    expect(focused.image.style.height).toBe('22px');
-    expect(focused.svg.getAttribute('fill')).toBe('#39B8EF');
+        expect(focused.fill).toBe('rgb(57, 184, 239)');
     expect(focused.box.style.width).toBe('22px');
     expect(focused.box.style.height).toBe('22px');
     expect(focused.paths.map((p) => p.getAttribute('d'))).not.toEqual(resting.paths.map((p) => p.getAttribute('d')));
@@ -86,19 +80,19 @@ describe('SvgIconComponent', () => {
     const fixed = await drawingOf(<SvgIconComponent icon="默认图标" size={25} color="#4181c8" />);
     expect(fallback.svg.getAttribute('viewBox')).toBe('0 0 200 200');
     expect(fallback.paths.map((p) => p.getAttribute('d'))).toEqual(fixed.paths.map((p) => p.getAttribute('d')));
-    expect(fallback.image.style.width).toBe('25px');
-    expect(fallback.svg.getAttribute('fill')).toBe('#4181c8');
+    expect(fallback.box.style.width).toBe('25px');
+    expect(fallback.fill).toBe('rgb(65, 129, 200)');
   });
 
   it('keeps the drawing’s own colours without a colour', async () => {
-    const { svg, paths } = await drawingOf(<SvgIconComponent icon="汀2" size={23} />);
-    expect(svg.hasAttribute('fill')).toBe(false);
+    const { fill, paths } = await drawingOf(<SvgIconComponent icon="汀2" size={23} />);
+    expect(fill).toBeNull();
     expect(new Set(paths.map((p) => p.getAttribute('fill')))).toEqual(new Set(['#39B8EF', '#FFB22C']));
   });
 
   it('lets the caller’s colour reach the shapes that have none of their own', async () => {
-    const { svg, paths } = await drawingOf(<SvgIconComponent icon="返回" size={20} color="white" />);
-    expect(svg.getAttribute('fill')).toBe('white');
+    const { fill, paths } = await drawingOf(<SvgIconComponent icon="返回" size={20} color="white" />);
+    expect(fill).toBe('white');
     expect(paths.every((p) => !p.hasAttribute('fill'))).toBe(true);
   });
 

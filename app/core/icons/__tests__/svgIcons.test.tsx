@@ -4,12 +4,14 @@ import { DEFAULT_SVG_ICON, SvgIconTable } from '../SvgIconTable';
 import { loadSvgIcons, svgIconXmlNow } from '../svgIcons';
 
 // The table past the first screen loads on demand; these run in order, before and after that load.
-const drawnXml = (container: HTMLElement) => {
-  const ground = container.querySelector('[style*="background-image"]') as HTMLElement | null;
-  if (!ground) return null;
-  const uri = ground.style.backgroundImage.replace(/^url\("?/, '').replace(/"?\)$/, '');
-  return decodeURIComponent(uri.slice(uri.indexOf(',') + 1));
-};
+// The web build lays the document into the page as markup: what it draws is compared shape by shape.
+const shapes = (svg: Element | null) =>
+  svg && {
+    viewBox: svg.getAttribute('viewBox'),
+    paths: [...svg.querySelectorAll('path')].map((p) => [p.getAttribute('d'), p.getAttribute('fill')]),
+  };
+const drawn = (container: HTMLElement) => shapes(container.querySelector('svg'));
+const shapesOf = (xml: string) => shapes(new DOMParser().parseFromString(xml, 'image/svg+xml').documentElement);
 
 describe('svg icons loaded in parts', () => {
   it("knows the first screen's drawings before anything loads, and no other answer", () => {
@@ -31,7 +33,7 @@ describe('svg icons loaded in parts', () => {
     expect(box.style.width).toBe('25px');
     expect(box.childElementCount).toBe(0);
     await act(() => loadSvgIcons());
-    expect(drawnXml(container)).toBe(SvgIconTable.公安局);
+    expect(drawn(container)).toEqual(shapesOf(SvgIconTable.公安局));
     expect(SvgIconTable.公安局).not.toBe(SvgIconTable[DEFAULT_SVG_ICON]);
   });
 
@@ -44,6 +46,6 @@ describe('svg icons loaded in parts', () => {
   ])('once loaded, answers %s at once', (_, key, xml) => {
     expect(svgIconXmlNow(key)).toBe(xml);
     const { container } = render(<SvgIconComponent icon={key} />);
-    expect(drawnXml(container)).toBe(xml);
+    expect(drawn(container)).toEqual(shapesOf(xml));
   });
 });
