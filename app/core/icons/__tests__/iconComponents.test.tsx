@@ -66,7 +66,7 @@ describe('SvgIconComponent', () => {
   it('draws the focused tab drawing at the given size and colour', async () => {
     const focused = await drawingOf(<SvgIconComponent icon="政务2" size={22} color="#39B8EF" />);
     const resting = await drawingOf(<SvgIconComponent icon="政务" size={22} color="#39B8EF" />);
-        expect(focused.fill).toBe('rgb(57, 184, 239)');
+    expect(focused.fill).toBe('rgb(57, 184, 239)');
     expect(focused.box.style.width).toBe('22px');
     expect(focused.box.style.height).toBe('22px');
     expect(focused.paths.map((p) => p.getAttribute('d'))).not.toEqual(resting.paths.map((p) => p.getAttribute('d')));
