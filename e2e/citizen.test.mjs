@@ -2,7 +2,7 @@
 // whatever the app and the fixture data disagree on fails here, not in a new user's hands.
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import { openApp } from './harness.mjs';
+import { drawnPng, openApp } from './harness.mjs';
 
 let app;
 before(async () => {
@@ -36,19 +36,11 @@ const onFail = async (name, run) => {
 };
 
 // A picture drawn in the page, as a photo from the album.
-async function photo() {
-  const base64 = await app.page.evaluate(async () => {
-    const canvas = document.createElement('canvas');
-    canvas.width = 64;
-    canvas.height = 48;
-    const ctx = canvas.getContext('2d');
-    ctx.fillStyle = '#39B8EF';
-    ctx.fillRect(0, 0, 64, 48);
-    const blob = await new Promise((r) => canvas.toBlob(r, 'image/png'));
-    return btoa(String.fromCharCode(...new Uint8Array(await blob.arrayBuffer())));
-  });
-  return { name: 'photo.png', mimeType: 'image/png', buffer: Buffer.from(base64, 'base64') };
-}
+const photo = async () => ({
+  name: 'photo.png',
+  mimeType: 'image/png',
+  buffer: await drawnPng(app.page, { colour: '#39B8EF' }),
+});
 
 /** The answer of the picture code the page shows now (the newest the backend drew). */
 const pictureAnswer = () => [...app.backend.world.pictureCodes.values()].at(-1).answer;

@@ -116,3 +116,21 @@ export async function slidIn(page, testID) {
     return all.length > 0 && all[all.length - 1].getBoundingClientRect().x === 0;
   }, testID);
 }
+
+/** A 64x48 PNG drawn by the page itself: its left `filled` pixels in `colour`, the rest transparent. */
+export async function drawnPng(page, { colour = '#ff0000', filled = 64 } = {}) {
+  const base64 = await page.evaluate(
+    async ({ colour, filled }) => {
+      const canvas = document.createElement('canvas');
+      canvas.width = 64;
+      canvas.height = 48;
+      const ctx = canvas.getContext('2d');
+      ctx.fillStyle = colour;
+      ctx.fillRect(0, 0, filled, 48);
+      const blob = await new Promise((r) => canvas.toBlob(r, 'image/png'));
+      return btoa(String.fromCharCode(...new Uint8Array(await blob.arrayBuffer())));
+    },
+    { colour, filled },
+  );
+  return Buffer.from(base64, 'base64');
+}

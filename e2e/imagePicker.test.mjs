@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import { openApp } from './harness.mjs';
+import { drawnPng, openApp } from './harness.mjs';
 
 let app;
 before(async () => {
@@ -11,20 +11,7 @@ before(async () => {
 after(() => app?.close());
 
 // A 64x48 PNG, half of it transparent, drawn by the page itself.
-async function samplePng(page) {
-  const base64 = await page.evaluate(async () => {
-    const canvas = document.createElement('canvas');
-    canvas.width = 64;
-    canvas.height = 48;
-    const ctx = canvas.getContext('2d');
-    ctx.fillStyle = '#ff0000';
-    ctx.fillRect(0, 0, 32, 48);
-    const blob = await new Promise((r) => canvas.toBlob(r, 'image/png'));
-    const bytes = new Uint8Array(await blob.arrayBuffer());
-    return btoa(String.fromCharCode(...bytes));
-  });
-  return Buffer.from(base64, 'base64');
-}
+const samplePng = (page) => drawnPng(page, { filled: 32 });
 
 for (const [entry, capture] of [
   ['相册', null],

@@ -19,15 +19,7 @@ import { preloadScreen } from '../screenLoader';
 import { StackCard } from '../StackCard';
 import { TabScreen } from '../TabScreen';
 import type { NavState, Route } from '../types';
-
-function memoryStorage() {
-  const items = new Map<string, string>();
-  return {
-    getItem: async (k: string) => items.get(k) ?? null,
-    setItem: async (k: string, v: string) => void items.set(k, v),
-    removeItem: async (k: string) => void items.delete(k),
-  };
-}
+import { memoryStorage } from '../../testing/memoryStorage';
 
 // A screen as it was before its rows were guarded: it draws a field as it comes, so a record there throws.
 // Each mount asks for its list; `answers` hands out what the server says, one per ask.
@@ -59,8 +51,8 @@ const mainRoutes = () => (getNav() as any).routes[0].routes.map((r: Route) => r.
 
 beforeEach(async () => {
   const made = createAppStore({
-    storage: memoryStorage() as any,
-    credentials: memoryStorage() as any,
+    storage: memoryStorage(),
+    credentials: memoryStorage(),
     reducers: rootReducers,
   });
   store = made.store;

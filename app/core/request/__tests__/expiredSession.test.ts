@@ -5,17 +5,9 @@ import { createAppStore } from '../../store/configState';
 import { setStore } from '../../store/getStore';
 import { API } from '../API';
 import { SendRequest } from '../SendRequest';
+import { memoryStorage } from '../../testing/memoryStorage';
 
 // The real store and routers: several answers that say the session expired arrive at once.
-function memoryStorage() {
-  const items = new Map<string, string>();
-  return {
-    getItem: async (k: string) => items.get(k) ?? null,
-    setItem: async (k: string, v: string) => void items.set(k, v),
-    removeItem: async (k: string) => void items.delete(k),
-  };
-}
-
 afterEach(() => {
   setHttpTransport();
   setDebugLogSink();
@@ -24,8 +16,8 @@ afterEach(() => {
 describe('an expired session seen by several requests at once', () => {
   it('clears the session and opens the login screen once, above the screen that was showing', async () => {
     const { store, restored } = createAppStore({
-      storage: memoryStorage() as any,
-      credentials: memoryStorage() as any,
+      storage: memoryStorage(),
+      credentials: memoryStorage(),
     });
     setStore(store);
     await restored;
