@@ -93,6 +93,9 @@ test('before any script runs the page shows the title bar, the first section and
   const button = await page.getByRole('button', { name: '个人办事' }).boundingBox();
   assert.ok(Math.abs(button.width - 390 / 4) < 1, `entrance width ${button.width}`);
   assert.ok((await page.getByRole('button', { name: '扫码' }).boundingBox()).y < 50);
+  // the icons are markup of the page itself, with no image document to decode before the frame paints
+  assert.equal(await page.locator('[role="tablist"] svg').count(), 4);
+  assert.equal(await page.locator('[style*="data:image/svg"]').count(), 0);
   await page.close();
 });
 
