@@ -3,6 +3,7 @@ import { StyleSheet, TouchableOpacity } from 'react-native';
 import { AlertDialogComponent } from '../../core/components/AlertDialogComponent';
 import { ScreenFrame } from '../../core/components/ScreenFrame';
 import { StatusFlatListComponent } from '../../core/components/StatusFlatListComponent';
+import { keyOfUUID, pagedListProps } from '../../core/components/pagedList';
 import { SvgIconComponent } from '../../core/components/SvgIconComponent';
 import type { ScreenProps } from '../../core/navigation/types';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
@@ -15,8 +16,6 @@ import {
   type ReceiverAddressRecord,
 } from './addressActions';
 import { ReceiverAddressCellComponent } from './components/ReceiverAddressCellComponent';
-
-const keyOf = (item: ReceiverAddressRecord, index: number) => String(item.UUID ?? index);
 
 export default function ReceiverAddressListScreen(_props: ScreenProps<'ReceiverAddressListScreen'>) {
   const dispatch = useAppDispatch();
@@ -42,15 +41,9 @@ export default function ReceiverAddressListScreen(_props: ScreenProps<'ReceiverA
   return (
     <ScreenFrame testID="ReceiverAddressListScreen">
       <StatusFlatListComponent<ReceiverAddressRecord>
-        status={list?.status}
-        nowPage={list?.nowPage}
-        totalPages={list?.totalPages}
-        message={list?.message}
-        data={list?.DataList}
-        keyExtractor={keyOf}
+        {...pagedListProps(list, (more) => dispatch(doGetReceiverAddressListScreen(more)))}
+        keyExtractor={keyOfUUID}
         ItemSeparatorComponent={null}
-        onRefresh={() => dispatch(doGetReceiverAddressListScreen())}
-        onEndReached={() => dispatch(doGetReceiverAddressListScreen(true))}
         renderItem={({ item }) => (
           <ReceiverAddressCellComponent
             item={item}
