@@ -7,7 +7,6 @@ import { doGoLoginScreenFirstThenGoOtherScreen } from '../../core/session/loginG
 import type { Dispatch } from '../../core/store/getStore';
 import type { RootState } from '../../core/store/rootReducers';
 import { AREA_NAME, TableId } from '../../core/theme/constants';
-import { appToast } from '../../core/utils/appToast';
 import { hasString } from '../../core/utils/checks';
 import { CommonShowTime } from '../../core/utils/DateFormat';
 import { doCleanMineCollectionListScreenAction, doGetMineCollectionListScreenAction } from '../Mine/collectionActions';
@@ -19,13 +18,9 @@ import {
   type MatterDetail,
   type MineCollectionRecord,
 } from './rightsDetailTypes';
+import { toastFailure } from '../../core/utils/failure';
 
 export * from './rightsDetailTypes';
-
-const failureText = (e: unknown) => (e instanceof Error ? e.message : String(e));
-const toastFailure = (e: unknown) => {
-  appToast(failureText(e));
-};
 
 /** Asks the matter; the future tells whether it arrived (a failure has been toasted). */
 export const doGetRightsDetail = (uuid: string) => (): Promise<boolean> =>
