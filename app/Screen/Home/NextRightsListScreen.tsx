@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { ScreenFrame } from '../../core/components/ScreenFrame';
-import { pagedListProps } from '../../core/components/pagedList';
+import { keyOfPlace, pagedListProps } from '../../core/components/pagedList';
 import { StatusFlatListComponent } from '../../core/components/StatusFlatListComponent';
 import type { ScreenProps } from '../../core/navigation/types';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
@@ -32,7 +32,7 @@ export default function NextRightsListScreen({ navigation }: ScreenProps<'NextRi
     <ScreenFrame testID="NextRightsListScreen">
       <StatusFlatListComponent<MatterListRow>
         {...pagedListProps(list, (more) => dispatch(doGetMoreDataList(type, name, more)))}
-        keyExtractor={(_row, i) => String(i)}
+        keyExtractor={keyOfPlace}
         renderItem={({ item }) => (
           <QlqdItemComponent
             name={item.MATTER_DXMC}

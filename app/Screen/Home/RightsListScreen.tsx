@@ -1,4 +1,5 @@
 import { type ReactElement, useLayoutEffect, useState } from 'react';
+import { keyOfPlace } from '../../core/components/pagedList';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { TabBar, TabView } from 'react-native-tab-view';
 import { EmptyViewComponent } from '../../core/components/EmptyViewComponent';
@@ -28,8 +29,6 @@ const ROUTES = [
   { key: 'departments', title: '部门' },
 ];
 
-const rowKey = (_row: unknown, index: number) => String(index);
-
 /** One tab's count list: its failure with a retry, the empty view, or the rows. */
 function CountListPage<T>(props: {
   slice: Parameters<typeof failureWithoutRows>[0];
@@ -47,7 +46,9 @@ function CountListPage<T>(props: {
     );
   }
   if (rows.length === 0) return <EmptyViewComponent />;
-  return <FlatList style={styles.list} data={rows} keyExtractor={rowKey} renderItem={({ item }) => renderRow(item)} />;
+  return (
+    <FlatList style={styles.list} data={rows} keyExtractor={keyOfPlace} renderItem={({ item }) => renderRow(item)} />
+  );
 }
 
 function KindsPage() {

@@ -29,3 +29,8 @@ export function pagedListProps<T>(slice: PagedListSlice<T> | undefined, load: (m
 export function keyOfUUID(item: { UUID?: unknown }, index: number): string {
   return String(item.UUID ?? index);
 }
+
+/** A row's key by its place, for lists whose rows carry no identity of their own. */
+export function keyOfPlace(_item: unknown, index: number): string {
+  return String(index);
+}
