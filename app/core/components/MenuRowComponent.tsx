@@ -13,15 +13,26 @@ import { hasString } from '../utils/checks';
 import { accessibleName } from './accessibleName';
 import { FontIconComponent } from './FontIconComponent';
 
-export interface MenuRowProps {
-  /** The drawn icon before the title, where there is one. */
-  icon?: ReactNode;
+/** What a caller's menu row is given: its texts, whether it is pressed and what a press does. */
+export interface MenuRowTextProps {
   title?: string;
   rightTitle?: string | null;
   /** Hides the right text (the name says the opposite; callers keep it). */
   isShowRight?: boolean;
   clickAble?: boolean;
   actions?: () => void;
+}
+
+/** A caller's row with an icon drawn by its key. */
+export interface MenuRowIconProps extends MenuRowTextProps {
+  icon?: string;
+  iconSize?: number;
+  iconColor?: string;
+}
+
+export interface MenuRowProps extends MenuRowTextProps {
+  /** The drawn icon before the title, where there is one. */
+  icon?: ReactNode;
   arrowColor: string;
   rightStyle: StyleProp<TextStyle>;
   boxStyle: StyleProp<ViewStyle>;

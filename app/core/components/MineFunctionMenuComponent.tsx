@@ -1,18 +1,9 @@
 import { StyleSheet } from 'react-native';
 import { Theme } from '../theme/Theme';
 import { FontIconComponent } from './FontIconComponent';
-import { MenuRowComponent } from './MenuRowComponent';
+import { MenuRowComponent, type MenuRowIconProps } from './MenuRowComponent';
 
-export interface MineFunctionMenuProps {
-  icon?: string;
-  iconSize?: number;
-  iconColor?: string;
-  title?: string;
-  rightTitle?: string | null;
-  isShowRight?: boolean;
-  clickAble?: boolean;
-  actions?: () => void;
-}
+export type MineFunctionMenuProps = MenuRowIconProps;
 
 /** A menu row: icon, title, an optional right text and, when pressable, the right arrow. */
 export function MineFunctionMenuComponent({ icon, iconSize = 30, iconColor, ...rest }: MineFunctionMenuProps) {

@@ -1,19 +1,11 @@
 import { StyleSheet, View } from 'react-native';
-import { MenuRowComponent } from '../../../core/components/MenuRowComponent';
+import { MenuRowComponent, type MenuRowIconProps } from '../../../core/components/MenuRowComponent';
 import { SvgIconComponent } from '../../../core/components/SvgIconComponent';
 import { Theme } from '../../../core/theme/Theme';
 
-export interface MineFunctionItemProps {
-  /** Key of the SVG icon table; nothing is drawn without one. */
-  icon?: string;
-  iconSize?: number;
-  iconColor?: string;
-  title?: string;
-  rightTitle?: string | null;
-  isShowRight?: boolean;
+/** `icon` is a key of the SVG icon table; nothing is drawn without one. */
+export interface MineFunctionItemProps extends MenuRowIconProps {
   isShowLine?: boolean;
-  actions?: () => void;
-  clickAble?: boolean;
 }
 
 /** One row of the mine tab's menu groups. */
