@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import { LinearGradientView } from '../../core/components/LinearGradientView';
 import { ScreenFrame } from '../../core/components/ScreenFrame';
+import { pagedListProps } from '../../core/components/pagedList';
 import { StatusFlatListComponent } from '../../core/components/StatusFlatListComponent';
 import { SvgIconComponent } from '../../core/components/SvgIconComponent';
 import { NavigationActions } from '../../core/navigation/NavigationActions';
@@ -99,14 +100,8 @@ export default function HandleAffairsSearchScreen({ navigation }: ScreenProps<'H
       </LinearGradientView>
       {hasString(keyWord) ? (
         <StatusFlatListComponent<MatterListRow>
-          status={list.status}
-          nowPage={list.nowPage}
-          totalPages={list.totalPages}
-          message={list.message}
-          data={list.DataList}
+          {...pagedListProps(list, search)}
           keyExtractor={(row, index) => String(row.UUID ?? index)}
-          onRefresh={() => search(false)}
-          onEndReached={() => search(true)}
           onEndReachedThreshold={0.2}
           renderItem={({ item }) => (
             <MatterListItemComponent

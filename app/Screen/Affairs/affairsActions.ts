@@ -6,7 +6,6 @@ import { SendRequest } from '../../core/request/SendRequest';
 import type { Dispatch } from '../../core/store/getStore';
 import type { RootState } from '../../core/store/rootReducers';
 import { PAGE_SIZE } from '../../core/theme/constants';
-import { appToast } from '../../core/utils/appToast';
 import { pageToAsk } from '../../core/utils/paging';
 import {
   ChangeHandleAffairsInfoAction,
@@ -17,10 +16,9 @@ import {
   GetHandleAffairsSearchAction,
   type SearchRecord,
 } from './affairsTypes';
+import { toastFailure } from '../../core/utils/failure';
 
 export { doGotoHandleAffairsScreen, doGotoHandleAffairsSearchScreen };
-
-const toastFailure = (e: unknown) => appToast(e instanceof Error ? e.message : String(e));
 
 /** The page the affairs tab shows: 0 "个人办事", 1 "法人办事". */
 export const doChangePositionValue = (position: number) => Action(ChangeHandleAffairsInfoAction, { position });

@@ -1,4 +1,5 @@
 import { useLayoutEffect } from 'react';
+import { keyOfPlace } from '../../core/components/pagedList';
 import { FlatList } from 'react-native';
 import { ScreenFrame } from '../../core/components/ScreenFrame';
 import type { ScreenProps } from '../../core/navigation/types';
@@ -11,8 +12,6 @@ import {
 } from './serviceList/serviceListActions';
 import { textsOf } from '../../core/utils/shownData';
 import { failureWithoutRows } from '../../core/utils/paging';
-
-const rowKey = (_row: unknown, index: number) => String(index);
 
 export default function EnterpriseAssetsNegativeListScreen(_props: ScreenProps<'EnterpriseAssetsNegativeListScreen'>) {
   const dispatch = useAppDispatch();
@@ -32,7 +31,7 @@ export default function EnterpriseAssetsNegativeListScreen(_props: ScreenProps<'
     >
       <FlatList
         data={rows}
-        keyExtractor={rowKey}
+        keyExtractor={keyOfPlace}
         renderItem={({ item }) => (
           <NameArrowListItemComponent
             name={item}

@@ -1,4 +1,5 @@
 import { useLayoutEffect, useRef, useState } from 'react';
+import { keyOfPlace } from '../../core/components/pagedList';
 import { FlatList, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import { EmptyViewComponent } from '../../core/components/EmptyViewComponent';
 import { LoadFailedComponent } from '../../core/components/LoadFailedComponent';
@@ -20,8 +21,6 @@ import {
 } from './serviceList/serviceListActions';
 import { type FundRecord, holdsRecord, rowsOf } from './serviceList/serviceListTypes';
 import { SpecialFundItemComponent } from './serviceList/SpecialFundItemComponent';
-
-const rowKey = (_row: unknown, index: number) => String(index);
 
 export default function FinancialSpecialFundManagementDetailListScreen({
   navigation,
@@ -85,7 +84,7 @@ export default function FinancialSpecialFundManagementDetailListScreen({
       {rows.length > 0 ? (
         <FlatList
           data={rows}
-          keyExtractor={rowKey}
+          keyExtractor={keyOfPlace}
           contentContainerStyle={styles.listEnd}
           renderItem={({ item }) => (
             <SpecialFundItemComponent

@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ScreenFrame } from '../../core/components/ScreenFrame';
+import { pagedListProps } from '../../core/components/pagedList';
 import { StatusFlatListComponent } from '../../core/components/StatusFlatListComponent';
 import type { ScreenProps } from '../../core/navigation/types';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
@@ -23,21 +24,15 @@ function Separator() {
 export default function GuidanceFirstListScreen({ navigation }: ScreenProps<'GuidanceFirstListScreen'>) {
   const info = navigation.getParam('guidanceHomeInfo') ?? {};
   const dispatch = useAppDispatch();
-  const { status, DataList, nowPage, totalPages, message } = useAppSelector(selectOnGuidanceFirstList);
+  const list = useAppSelector(selectOnGuidanceFirstList);
   // Each opening starts from an empty list.
   useEffect(() => () => void dispatch(doCleanCleanGuidanceFirstListActionAction()), [dispatch]);
   return (
     <ScreenFrame testID="GuidanceFirstListScreen">
       <StatusFlatListComponent<MatterListRow>
-        status={status}
-        nowPage={nowPage}
-        totalPages={totalPages}
-        message={message}
-        data={DataList}
+        {...pagedListProps(list, (more) => dispatch(doGetGuidanceFirstList(more, info)))}
         keyExtractor={(row, i) => `${row.UUID ?? ''}-${i}`}
         ItemSeparatorComponent={Separator}
-        onRefresh={() => dispatch(doGetGuidanceFirstList(false, info))}
-        onEndReached={() => dispatch(doGetGuidanceFirstList(true, info))}
         renderItem={({ item }) => (
           <MatterListItemComponent
             title={item.MATTER_DXMC}

@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { GradientButtonComponent } from '../../core/components/GradientButtonComponent';
 import { ScreenFrame } from '../../core/components/ScreenFrame';
+import { pagedListProps } from '../../core/components/pagedList';
 import { StatusFlatListComponent } from '../../core/components/StatusFlatListComponent';
 import type { ScreenProps } from '../../core/navigation/types';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
@@ -26,7 +27,7 @@ const query = (keyWord: string) => ({ category: '', theme: '', department: '', k
 export default function GuidanceNewScreen(_props: ScreenProps<'GuidanceNewScreen'>) {
   const dispatch = useAppDispatch();
   const { keyword, search } = useAppSelector(selectOnGuidanceNew);
-  const { status, DataList, nowPage, totalPages, message } = useAppSelector(selectOnHandleAffairsSearchList);
+  const list = useAppSelector(selectOnHandleAffairsSearchList);
 
   useEffect(
     () => () => {
@@ -62,14 +63,8 @@ export default function GuidanceNewScreen(_props: ScreenProps<'GuidanceNewScreen
       </View>
       {hasString(search) ? (
         <StatusFlatListComponent<MatterListRow>
-          status={status}
-          nowPage={nowPage}
-          totalPages={totalPages}
-          message={message}
-          data={DataList}
+          {...pagedListProps(list, page)}
           keyExtractor={(row, i) => `${row.UUID ?? ''}-${i}`}
-          onRefresh={() => page(false)}
-          onEndReached={() => page(true)}
           renderItem={({ item }) => (
             <MatterListItemComponent
               title={item.MATTER_DXMC}

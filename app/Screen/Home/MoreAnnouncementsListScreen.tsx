@@ -1,4 +1,5 @@
 import { ScreenFrame } from '../../core/components/ScreenFrame';
+import { pagedListProps } from '../../core/components/pagedList';
 import { StatusFlatListComponent } from '../../core/components/StatusFlatListComponent';
 import { doGotoAnnouncementScreen } from '../../core/navigation/routeCreators';
 import type { ScreenProps } from '../../core/navigation/types';
@@ -13,18 +14,12 @@ const byUUID = (row: AnnouncementListRow) => String(row.UUID);
 /** The announcements, paged: pull to refresh, more at the end; a row opens its article. */
 export default function MoreAnnouncementsListScreen(_props: ScreenProps<'MoreAnnouncementsListScreen'>) {
   const dispatch = useAppDispatch();
-  const { status, DataList, nowPage, totalPages, message } = useAppSelector(selectOnMoreAnnouncementsList);
+  const list = useAppSelector(selectOnMoreAnnouncementsList);
   return (
     <ScreenFrame testID="MoreAnnouncementsListScreen">
       <StatusFlatListComponent<AnnouncementListRow>
-        status={status}
-        nowPage={nowPage}
-        totalPages={totalPages}
-        message={message}
-        data={DataList}
+        {...pagedListProps(list, (more) => dispatch(doGetMoreAnnouncementsList(more)))}
         keyExtractor={byUUID}
-        onRefresh={() => dispatch(doGetMoreAnnouncementsList())}
-        onEndReached={() => dispatch(doGetMoreAnnouncementsList(true))}
         renderItem={announcementRowRenderer((title, uuid) => dispatch(doGotoAnnouncementScreen(title, uuid)))}
       />
     </ScreenFrame>

@@ -1,4 +1,5 @@
 import { useLayoutEffect } from 'react';
+import { keyOfPlace } from '../../core/components/pagedList';
 import { FlatList } from 'react-native';
 import { ScreenFrame } from '../../core/components/ScreenFrame';
 import type { ScreenProps } from '../../core/navigation/types';
@@ -12,8 +13,6 @@ import {
 import { holdsRecord } from './serviceList/serviceListTypes';
 import { textsOf } from '../../core/utils/shownData';
 import { failureWithoutRows } from '../../core/utils/paging';
-
-const rowKey = (_row: unknown, index: number) => String(index);
 
 export default function NextEnterpriseAssetsNegativeListScreen({
   navigation,
@@ -36,7 +35,7 @@ export default function NextEnterpriseAssetsNegativeListScreen({
     >
       <FlatList
         data={rows}
-        keyExtractor={rowKey}
+        keyExtractor={keyOfPlace}
         renderItem={({ item }) => (
           <NameArrowListItemComponent
             name={item}

@@ -1,4 +1,5 @@
 import { useLayoutEffect } from 'react';
+import { keyOfPlace } from '../../core/components/pagedList';
 import { FlatList } from 'react-native';
 import { ScreenFrame } from '../../core/components/ScreenFrame';
 import { doGotoNextSubitemRightsListScreen, doGotoRightsDetailScreen } from '../../core/navigation/routeCreators';
@@ -9,8 +10,6 @@ import { QlqdItemComponent } from './components/QlqdItemComponent';
 import { doGetNextPublicServiceList } from './serviceList/serviceListActions';
 import { holdsRecord, KIND_LABEL, type PublicMatterRecord, rowsOf } from './serviceList/serviceListTypes';
 import { failureWithoutRows } from '../../core/utils/paging';
-
-const rowKey = (_row: unknown, index: number) => String(index);
 
 /** A matter with sub-items (an empty list included) opens them; any other opens the matter's details. */
 export function publicMatterTap(sxlx: string, row: PublicMatterRecord) {
@@ -38,7 +37,7 @@ export default function NextPublicServiceListScreen({ navigation }: ScreenProps<
     >
       <FlatList
         data={rows}
-        keyExtractor={rowKey}
+        keyExtractor={keyOfPlace}
         renderItem={({ item }) => (
           <QlqdItemComponent
             name={item?.MATTER_DXMC}

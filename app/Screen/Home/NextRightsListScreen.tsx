@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
 import { ScreenFrame } from '../../core/components/ScreenFrame';
+import { keyOfPlace, pagedListProps } from '../../core/components/pagedList';
 import { StatusFlatListComponent } from '../../core/components/StatusFlatListComponent';
 import type { ScreenProps } from '../../core/navigation/types';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
@@ -20,7 +21,7 @@ export default function NextRightsListScreen({ navigation }: ScreenProps<'NextRi
   const type = navigation.getParam('type') ?? '';
   const categoryTitle = navigation.getParam('categoryTitle') ?? '';
   const dispatch = useAppDispatch();
-  const { status, DataList, nowPage, totalPages, message } = useAppSelector(selectOnMoreDataList);
+  const list = useAppSelector(selectOnMoreDataList);
 
   useEffect(() => {
     dispatch(doGetMoreDataList(type, name));
@@ -30,14 +31,8 @@ export default function NextRightsListScreen({ navigation }: ScreenProps<'NextRi
   return (
     <ScreenFrame testID="NextRightsListScreen">
       <StatusFlatListComponent<MatterListRow>
-        status={status}
-        nowPage={nowPage}
-        totalPages={totalPages}
-        message={message}
-        data={DataList}
-        keyExtractor={(_row, i) => String(i)}
-        onRefresh={() => dispatch(doGetMoreDataList(type, name))}
-        onEndReached={() => dispatch(doGetMoreDataList(type, name, true))}
+        {...pagedListProps(list, (more) => dispatch(doGetMoreDataList(type, name, more)))}
+        keyExtractor={keyOfPlace}
         renderItem={({ item }) => (
           <QlqdItemComponent
             name={item.MATTER_DXMC}

@@ -1,4 +1,5 @@
 import { FlatList } from 'react-native';
+import { keyOfPlace } from '../../core/components/pagedList';
 import { EmptyViewComponent } from '../../core/components/EmptyViewComponent';
 import { ScreenFrame } from '../../core/components/ScreenFrame';
 import { doGotoRightsDetailScreen } from '../../core/navigation/routeCreators';
@@ -20,7 +21,7 @@ export default function NextSubitemRightsListScreen({ navigation }: ScreenProps<
       {hasValue(list) ? (
         <FlatList
           data={list}
-          keyExtractor={(_row, i) => String(i)}
+          keyExtractor={keyOfPlace}
           renderItem={({ item }) => (
             <QlqdSubitemItemComponent
               name={item.MATTER_ZXMC}

@@ -1,4 +1,5 @@
 import { useLayoutEffect } from 'react';
+import { keyOfPlace } from '../../core/components/pagedList';
 import { FlatList } from 'react-native';
 import { ScreenFrame } from '../../core/components/ScreenFrame';
 import type { ScreenProps } from '../../core/navigation/types';
@@ -9,8 +10,6 @@ import { glyphOf, PUBLIC_SERVICE_GLYPHS } from './serviceList/glyphTables';
 import { doGetGetPublicServiceList, doGotoNextPublicServiceListScreen } from './serviceList/serviceListActions';
 import { type CountRecord, rowsOf } from './serviceList/serviceListTypes';
 import { failureWithoutRows } from '../../core/utils/paging';
-
-const rowKey = (_row: unknown, index: number) => String(index);
 
 export default function PublicServiceListScreen(_props: ScreenProps<'PublicServiceListScreen'>) {
   const dispatch = useAppDispatch();
@@ -30,7 +29,7 @@ export default function PublicServiceListScreen(_props: ScreenProps<'PublicServi
     >
       <FlatList
         data={rows}
-        keyExtractor={rowKey}
+        keyExtractor={keyOfPlace}
         renderItem={({ item }) => (
           <CategoryCountListItemComponent
             icon={glyphOf(PUBLIC_SERVICE_GLYPHS, item?.SXLX)}

@@ -1,4 +1,5 @@
 import { useLayoutEffect } from 'react';
+import { keyOfPlace } from '../../core/components/pagedList';
 import { StyleSheet, Text, View } from 'react-native';
 import { LOADING } from '../../core/request/Action';
 import { ScreenFrame } from '../../core/components/ScreenFrame';
@@ -11,8 +12,6 @@ import { ResponsibilityClassifyTitleComponent } from './serviceList/Responsibili
 import { doGetResponsibilitiesDetail } from './serviceList/serviceListActions';
 import { holdsRecord, type OfficeRecord, rowsOf } from './serviceList/serviceListTypes';
 import { textOf } from '../../core/utils/shownData';
-
-const rowKey = (_row: unknown, index: number) => String(index);
 
 function OfficeRow({ office }: { office: OfficeRecord }) {
   // Only an empty name hides an office; a missing one is drawn empty.
@@ -58,7 +57,7 @@ export default function ResponsibilitiesDetailScreen({ navigation }: ScreenProps
         nowPage={slice.nowPage}
         totalPages={slice.totalPages}
         message={slice.message}
-        keyExtractor={rowKey}
+        keyExtractor={keyOfPlace}
         ItemSeparatorComponent={null}
         ListHeaderComponent={duties}
         renderItem={({ item }) => <OfficeRow office={item} />}

@@ -1,4 +1,5 @@
 import { useLayoutEffect } from 'react';
+import { keyOfPlace } from '../../core/components/pagedList';
 import { FlatList } from 'react-native';
 import { ScreenFrame } from '../../core/components/ScreenFrame';
 import type { ScreenProps } from '../../core/navigation/types';
@@ -8,8 +9,6 @@ import { NameListItemComponent } from './serviceList/NameListItemComponent';
 import { doGetResponsibilitiesList, doGotoResponsibilitiesDetailScreen } from './serviceList/serviceListActions';
 import { type ResponsibilityDepartmentRecord, rowsOf } from './serviceList/serviceListTypes';
 import { failureWithoutRows } from '../../core/utils/paging';
-
-const rowKey = (_row: unknown, index: number) => String(index);
 
 export default function ResponsibilitiesListScreen(_props: ScreenProps<'ResponsibilitiesListScreen'>) {
   const dispatch = useAppDispatch();
@@ -29,7 +28,7 @@ export default function ResponsibilitiesListScreen(_props: ScreenProps<'Responsi
     >
       <FlatList
         data={rows}
-        keyExtractor={rowKey}
+        keyExtractor={keyOfPlace}
         renderItem={({ item }) => (
           <NameListItemComponent
             name={item?.DWMC}

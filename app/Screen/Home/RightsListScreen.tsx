@@ -1,4 +1,5 @@
-import { useLayoutEffect, useState } from 'react';
+import { type ReactElement, useLayoutEffect, useState } from 'react';
+import { keyOfPlace } from '../../core/components/pagedList';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { TabBar, TabView } from 'react-native-tab-view';
 import { EmptyViewComponent } from '../../core/components/EmptyViewComponent';
@@ -28,29 +29,37 @@ const ROUTES = [
   { key: 'departments', title: '部门' },
 ];
 
-const rowKey = (_row: unknown, index: number) => String(index);
-
-function PageFailed(props: { text: string; onRetry: () => void }) {
+/** One tab's count list: its failure with a retry, the empty view, or the rows. */
+function CountListPage<T>(props: {
+  slice: Parameters<typeof failureWithoutRows>[0];
+  rows: T[];
+  onRetry: () => void;
+  renderRow: (row: T) => ReactElement;
+}) {
+  const { slice, rows, onRetry, renderRow } = props;
+  const failure = failureWithoutRows(slice, rows.length);
+  if (failure) {
+    return (
+      <View style={styles.failed}>
+        <LoadFailedComponent text={failure} onRetry={onRetry} />
+      </View>
+    );
+  }
+  if (rows.length === 0) return <EmptyViewComponent />;
   return (
-    <View style={styles.failed}>
-      <LoadFailedComponent {...props} />
-    </View>
+    <FlatList style={styles.list} data={rows} keyExtractor={keyOfPlace} renderItem={({ item }) => renderRow(item)} />
   );
 }
 
 function KindsPage() {
   const dispatch = useAppDispatch();
   const slice = useAppSelector(selectOnGetTypeList);
-  const rows = rowsOf<CountRecord>(slice.Matter_sxlxtj);
-  const failure = failureWithoutRows(slice, rows.length);
-  if (failure) return <PageFailed text={failure} onRetry={() => dispatch(doGetTypeList())} />;
-  if (rows.length === 0) return <EmptyViewComponent />;
   return (
-    <FlatList
-      style={styles.list}
-      data={rows}
-      keyExtractor={rowKey}
-      renderItem={({ item }) => {
+    <CountListPage
+      slice={slice}
+      rows={rowsOf<CountRecord>(slice.Matter_sxlxtj)}
+      onRetry={() => dispatch(doGetTypeList())}
+      renderRow={(item) => {
         const glyph = glyphOf(POWER_KIND_GLYPHS, item?.SXLX);
         return (
           <PowerTypeCountListItemComponent
@@ -70,16 +79,12 @@ function KindsPage() {
 function DepartmentsPage() {
   const dispatch = useAppDispatch();
   const slice = useAppSelector(selectOnGetDepartmentList);
-  const rows = rowsOf<PowerDepartmentRecord>(slice.json);
-  const failure = failureWithoutRows(slice, rows.length);
-  if (failure) return <PageFailed text={failure} onRetry={() => dispatch(doGetDepartmentList())} />;
-  if (rows.length === 0) return <EmptyViewComponent />;
   return (
-    <FlatList
-      style={styles.list}
-      data={rows}
-      keyExtractor={rowKey}
-      renderItem={({ item }) => (
+    <CountListPage
+      slice={slice}
+      rows={rowsOf<PowerDepartmentRecord>(slice.json)}
+      onRetry={() => dispatch(doGetDepartmentList())}
+      renderRow={(item) => (
         <PowerTypeCountListItemComponent
           title={item?.MATTER_DWMC}
           value={item?.ZJ}

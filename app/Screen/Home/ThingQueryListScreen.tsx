@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
 import { ScreenFrame } from '../../core/components/ScreenFrame';
+import { keyOfUUID, pagedListProps } from '../../core/components/pagedList';
 import { StatusFlatListComponent } from '../../core/components/StatusFlatListComponent';
 import { doGotoThingQueryDetailScreen } from '../../core/navigation/routeCreators';
 import type { ScreenProps } from '../../core/navigation/types';
@@ -11,7 +12,8 @@ import { type CaseRecord, doCleanThingQueryListAction, doGetThingQueryListAction
 /** The cases of the proved phone number, paged; a case opens its detail. */
 export default function ThingQueryListScreen(_props: ScreenProps<'ThingQueryListScreen'>) {
   const dispatch = useAppDispatch();
-  const { status, DataList, phoneNumber, nowPage, totalPages, message } = useAppSelector(selectOnThingQueryList);
+  const list = useAppSelector(selectOnThingQueryList);
+  const { phoneNumber } = list;
   useEffect(() => {
     dispatch(doGetThingQueryListAction({ phoneNumber }));
     return () => void dispatch(doCleanThingQueryListAction());
@@ -20,14 +22,8 @@ export default function ThingQueryListScreen(_props: ScreenProps<'ThingQueryList
   return (
     <ScreenFrame testID="ThingQueryListScreen">
       <StatusFlatListComponent<CaseRecord>
-        status={status}
-        nowPage={nowPage}
-        totalPages={totalPages}
-        message={message}
-        data={DataList}
-        keyExtractor={(row, i) => String(row.UUID ?? i)}
-        onRefresh={() => dispatch(doGetThingQueryListAction({ phoneNumber }))}
-        onEndReached={() => dispatch(doGetThingQueryListAction({ loadMore: true, phoneNumber }))}
+        {...pagedListProps(list, (more) => dispatch(doGetThingQueryListAction({ loadMore: more, phoneNumber })))}
+        keyExtractor={keyOfUUID}
         renderItem={thingQueryRowRenderer((record) => dispatch(doGotoThingQueryDetailScreen(record)))}
       />
     </ScreenFrame>

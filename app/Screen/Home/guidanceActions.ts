@@ -8,7 +8,6 @@ import { API } from '../../core/request/API';
 import { SendRequest } from '../../core/request/SendRequest';
 import { type Dispatch, getStore } from '../../core/store/getStore';
 import { PAGE_SIZE } from '../../core/theme/constants';
-import { appToast } from '../../core/utils/appToast';
 import { hasString } from '../../core/utils/checks';
 import { pageToAsk } from '../../core/utils/paging';
 import {
@@ -22,10 +21,10 @@ import {
   type MatterListRow,
 } from './guidanceTypes';
 import { textOf } from '../../core/utils/shownData';
+import { toastFailure } from '../../core/utils/failure';
 
 export * from './guidanceTypes';
 
-const failureText = (e: unknown) => (e instanceof Error ? e.message : String(e));
 const nonEmpty = (value: unknown): value is string => typeof value === 'string' && value !== '';
 
 /** The guide list's filter, keys in this order: the search words always, the others only when given. */
@@ -98,7 +97,7 @@ export const doGetMoreDataList =
     if (nowPage === undefined) return Promise.resolve();
     const params = { nowPage, pageSize: PAGE_SIZE, filter: rightsFilter(type, name), ntype: 'qlqd' };
     return SendRequest(API.getSpMattersList, params, GetMoreDataListAction, GET, {}, { nowPage }).catch((e) =>
-      appToast(failureText(e)),
+      toastFailure(e),
     );
   };
 export const doCleanNextRightsListAction = (): Action => Action(CleanNextRightsListAction);

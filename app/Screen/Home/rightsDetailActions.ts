@@ -7,7 +7,6 @@ import { doGoLoginScreenFirstThenGoOtherScreen } from '../../core/session/loginG
 import type { Dispatch } from '../../core/store/getStore';
 import type { RootState } from '../../core/store/rootReducers';
 import { AREA_NAME, TableId } from '../../core/theme/constants';
-import { appToast } from '../../core/utils/appToast';
 import { hasString } from '../../core/utils/checks';
 import { CommonShowTime } from '../../core/utils/DateFormat';
 import { doCleanMineCollectionListScreenAction, doGetMineCollectionListScreenAction } from '../Mine/collectionActions';
@@ -19,13 +18,9 @@ import {
   type MatterDetail,
   type MineCollectionRecord,
 } from './rightsDetailTypes';
+import { toastFailure } from '../../core/utils/failure';
 
 export * from './rightsDetailTypes';
-
-const failureText = (e: unknown) => (e instanceof Error ? e.message : String(e));
-const toastFailure = (e: unknown) => {
-  appToast(failureText(e));
-};
 
 /** Asks the matter; the future tells whether it arrived (a failure has been toasted). */
 export const doGetRightsDetail = (uuid: string) => (): Promise<boolean> =>
@@ -54,24 +49,32 @@ export const doCheckCollect = (uuid: string) => (): Promise<unknown> =>
     () => undefined,
   );
 
+/** A change of the favourites: true once it is made and the counters are asked again, false after a toasted failure. */
+function countersAfter(dispatch: Dispatch, change: Promise<unknown>): Promise<boolean> {
+  return change.then(
+    () => {
+      dispatch(doGetGetWorkAndAttentionAction());
+      return true;
+    },
+    (e) => {
+      toastFailure(e);
+      return false;
+    },
+  );
+}
+
 /** Saves a favourite; resolves true once it is saved (the counters are then refreshed), false after a failure. */
 export const doCollect =
   (record: MineCollectionRecord) =>
   (dispatch: Dispatch): Promise<boolean> =>
-    SendRequest(
-      API.webSaveMyForm,
-      { tableId: TableId.mineCollectionTableId, ownerColname: '收藏人', param: record },
-      GetRightsDetailCollectAction,
-      GET,
-    ).then(
-      () => {
-        dispatch(doGetGetWorkAndAttentionAction());
-        return true;
-      },
-      (e) => {
-        toastFailure(e);
-        return false;
-      },
+    countersAfter(
+      dispatch,
+      SendRequest(
+        API.webSaveMyForm,
+        { tableId: TableId.mineCollectionTableId, ownerColname: '收藏人', param: record },
+        GetRightsDetailCollectAction,
+        GET,
+      ),
     );
 
 /** Removes the favourite of a matter; resolves true once it is removed, false after a failure. */
@@ -79,16 +82,7 @@ export const doCancelCollect =
   (zj: string) =>
   (dispatch: Dispatch): Promise<boolean> => {
     debugLog('log', `删除的zj${zj}`);
-    return SendRequest(API.cancelFavorite, { zj }, GetRightsDetailCancelCollectAction, GET).then(
-      () => {
-        dispatch(doGetGetWorkAndAttentionAction());
-        return true;
-      },
-      (e) => {
-        toastFailure(e);
-        return false;
-      },
-    );
+    return countersAfter(dispatch, SendRequest(API.cancelFavorite, { zj }, GetRightsDetailCancelCollectAction, GET));
   };
 
 /** The favourite row of a matter, saved today. */

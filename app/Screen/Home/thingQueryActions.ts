@@ -20,10 +20,9 @@ import {
   ThingStatisticsAction,
 } from './thingQueryTypes';
 import { textOf } from '../../core/utils/shownData';
+import { failureText, toastFailure } from '../../core/utils/failure';
 
 export * from './thingQueryTypes';
-
-const failureText = (e: unknown) => (e instanceof Error ? e.message : String(e));
 
 // The query form
 export const doChangePhoneNumber = (phoneNumber: string): Action => Action(ChangeThingQueryAction, { phoneNumber });
@@ -41,7 +40,7 @@ export const doGetThingQueryMobileCodeAction =
     }
     return SendRequest(API.webSendCode, { tel: mobile, flag: 'false' }, GetThingQueryMobileCodeAction, GET).then(
       () => appToast('验证码已发送'),
-      (e) => appToast(failureText(e)),
+      (e) => toastFailure(e),
     );
   };
 
@@ -63,7 +62,7 @@ export const doThingQueryList =
     );
 
 export const doThingStatistics = () => (): Promise<unknown> =>
-  SendRequest(API.getBjtj, {}, ThingStatisticsAction, GET).catch((e) => appToast(failureText(e)));
+  SendRequest(API.getBjtj, {}, ThingStatisticsAction, GET).catch((e) => toastFailure(e));
 
 // The case list
 export const doChangeThingQueryListPhoneNumber = (phoneNumber: string): Action =>

@@ -1,5 +1,14 @@
 import { useEffect, useRef } from 'react';
-import { Image, ImageBackground, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import {
+  Image,
+  ImageBackground,
+  StyleSheet,
+  Text,
+  TextInput,
+  type TextInputProps,
+  TouchableOpacity,
+  View,
+} from 'react-native';
 import {
   ActionSheetDialogComponent,
   type ActionSheetDialogHandle,
@@ -29,6 +38,31 @@ import { BackIconButtonComponent } from '../../core/components/BackIconButtonCom
 const REGISTER_TYPES = [{ title: '个人注册' }, { title: '法人注册' }];
 const WEAK_PASSWORD_TEXT = '密码强度过低，请您修改后再登录';
 
+/** One field of the login card, named by its hint, with its icon at the right. */
+function LoginField({
+  hint,
+  icon,
+  value,
+  ...input
+}: { hint: string; icon: string; value?: string | null } & Pick<
+  TextInputProps,
+  'autoCapitalize' | 'secureTextEntry' | 'onChangeText'
+>) {
+  return (
+    <View style={styles.inputRow}>
+      <TextInput
+        style={styles.input}
+        value={value ?? ''}
+        placeholder={hint}
+        placeholderTextColor={Theme.color.font_placeholder}
+        accessibilityLabel={hint}
+        {...input}
+      />
+      <SvgIconComponent icon={icon} size={20} color={Theme.color.vision_main} />
+    </View>
+  );
+}
+
 export default function LoginScreen(_props: ScreenProps<'LoginScreen'>) {
   const dispatch = useAppDispatch();
   const loginInfo = useAppSelector(selectOnLoginInfo);
@@ -57,30 +91,20 @@ export default function LoginScreen(_props: ScreenProps<'LoginScreen'>) {
       <BackIconButtonComponent style={styles.back} />
       <Image source={{ uri: loginLogo }} style={styles.logo} resizeMode="contain" />
       <ImageBackground source={{ uri: loginInputBg }} style={styles.card} resizeMode="stretch">
-        <View style={styles.inputRow}>
-          <TextInput
-            style={styles.input}
-            value={loginInfo.username ?? ''}
-            placeholder="用户名/手机号"
-            placeholderTextColor={Theme.color.font_placeholder}
-            accessibilityLabel="用户名/手机号"
-            autoCapitalize="none"
-            onChangeText={(text) => dispatch(doChangeLoginUsername(text))}
-          />
-          <SvgIconComponent icon="登录用户名" size={20} color={Theme.color.vision_main} />
-        </View>
-        <View style={styles.inputRow}>
-          <TextInput
-            style={styles.input}
-            value={loginInfo.password ?? ''}
-            placeholder="密码"
-            placeholderTextColor={Theme.color.font_placeholder}
-            accessibilityLabel="密码"
-            secureTextEntry
-            onChangeText={(text) => dispatch(doChangeLoginPassword(text))}
-          />
-          <SvgIconComponent icon="登录密码" size={20} color={Theme.color.vision_main} />
-        </View>
+        <LoginField
+          hint="用户名/手机号"
+          icon="登录用户名"
+          value={loginInfo.username}
+          autoCapitalize="none"
+          onChangeText={(text) => dispatch(doChangeLoginUsername(text))}
+        />
+        <LoginField
+          hint="密码"
+          icon="登录密码"
+          value={loginInfo.password}
+          secureTextEntry
+          onChangeText={(text) => dispatch(doChangeLoginPassword(text))}
+        />
       </ImageBackground>
       <View style={styles.buttonBox}>
         <GradientButtonComponent title="登录" disabled={!filled} actions={login} />

@@ -1,4 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
+import { formRowStyle } from '../../core/components/formRowStyle';
 import { LinearGradientView } from '../../core/components/LinearGradientView';
 import { Theme } from '../../core/theme/Theme';
 
@@ -46,15 +47,8 @@ export function PasswordStrengthComponent({ strength, colors }: PasswordStrength
 }
 
 const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    height: Theme.size.height_50,
-    paddingHorizontal: Theme.padding.base,
-    backgroundColor: Theme.color.white,
-    borderBottomWidth: Theme.size.pixel,
-    borderBottomColor: Theme.color.line_horizontal,
-  },
+  // The row of the form's input rows, which it stands among.
+  row: formRowStyle.row,
   gap: { width: 10 },
   label: { width: 100, fontSize: Theme.fontSize.large, color: Theme.color.font_title },
   cells: { flex: 1, flexDirection: 'row' },

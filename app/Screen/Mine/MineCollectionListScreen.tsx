@@ -1,6 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { ScreenFrame } from '../../core/components/ScreenFrame';
 import { StatusFlatListComponent } from '../../core/components/StatusFlatListComponent';
+import { keyOfUUID, pagedListProps } from '../../core/components/pagedList';
 import { doGotoRightsDetailScreen } from '../../core/navigation/routeCreators';
 import type { ScreenProps } from '../../core/navigation/types';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
@@ -12,8 +13,6 @@ import {
   type MineCollectionRecord,
 } from './collectionActions';
 import { MineCollectionCellComponent } from './components/MineCollectionCellComponent';
-
-const keyOf = (item: MineCollectionRecord, index: number) => String(item.UUID ?? index);
 
 export default function MineCollectionListScreen(_props: ScreenProps<'MineCollectionListScreen'>) {
   const dispatch = useAppDispatch();
@@ -39,14 +38,8 @@ export default function MineCollectionListScreen(_props: ScreenProps<'MineCollec
   return (
     <ScreenFrame testID="MineCollectionListScreen">
       <StatusFlatListComponent<MineCollectionRecord>
-        status={list?.status}
-        nowPage={list?.nowPage}
-        totalPages={list?.totalPages}
-        message={list?.message}
-        data={list?.DataList}
-        keyExtractor={keyOf}
-        onRefresh={() => dispatch(doGetMineCollectionListScreenAction())}
-        onEndReached={() => dispatch(doGetMineCollectionListScreenAction(true))}
+        {...pagedListProps(list, (more) => dispatch(doGetMineCollectionListScreenAction(more)))}
+        keyExtractor={keyOfUUID}
         renderItem={MineCollectionCellComponent.render(
           (matterId) => dispatch(doGotoRightsDetailScreen(String(matterId ?? ''), '我的关注')),
           remove,

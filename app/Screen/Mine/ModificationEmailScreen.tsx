@@ -8,7 +8,7 @@ import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { selectOnModificationEmailInfo, selectOnVerificationCodeImage } from '../../core/store/selectors';
 import { Theme } from '../../core/theme/Theme';
 import { hasString } from '../../core/utils/checks';
-import { emailChecks, passesChecks, pictureCodeChecks } from '../../core/utils/codeRequest';
+import { emailChecks, countThenAsk, pictureCodeChecks } from '../../core/utils/codeRequest';
 import {
   doChangeModificationEmail,
   doChangeModificationEmailEmailVerificationCode,
@@ -31,30 +31,25 @@ export default function ModificationEmailScreen(_props: ScreenProps<'Modificatio
     };
   }, [dispatch]);
 
-  const askCode = (startCountDown: () => void) => {
-    if (!passesChecks([...pictureCodeChecks(info.checkCode), ...emailChecks(info.email)])) return;
-    startCountDown();
-    dispatch(doGetIsExistEmail({ code: info.checkCode, key: picture.key, email: info.email }));
-  };
+  const askCode = countThenAsk(
+    () => [...pictureCodeChecks(info.checkCode), ...emailChecks(info.email)],
+    () => dispatch(doGetIsExistEmail({ code: info.checkCode, key: picture.key, email: info.email })),
+  );
 
   const filled = hasString(info.checkCode) && hasString(info.email) && hasString(info.emailCode);
   return (
     <ScreenFrame testID="ModificationEmailScreen" scroll background={Theme.color.white}>
       <CodeCheckRowsComponent
+        via="email"
         picture={{
           value: info.checkCode,
           onChangeText: (text) => dispatch(doChangeModificationEmailVerificationCode(text)),
         }}
         address={{
-          title: '邮箱号码',
-          hint: '请输入邮箱号码',
           value: info.email,
-          numeric: false,
           onChangeText: (text) => dispatch(doChangeModificationEmail(text)),
         }}
         code={{
-          title: '邮箱验证码',
-          hint: '请输入邮箱验证码',
           value: info.emailCode,
           onChangeText: (text) => dispatch(doChangeModificationEmailEmailVerificationCode(text)),
         }}

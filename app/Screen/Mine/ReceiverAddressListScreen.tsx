@@ -1,13 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
-import { StyleSheet, TouchableOpacity } from 'react-native';
 import { AlertDialogComponent } from '../../core/components/AlertDialogComponent';
 import { ScreenFrame } from '../../core/components/ScreenFrame';
 import { StatusFlatListComponent } from '../../core/components/StatusFlatListComponent';
-import { SvgIconComponent } from '../../core/components/SvgIconComponent';
+import { keyOfUUID, pagedListProps } from '../../core/components/pagedList';
+import { HeaderIconButtonComponent } from '../../core/components/HeaderIconButtonComponent';
 import type { ScreenProps } from '../../core/navigation/types';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { selectOnReceiverAddressList } from '../../core/store/selectors';
-import { Theme } from '../../core/theme/Theme';
 import {
   doDeleteReceiverAddressAndReload,
   doGetReceiverAddressListScreen,
@@ -15,8 +14,6 @@ import {
   type ReceiverAddressRecord,
 } from './addressActions';
 import { ReceiverAddressCellComponent } from './components/ReceiverAddressCellComponent';
-
-const keyOf = (item: ReceiverAddressRecord, index: number) => String(item.UUID ?? index);
 
 export default function ReceiverAddressListScreen(_props: ScreenProps<'ReceiverAddressListScreen'>) {
   const dispatch = useAppDispatch();
@@ -42,15 +39,9 @@ export default function ReceiverAddressListScreen(_props: ScreenProps<'ReceiverA
   return (
     <ScreenFrame testID="ReceiverAddressListScreen">
       <StatusFlatListComponent<ReceiverAddressRecord>
-        status={list?.status}
-        nowPage={list?.nowPage}
-        totalPages={list?.totalPages}
-        message={list?.message}
-        data={list?.DataList}
-        keyExtractor={keyOf}
+        {...pagedListProps(list, (more) => dispatch(doGetReceiverAddressListScreen(more)))}
+        keyExtractor={keyOfUUID}
         ItemSeparatorComponent={null}
-        onRefresh={() => dispatch(doGetReceiverAddressListScreen())}
-        onEndReached={() => dispatch(doGetReceiverAddressListScreen(true))}
         renderItem={({ item }) => (
           <ReceiverAddressCellComponent
             item={item}
@@ -75,19 +66,12 @@ export default function ReceiverAddressListScreen(_props: ScreenProps<'ReceiverA
 
 function ReceiverAddressListAddButton({ navigation }: ScreenProps<'ReceiverAddressListScreen'>) {
   return (
-    <TouchableOpacity
-      accessibilityRole="button"
-      accessibilityLabel="添加"
+    <HeaderIconButtonComponent
+      icon="添加"
+      size={23}
       onPress={() => navigation.dispatch(doGotoReceiverAddressScreen())}
-      style={styles.add}
-    >
-      <SvgIconComponent icon="添加" color={Theme.color.white} size={23} />
-    </TouchableOpacity>
+    />
   );
 }
 
 ReceiverAddressListScreen.headerRight = ReceiverAddressListAddButton;
-
-const styles = StyleSheet.create({
-  add: { padding: Theme.padding.base },
-});

@@ -1,5 +1,6 @@
 import { ScreenFrame } from '../../core/components/ScreenFrame';
 import { StatusFlatListComponent } from '../../core/components/StatusFlatListComponent';
+import { keyOfUUID, pagedListProps } from '../../core/components/pagedList';
 import type { ScreenProps } from '../../core/navigation/types';
 import { useAppDispatch, useAppSelector, useOnLeave } from '../../core/store/hooks';
 import { selectOnRecordList } from '../../core/store/selectors';
@@ -19,8 +20,6 @@ const DETAILS = {
   [RECORD_TYPE.ADVICE]: 'AdviceRecordDetailsScreen',
 } as const;
 
-const keyOf = (item: SubmissionListItem, index: number) => String(item.UUID ?? index);
-
 export default function RecordListScreen(_props: ScreenProps<'RecordListScreen'>) {
   const dispatch = useAppDispatch();
   const list = useAppSelector(selectOnRecordList);
@@ -35,14 +34,8 @@ export default function RecordListScreen(_props: ScreenProps<'RecordListScreen'>
   return (
     <ScreenFrame testID="RecordListScreen">
       <StatusFlatListComponent<SubmissionListItem>
-        status={list?.status}
-        nowPage={list?.nowPage}
-        totalPages={list?.totalPages}
-        message={list?.message}
-        data={list?.DataList}
-        keyExtractor={keyOf}
-        onRefresh={() => dispatch(doGetRecordListAction())}
-        onEndReached={() => dispatch(doGetRecordListAction(true))}
+        {...pagedListProps(list, (more) => dispatch(doGetRecordListAction(more)))}
+        keyExtractor={keyOfUUID}
         renderItem={RecordListCellComponent.render(type, open)}
       />
     </ScreenFrame>

@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { BackTitleBarComponent } from '../../core/components/BackTitleBarComponent';
 import { BandGradientView } from '../../core/components/BandGradientView';
 import { ScreenFrame } from '../../core/components/ScreenFrame';
@@ -15,6 +15,7 @@ import {
   doGotoEvaluateRecordOfficeScreen,
   HANDLED,
 } from './caseActions';
+import { CaseDetailsHeadComponent } from './components/CaseDetailsHeadComponent';
 import { MyAffairsDetailsCellComponent } from './components/MyAffairsDetailsCellComponent';
 import { ProgressControlComponent } from './components/ProgressControlComponent';
 import { FormButtonComponent } from '../../core/components/FormButtonComponent';
@@ -48,14 +49,7 @@ export default function RecordOfficeDetailsScreen({ navigation }: ScreenProps<'R
         <BandGradientView>
           <ProgressControlComponent step={caseProgressStep(detail)} />
         </BandGradientView>
-        <View style={styles.section}>
-          <View style={styles.bar} />
-          <Text style={styles.sectionText}>办件详情</Text>
-        </View>
-        <View style={styles.nameBlock}>
-          <Text style={styles.nameLabel}>事件名称</Text>
-          <Text style={styles.nameValue}>{textOf(detail.事项名称)}</Text>
-        </View>
+        <CaseDetailsHeadComponent name={textOf(detail.事项名称)} headingStyle={styles.heading} />
         <MyAffairsDetailsCellComponent title="办件编号" content={detail.办件流水号} />
         <MyAffairsDetailsCellComponent title="申报人" content={detail.申请人} />
         <MyAffairsDetailsCellComponent title="办理部门" content={detail.受理部门} />
@@ -75,16 +69,6 @@ export default function RecordOfficeDetailsScreen({ navigation }: ScreenProps<'R
 }
 
 const styles = StyleSheet.create({
-  section: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: Theme.padding.base,
-    paddingVertical: Theme.padding.baser,
-  },
-  bar: { width: 3, height: 16, backgroundColor: Theme.color.vision_main, marginRight: Theme.padding.small },
-  sectionText: { fontSize: Theme.fontSize.larger, color: Theme.color.font_title },
-  nameBlock: { backgroundColor: Theme.color.white, padding: Theme.padding.base },
-  nameLabel: { fontSize: Theme.fontSize.large, color: Theme.color.font_title },
-  nameValue: { marginTop: Theme.padding.smaller, fontSize: Theme.fontSize.base, color: Theme.color.font_content },
+  heading: { paddingVertical: Theme.padding.baser },
   buttonBox: { padding: Theme.padding.base, marginTop: Theme.padding.small },
 });

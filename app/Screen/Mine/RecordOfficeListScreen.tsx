@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 import { ScreenFrame } from '../../core/components/ScreenFrame';
 import { StatusFlatListComponent } from '../../core/components/StatusFlatListComponent';
+import { keyOfUUID, pagedListProps } from '../../core/components/pagedList';
 import type { ScreenProps } from '../../core/navigation/types';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { selectOnRecordOfficeList } from '../../core/store/selectors';
@@ -12,8 +13,6 @@ import {
   doGotoRecordOfficeDetailsScreen,
 } from './caseActions';
 import { RecordOfficeListCellComponent } from './components/RecordOfficeListCellComponent';
-
-const keyOf = (item: CaseListItem, index: number) => String(item.UUID ?? index);
 
 export default function RecordOfficeListScreen(_props: ScreenProps<'RecordOfficeListScreen'>) {
   const dispatch = useAppDispatch();
@@ -29,14 +28,8 @@ export default function RecordOfficeListScreen(_props: ScreenProps<'RecordOffice
   return (
     <ScreenFrame testID="RecordOfficeListScreen">
       <StatusFlatListComponent<CaseListItem>
-        status={list?.status}
-        nowPage={list?.nowPage}
-        totalPages={list?.totalPages}
-        message={list?.message}
-        data={list?.DataList}
-        keyExtractor={keyOf}
-        onRefresh={() => dispatch(doGetRecordOfficeListAction())}
-        onEndReached={() => dispatch(doGetRecordOfficeListAction(true))}
+        {...pagedListProps(list, (more) => dispatch(doGetRecordOfficeListAction(more)))}
+        keyExtractor={keyOfUUID}
         renderItem={({ item }) => (
           <RecordOfficeListCellComponent
             item={item}

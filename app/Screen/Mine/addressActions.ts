@@ -14,15 +14,11 @@ import {
   type ReceiverAddressInfo,
   type ReceiverAddressRecord,
 } from './addressTypes';
-import { failureText } from '../../core/utils/failure';
 import { askMyGridPage } from './myGridPage';
+import { toastFailure } from '../../core/utils/failure';
 
 export * from './addressTypes';
 export { doGotoReceiverAddressListScreen, doGotoReceiverAddressScreen } from '../../core/navigation/routeCreators';
-
-const toastFailure = (e: unknown) => {
-  appToast(failureText(e));
-};
 
 /** Page 1, or with `more` the page after the one held; nothing while a page loads. */
 export const doGetReceiverAddressListScreen =

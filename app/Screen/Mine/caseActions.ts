@@ -23,12 +23,8 @@ export {
   doGotoMyAffairsDetailsScreen,
   doGotoRecordOfficeDetailsScreen,
 } from '../../core/navigation/routeCreators';
-import { failureText } from '../../core/utils/failure';
 import { askMyGridPage } from './myGridPage';
-
-const toastFailure = (e: unknown) => {
-  appToast(failureText(e));
-};
+import { toastFailure } from '../../core/utils/failure';
 
 /** Opens the user's case list through the login gate. */
 export const doGotoRecordOfficeListScreen =

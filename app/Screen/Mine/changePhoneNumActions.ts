@@ -13,7 +13,7 @@ import {
   CleanChangePhoneNumAction,
   GetChangePhoneNumCodeAction,
 } from './changePhoneNumTypes';
-import { failureText, never } from '../../core/utils/failure';
+import { never, toastFailure } from '../../core/utils/failure';
 import { toastCodeSent } from '../../core/utils/codeRequest';
 
 export { doGotoChangePhoneNumScreen };
@@ -34,7 +34,7 @@ export function idCheckPassed(answer: unknown): boolean {
 export function doGetCheckCardId(idNumber: string): Promise<unknown> {
   return singleFlight('checkCardId', () =>
     SendRequest(API.checkCardNum, { sfzh: idNumber }).catch((e) => {
-      appToast(failureText(e));
+      toastFailure(e);
       throw e;
     }),
   );
@@ -80,7 +80,7 @@ export function doGetChangePhoneNumUpdateCodeAction({
     }).then(
       () => undefined,
       (e) => {
-        appToast(failureText(e));
+        toastFailure(e);
         throw e;
       },
     ),

@@ -4,13 +4,12 @@ import { SendRequest } from '../../core/request/SendRequest';
 import { doGetGetWorkAndAttentionAction } from '../../core/session/UserActions';
 import { type Dispatch, getStore } from '../../core/store/getStore';
 import { TableId } from '../../core/theme/constants';
-import { appToast } from '../../core/utils/appToast';
 import {
   CleanMineCollectionListScreenAction,
   GetMineCollectionListScreenAction,
   GetRightsDetailCancelCollectAction,
 } from './collectionTypes';
-import { failureText } from '../../core/utils/failure';
+import { toastFailure } from '../../core/utils/failure';
 import { askMyGridPage } from './myGridPage';
 
 export * from './collectionTypes';
@@ -28,7 +27,7 @@ export const doGetMineCollectionListScreenAction =
       { isPaging: true, ownerColname: '收藏人' },
     )?.then(
       () => undefined,
-      (e) => appToast(failureText(e)),
+      (e) => toastFailure(e),
     );
   };
 
@@ -47,7 +46,7 @@ export const doCancelCollect =
         return true;
       },
       (e) => {
-        appToast(failureText(e));
+        toastFailure(e);
         return false;
       },
     );

@@ -15,7 +15,7 @@ import {
   GetModificationEmailVerificationCodeAction,
   type ModificationEmailState,
 } from './modificationEmailTypes';
-import { failureText } from '../../core/utils/failure';
+import { toastFailure } from '../../core/utils/failure';
 import { toastCodeSent } from '../../core/utils/codeRequest';
 
 export { doGotoModificationEmailScreen };
@@ -67,7 +67,7 @@ export const doGetIsExistEmail =
         dispatch(doGetVerificationCodeImage());
       },
       (e) => {
-        appToast(failureText(e));
+        toastFailure(e);
         dispatch(doGetVerificationCodeImage());
       },
     );
@@ -92,7 +92,7 @@ export const doGetModificationEmail =
         dispatch(doCheckLogin());
       },
       (e) => {
-        appToast(failureText(e));
+        toastFailure(e);
         dispatch(doGetVerificationCodeImage());
       },
     );

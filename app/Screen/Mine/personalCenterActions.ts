@@ -9,7 +9,7 @@ import type { Dispatch } from '../../core/store/getStore';
 import { appToast } from '../../core/utils/appToast';
 import { singleFlight } from '../../core/utils/singleFlight';
 import { CleanChangeTextAction, CommonChangeTextAction, GetUpdateUserInfoAction } from './personalCenterTypes';
-import { failureText } from '../../core/utils/failure';
+import { toastFailure } from '../../core/utils/failure';
 
 export { doGotoCommonChangeScreen };
 
@@ -43,5 +43,5 @@ export const doGetUpdateUserInfo =
         dispatch(NavigationActions.back());
         dispatch(doCheckLogin());
       },
-      (e) => appToast(failureText(e)),
+      (e) => toastFailure(e),
     );

@@ -4,7 +4,6 @@ import { API } from '../../core/request/API';
 import { SendRequest } from '../../core/request/SendRequest';
 import { doGetNoEncryptionUserInfoAction, doGoLoginScreenFirstThenGoOtherScreen } from '../../core/session/loginGates';
 import { type Dispatch, getStore } from '../../core/store/getStore';
-import { appToast } from '../../core/utils/appToast';
 import {
   ChangeRecordListAction,
   CleanRecordDetailsAction,
@@ -15,7 +14,7 @@ import {
   recordDetailsTableId,
   recordListTableId,
 } from './recordTypes';
-import { failureText } from '../../core/utils/failure';
+import { toastFailure } from '../../core/utils/failure';
 import { askMyGridPage } from './myGridPage';
 
 export * from './recordTypes';
@@ -66,7 +65,7 @@ export const doGetRecordDetailsAction = (uuid: unknown, type: RecordType) => ():
     () => undefined,
     (e) => {
       // A late failure of a closed screen's request concerns no one on screen now.
-      if (getStore().getState().onRecordDetails?.askedUuid === uuid) appToast(failureText(e));
+      if (getStore().getState().onRecordDetails?.askedUuid === uuid) toastFailure(e);
     },
   );
 

@@ -6,7 +6,7 @@ import { SendRequest } from '../../core/request/SendRequest';
 import { doCleanLogoutAction } from '../../core/session/logout';
 import { doCleanWorkAndAttentionScreenAction } from '../../core/session/UserActions';
 import type { Dispatch } from '../../core/store/getStore';
-import { appToast } from '../../core/utils/appToast';
+import { toastFailure } from '../../core/utils/failure';
 
 /**
  * Logs out on the server first; only once it has accepted does the device drop the session, the token
@@ -24,7 +24,7 @@ export const doLogoutAction =
         return true;
       },
       (e) => {
-        appToast(e instanceof Error ? e.message : String(e));
+        toastFailure(e);
         return false;
       },
     );

@@ -25,15 +25,12 @@ import {
   type OnlineApplicationInfo,
   SubmitOnlineApplicationAction,
 } from './onlineOfficeTypes';
-import { never } from '../../core/utils/failure';
+import { toastFailure, never } from '../../core/utils/failure';
 
 export { doGoToOnlineOfficeMenuScreen };
 
 /** The region code the attachment list is asked with, whatever area the user chose. */
 export const WebSchema = 990600;
-
-const message = (e: unknown) => (e instanceof Error ? e.message : String(e));
-const toastFailure = (e: unknown) => appToast(message(e));
 
 // Online office
 

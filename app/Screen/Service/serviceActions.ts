@@ -8,6 +8,7 @@ import { SendRequest } from '../../core/request/SendRequest';
 import type { Dispatch } from '../../core/store/getStore';
 import { appToast } from '../../core/utils/appToast';
 import { isAcceptedScan } from './qrCheck';
+import { toastFailure } from '../../core/utils/failure';
 
 export {
   doGotoConvenienceServiceMenuScreen,
@@ -28,7 +29,7 @@ export function doGetICBCService(payitemCode: string): Promise<unknown> {
     undefined,
     GET,
   ).catch((e: unknown) => {
-    appToast(e instanceof Error ? e.message : String(e));
+    toastFailure(e);
     return Promise.reject();
   });
 }

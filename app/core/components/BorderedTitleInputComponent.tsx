@@ -1,4 +1,5 @@
-import { type KeyboardTypeOptions, StyleSheet, Text, TextInput, View } from 'react-native';
+import { type KeyboardTypeOptions, StyleSheet, View } from 'react-native';
+import { TitledFieldComponent } from './TitledFieldComponent';
 import { Theme } from '../theme/Theme';
 
 export interface BorderedTitleInputProps {
@@ -30,18 +31,16 @@ export function BorderedTitleInputComponent({
 }: BorderedTitleInputProps) {
   return (
     <View style={styles.row}>
-      <Text style={[styles.title, { width: titleWidth, fontSize }]}>{title}</Text>
-      <TextInput
+      <TitledFieldComponent
+        title={title}
+        titleStyle={[styles.title, { width: titleWidth, fontSize }]}
         style={[styles.input, { fontSize }]}
         value={value}
-        placeholder={placeholder ? placeholder : `请输入${title}`}
-        placeholderTextColor={Theme.color.font_placeholder}
-        accessibilityLabel={title}
+        hint={placeholder}
         keyboardType={keyboardType}
         maxLength={maxLength}
         secureTextEntry={secureTextEntry}
         onChangeText={onChangeText}
-        underlineColorAndroid="transparent"
       />
     </View>
   );

@@ -1,10 +1,10 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import { Theme } from '../theme/Theme';
 
-/** A section title bar inside detail screens. */
-export function ClassifyTitleComponent({ title }: { title?: string }) {
+/** A section title bar inside detail screens; `style` sets another ground. */
+export function ClassifyTitleComponent({ title, style }: { title?: string; style?: StyleProp<ViewStyle> }) {
   return (
-    <View style={styles.bar}>
+    <View style={[styles.bar, style]}>
       <Text style={styles.title}>{title}</Text>
     </View>
   );

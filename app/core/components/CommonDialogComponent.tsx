@@ -1,9 +1,10 @@
-import { type Ref, useCallback, useImperativeHandle, useState } from 'react';
+import { type Ref, useImperativeHandle } from 'react';
 import { useBackKey } from '../platform/useBackKey';
 import { hasString } from '../utils/checks';
 import { DIALOG_TYPE } from './AlertDialogComponent';
 import { DialogBoxComponent, type DialogButton } from './DialogBoxComponent';
 import { useClosesAtLogin } from './useClosesAtLogin';
+import { useTextDialog } from './useTextDialog';
 
 export interface CommonDialogHandle {
   show: (content: string) => void;
@@ -34,20 +35,8 @@ export function CommonDialogComponent({
   dialogBtnAction,
   ref,
 }: CommonDialogProps) {
-  const [content, setContent] = useState('');
-  const [visible, setVisible] = useState(false);
-  const dismiss = useCallback(() => setVisible(false), []);
-  useImperativeHandle(
-    ref,
-    () => ({
-      show: (text: string) => {
-        setContent(text);
-        setVisible(true);
-      },
-      dismiss,
-    }),
-    [dismiss],
-  );
+  const { text: content, visible, open, dismiss } = useTextDialog();
+  useImperativeHandle(ref, () => ({ show: open, dismiss }), [open, dismiss]);
 
   // The back key is taken and ignored while it shows: the user has to choose a button.
   useBackKey(visible);

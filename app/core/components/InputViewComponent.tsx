@@ -1,6 +1,7 @@
-import { type KeyboardTypeOptions, StyleSheet, Text, TextInput, View, type ViewProps } from 'react-native';
+import { type KeyboardTypeOptions, StyleSheet, Text, View, type ViewProps } from 'react-native';
 import { Theme } from '../theme/Theme';
 import { formRowStyle } from './formRowStyle';
+import { TitledFieldComponent } from './TitledFieldComponent';
 
 export interface InputViewProps extends ViewProps {
   title?: string;
@@ -36,19 +37,17 @@ export function InputViewComponent({
   return (
     <View {...rowProps} style={style ?? styles.row}>
       {required ? <Text style={styles.star}>*</Text> : <View style={styles.gap} />}
-      <Text style={[styles.title, { width: titleWidth }]}>{title}</Text>
-      <TextInput
+      <TitledFieldComponent
+        title={title}
+        titleStyle={[styles.title, { width: titleWidth }]}
         style={styles.input}
         value={value}
-        placeholder={inputHint === '' ? `请输入${title}` : inputHint}
-        placeholderTextColor={Theme.color.font_placeholder}
-        accessibilityLabel={title}
+        hint={inputHint}
         keyboardType={keyboardType}
         secureTextEntry={secureTextEntry}
         maxLength={maxLength}
         editable={editable}
         onChangeText={onChangeText}
-        underlineColorAndroid="transparent"
       />
     </View>
   );

@@ -1,7 +1,8 @@
-import { type Ref, useCallback, useImperativeHandle, useState } from 'react';
+import { type Ref, useImperativeHandle } from 'react';
 import { useBackKey } from '../platform/useBackKey';
 import { DialogBoxComponent } from './DialogBoxComponent';
 import { useClosesAtLogin } from './useClosesAtLogin';
+import { useTextDialog } from './useTextDialog';
 
 export interface ToastDialogHandle {
   showDialog: (text: string) => void;
@@ -25,21 +26,8 @@ export function ToastDialogComponent({
   onClick,
   ref,
 }: ToastDialogProps) {
-  const [text, setText] = useState('');
-  const [visible, setVisible] = useState(false);
-  const dismiss = useCallback(() => setVisible(false), []);
-
-  useImperativeHandle(
-    ref,
-    () => ({
-      showDialog: (next: string) => {
-        setText(next);
-        setVisible(true);
-      },
-      dismiss,
-    }),
-    [dismiss],
-  );
+  const { text, visible, open, dismiss } = useTextDialog();
+  useImperativeHandle(ref, () => ({ showDialog: open, dismiss }), [open, dismiss]);
 
   useBackKey(visible, dismiss);
   useClosesAtLogin(visible, dismiss);

@@ -186,22 +186,20 @@ export function UpdateDialogComponent({ onChecked }: UpdateDialogProps = {}) {
                 <Text style={styles.title}>{title}</Text>
                 <Text style={styles.question}>是否前去更新？</Text>
                 <View style={styles.buttons}>
-                  <Pressable
-                    accessibilityRole="button"
-                    accessibilityLabel="残忍拒绝"
-                    onPress={refuse}
-                    style={[styles.button, styles.refuse]}
-                  >
-                    <Text style={styles.refuseText}>残忍拒绝</Text>
-                  </Pressable>
-                  <Pressable
-                    accessibilityRole="button"
-                    accessibilityLabel="立即更新"
-                    onPress={confirm}
-                    style={[styles.button, styles.accept]}
-                  >
-                    <Text style={styles.acceptText}>立即更新</Text>
-                  </Pressable>
+                  {[
+                    { label: '残忍拒绝', onPress: refuse, style: styles.refuse, textStyle: styles.refuseText },
+                    { label: '立即更新', onPress: confirm, style: styles.accept, textStyle: styles.acceptText },
+                  ].map(({ label, onPress, style, textStyle }) => (
+                    <Pressable
+                      key={label}
+                      accessibilityRole="button"
+                      accessibilityLabel={label}
+                      onPress={onPress}
+                      style={[styles.button, style]}
+                    >
+                      <Text style={textStyle}>{label}</Text>
+                    </Pressable>
+                  ))}
                 </View>
               </>
             ) : (

@@ -1,24 +1,15 @@
-import type { Dispatch } from '../store/getStore';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { isNavState } from './routers';
 import { StackCardLoader } from './StackCardLoader';
 import { TabNavigationView } from './TabNavigationView';
-import type { NavState } from './types';
+import type { NavState, NavViewProps } from './types';
 
 /**
  * The main card stack: the tab frame at the bottom, each pushed screen over the one below. Screens below
  * stay mounted (they keep their state) but are not drawn, except the one under a card that slides in.
  */
-export function MainStackView({
-  state,
-  dispatch,
-  getNav,
-}: {
-  state: NavState;
-  dispatch: Dispatch;
-  getNav: () => NavState | undefined;
-}) {
+export function MainStackView({ state, dispatch, getNav }: NavViewProps & { state: NavState }) {
   const [entering, setEntering] = useState<string | null>(null);
   const mounted = useRef(false);
   useEffect(() => {

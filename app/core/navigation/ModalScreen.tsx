@@ -1,19 +1,10 @@
-import type { Dispatch } from '../store/getStore';
 import { StyleSheet, View } from 'react-native';
 import { useRouteScreen } from './screenLoader';
 import { ScreenPending } from './ScreenPending';
-import type { NavState, Route } from './types';
+import type { NavViewProps, Route } from './types';
 
 /** A route of the root stack over the whole main stack, tab bar included; it has no header. */
-export function ModalScreen({
-  route,
-  dispatch,
-  getNav,
-}: {
-  route: Route;
-  dispatch: Dispatch;
-  getNav: () => NavState | undefined;
-}) {
+export function ModalScreen({ route, dispatch, getNav }: NavViewProps & { route: Route }) {
   const { Screen, navigation, failed, retry } = useRouteScreen(route, dispatch, getNav);
   return (
     <View style={styles.layer}>

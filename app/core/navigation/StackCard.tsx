@@ -1,4 +1,3 @@
-import type { Dispatch } from '../store/getStore';
 import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { doRetryScreen } from '../store/retryScreen';
@@ -9,7 +8,7 @@ import { ScreenPending } from './ScreenPending';
 import { SlideInCard } from './SlideInCard';
 import { StackHeader } from './StackHeader';
 import { SwipeBack } from './SwipeBack';
-import type { NavState, Route } from './types';
+import type { NavViewProps, Route } from './types';
 
 /** One screen pushed on the main stack, under the shared header unless its route hides it. */
 export function StackCard({
@@ -19,10 +18,8 @@ export function StackCard({
   visible,
   animateIn,
   onEntered,
-}: {
+}: NavViewProps & {
   route: Route;
-  dispatch: Dispatch;
-  getNav: () => NavState | undefined;
   visible: boolean;
   animateIn: boolean;
   onEntered: (key: string, done: boolean) => void;

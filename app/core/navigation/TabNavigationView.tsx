@@ -1,24 +1,15 @@
-import type { Dispatch } from '../store/getStore';
 import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { BottomTabBar } from './BottomTabBar';
 import { NavigationActions } from './NavigationActions';
 import { TabScreen } from './TabScreen';
-import type { NavState } from './types';
+import type { NavState, NavViewProps } from './types';
 
 /**
  * The tab frame. A tab's screen is created the first time its tab shows and then stays mounted, so the mount
  * work of a tab runs on its first visit only.
  */
-export function TabNavigationView({
-  state,
-  dispatch,
-  getNav,
-}: {
-  state: NavState;
-  dispatch: Dispatch;
-  getNav: () => NavState | undefined;
-}) {
+export function TabNavigationView({ state, dispatch, getNav }: NavViewProps & { state: NavState }) {
   const activeKey = state.routes[state.index]?.key;
   const [created, setCreated] = useState<readonly string[]>(() => (activeKey ? [activeKey] : []));
   if (activeKey && !created.includes(activeKey)) setCreated([...created, activeKey]);

@@ -1,24 +1,15 @@
-import type { Dispatch } from '../store/getStore';
 import { useCallback } from 'react';
 import { doRetryScreen } from '../store/retryScreen';
 import { ScreenBrokenView, ScreenErrorBoundary } from './ScreenErrorBoundary';
 import { useRouteScreen } from './screenLoader';
 import { ScreenPending } from './ScreenPending';
-import type { NavState, Route } from './types';
+import type { NavViewProps, Route } from './types';
 
 /**
  * One tab's screen; it draws its own title area, the tab frame gives it no stack header. A tab that breaks
  * says so in its own place; the tab bar and the other tabs go on.
  */
-export function TabScreen({
-  route,
-  dispatch,
-  getNav,
-}: {
-  route: Route;
-  dispatch: Dispatch;
-  getNav: () => NavState | undefined;
-}) {
+export function TabScreen({ route, dispatch, getNav }: NavViewProps & { route: Route }) {
   const { Screen, navigation, failed, retry } = useRouteScreen(route, dispatch, getNav);
   const onRetryScreen = useCallback((keys: ReadonlySet<string>) => dispatch(doRetryScreen(keys)), [dispatch]);
   return (

@@ -24,6 +24,12 @@ export interface NavState extends Route {
   routes: Array<Route | NavState>;
 }
 
+/** What every view of the navigation tree is given: the store's dispatch and a reader of the current tree. */
+export interface NavViewProps {
+  dispatch: Dispatch;
+  getNav: () => NavState | undefined;
+}
+
 export type NavEvent = 'willFocus' | 'didFocus' | 'willBlur' | 'didBlur';
 
 /** What a screen is handed to read its route and ask for other screens. */

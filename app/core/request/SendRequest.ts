@@ -257,29 +257,23 @@ function run<F extends FunctionName>(call: Call & { functionName: F }): Promise<
   return answered as Promise<AnswerOf<F>>;
 }
 
-/** Sends one server function; the future gives the answer's data or fails with a text to show. */
-export function SendRequest<F extends FunctionName>(
-  functionName: F,
-  params: Params = {},
-  actionType?: string,
-  method: RequestMethod = GET,
-  headers: HeaderRecord = {},
-  extra: Params = {},
-): Promise<AnswerOf<F>> {
-  return run({ variant: 'send', functionName, params, actionType, method, headers, extra });
+/** A sender of one variant: the server function, its parameters, the action type and the request's extras. */
+function sender(variant: 'send' | 'noLogin') {
+  return <F extends FunctionName>(
+    functionName: F,
+    params: Params = {},
+    actionType?: string,
+    method: RequestMethod = GET,
+    headers: HeaderRecord = {},
+    extra: Params = {},
+  ): Promise<AnswerOf<F>> => run({ variant, functionName, params, actionType, method, headers, extra });
 }
 
+/** Sends one server function; the future gives the answer's data or fails with a text to show. */
+export const SendRequest = sender('send');
+
 /** As `SendRequest`, but an expired session clears the session without opening the login screen. */
-export function SendNoLgoinRequest<F extends FunctionName>(
-  functionName: F,
-  params: Params = {},
-  actionType?: string,
-  method: RequestMethod = GET,
-  headers: HeaderRecord = {},
-  extra: Params = {},
-): Promise<AnswerOf<F>> {
-  return run({ variant: 'noLogin', functionName, params, actionType, method, headers, extra });
-}
+export const SendNoLgoinRequest = sender('noLogin');
 
 /** Sends pictures as a multipart body: a list as "file_1"…, one picture alone as "file". */
 export function UploadRequest<F extends FunctionName>(

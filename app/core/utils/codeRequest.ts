@@ -12,6 +12,18 @@ export function passesChecks(checks: readonly CodeCheck[]): boolean {
   return failed === undefined;
 }
 
+/**
+ * The countdown button's press where the count starts with the press, whatever the request answers:
+ * nothing is asked while a check fails (its refusal is toasted).
+ */
+export function countThenAsk(checks: () => readonly CodeCheck[], ask: () => unknown) {
+  return (startCountDown: () => void): void => {
+    if (!passesChecks(checks())) return;
+    startCountDown();
+    ask();
+  };
+}
+
 /** The picture code must be typed before a code is asked for behind it. */
 export const pictureCodeChecks = (code?: string | null): CodeCheck[] => [[hasString(code), '请输入验证码']];
 

@@ -37,22 +37,20 @@ export const BookingHintDialogComponent = forwardRef<BookingHintDialogHandle, Bo
             <Text style={styles.value}>{dialogDate}</Text>
             <Text style={styles.value}>{dialogTime}</Text>
             <View style={styles.buttons}>
-              <TouchableOpacity
-                accessibilityRole="button"
-                accessibilityLabel="取消"
-                onPress={() => setVisible(false)}
-                style={[styles.button, { backgroundColor: '#04A5F5' }]}
-              >
-                <Text style={styles.buttonText}>取消</Text>
-              </TouchableOpacity>
-              <TouchableOpacity
-                accessibilityRole="button"
-                accessibilityLabel="请确认"
-                onPress={() => actions?.()}
-                style={[styles.button, { backgroundColor: '#FF9800' }]}
-              >
-                <Text style={styles.buttonText}>请确认</Text>
-              </TouchableOpacity>
+              {[
+                { title: '取消', color: '#04A5F5', onPress: () => setVisible(false) },
+                { title: '请确认', color: '#FF9800', onPress: () => actions?.() },
+              ].map(({ title, color, onPress }) => (
+                <TouchableOpacity
+                  key={title}
+                  accessibilityRole="button"
+                  accessibilityLabel={title}
+                  onPress={onPress}
+                  style={[styles.button, { backgroundColor: color }]}
+                >
+                  <Text style={styles.buttonText}>{title}</Text>
+                </TouchableOpacity>
+              ))}
             </View>
           </View>
         </View>

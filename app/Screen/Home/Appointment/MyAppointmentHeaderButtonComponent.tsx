@@ -1,5 +1,5 @@
-import { StyleSheet, TouchableOpacity } from 'react-native';
-import { SvgIconComponent } from '../../../core/components/SvgIconComponent';
+import { StyleSheet } from 'react-native';
+import { HeaderIconButtonComponent } from '../../../core/components/HeaderIconButtonComponent';
 import { useAppDispatch } from '../../../core/store/hooks';
 import { Theme } from '../../../core/theme/Theme';
 import { doGotoMyAppointmentScreen } from './bookingActions';
@@ -7,14 +7,12 @@ import { doGotoMyAppointmentScreen } from './bookingActions';
 export function MyAppointmentHeaderButtonComponent() {
   const dispatch = useAppDispatch();
   return (
-    <TouchableOpacity
-      accessibilityRole="button"
-      accessibilityLabel="我的预约"
+    <HeaderIconButtonComponent
+      icon="我的预约"
+      size={21}
       onPress={() => dispatch(doGotoMyAppointmentScreen())}
       style={styles.button}
-    >
-      <SvgIconComponent icon="我的预约" color={Theme.color.white} size={21} />
-    </TouchableOpacity>
+    />
   );
 }
 

@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 import { ScreenFrame } from '../../../core/components/ScreenFrame';
+import { pagedListProps } from '../../../core/components/pagedList';
 import { StatusFlatListComponent } from '../../../core/components/StatusFlatListComponent';
 import type { ScreenProps } from '../../../core/navigation/types';
 import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
@@ -22,7 +23,7 @@ export default function ReservationFirstListScreen({ navigation }: ScreenProps<'
     dispatch(doCleanReservationFirstListAction());
     setCleaned(true);
   }, [dispatch]);
-  const { status, DataList, nowPage, totalPages, message } = useAppSelector(selectOnReservationFirstList);
+  const list = useAppSelector(selectOnReservationFirstList);
   const open = (row: MatterListRow) => {
     if (row.ZXLIST !== undefined) dispatch(doGotoReservationSecondaryListScreen('事项明细', row.ZXLIST ?? []));
     else dispatch(doGotoReservationTimeScreen(row.UUID, row.MATTER_DXMC, row.MATTER_ZXBM));
@@ -31,14 +32,8 @@ export default function ReservationFirstListScreen({ navigation }: ScreenProps<'
     <ScreenFrame testID="ReservationFirstListScreen">
       {cleaned ? (
         <StatusFlatListComponent<MatterListRow>
-          status={status}
-          nowPage={nowPage}
-          totalPages={totalPages}
-          message={message}
-          data={DataList}
+          {...pagedListProps(list, (more) => dispatch(doGetReservationFirstList(more, filter)))}
           keyExtractor={(row) => row.UUID}
-          onRefresh={() => dispatch(doGetReservationFirstList(false, filter))}
-          onEndReached={() => dispatch(doGetReservationFirstList(true, filter))}
           renderItem={({ item }) => (
             <ReservationMatterItemComponent
               title={item.MATTER_DXMC}

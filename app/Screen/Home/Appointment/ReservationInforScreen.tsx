@@ -7,10 +7,10 @@ import type { ScreenProps } from '../../../core/navigation/types';
 import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
 import { selectOnCheckLogin } from '../../../core/store/selectors';
 import { Theme } from '../../../core/theme/Theme';
-import { appToast } from '../../../core/utils/appToast';
 import { doGetReservationState, doGotoReservationSuccessScreen } from './reservationActions';
 import { ReservationStepsHeaderComponent } from './ReservationStepsHeaderComponent';
 import { textOf } from '../../../core/utils/shownData';
+import { toastFailure } from '../../../core/utils/failure';
 
 const NOTICE =
   '注意：为防止同一账号非法预约多个事项，造成其他用户不能预约到所有事项。请核对办事者本人信息，一经确认之后，以后将使用同一信息进行预约排号，不可更改。';
@@ -41,7 +41,7 @@ export default function ReservationInforScreen({ navigation }: ScreenProps<'Rese
       },
       (e) => {
         setSending(false);
-        appToast(e instanceof Error ? e.message : String(e));
+        toastFailure(e);
       },
     );
   };

@@ -34,7 +34,7 @@ import {
   type OnlineBookingRecord,
   WEST_HALL,
 } from './bookingTypes';
-import { failureText } from '../../../core/utils/failure';
+import { toastFailure } from '../../../core/utils/failure';
 import { textOf } from '../../../core/utils/shownData';
 
 export { doGotoBookingPeriodScreen, doGotoMyAppointmentScreen, doGotoSuccessfulAppointmentScreen };
@@ -72,13 +72,13 @@ export function doGetOnlineBookingDepartment(tab?: number) {
       {},
       { hall },
     ).catch((e) => {
-      if (windowSlice().hall === hall) appToast(failureText(e));
+      if (windowSlice().hall === hall) toastFailure(e);
     });
   };
 }
 
 export function doGetBookingPeriodDateListAction() {
-  return () => SendRequest(API.getYyckTime, {}, GetBookingPeriodDateListAction).catch((e) => appToast(failureText(e)));
+  return () => SendRequest(API.getYyckTime, {}, GetBookingPeriodDateListAction).catch((e) => toastFailure(e));
 }
 
 export const doChangeBookingPeriodAMList = (list: BookingPeriodSlot[]) =>
@@ -145,7 +145,7 @@ export function doGetMakeAnAppointment(record: OnlineBookingRecord) {
           dispatch(NavigationActions.back());
           dispatch(doGotoSuccessfulAppointmentScreen(`${record.orderDate}  ${record.endTime}`));
         },
-        (e) => appToast(failureText(e)),
+        (e) => toastFailure(e),
       )
       .finally(() => {
         bookingUnderWay = false;
@@ -155,7 +155,7 @@ export function doGetMakeAnAppointment(record: OnlineBookingRecord) {
 
 /** The user's bookings; the server knows the user from the session. */
 export function doGetDepartmentList() {
-  return () => SendRequest(API.getYyckList, {}, GetMyAppointmentListAction).catch((e) => appToast(failureText(e)));
+  return () => SendRequest(API.getYyckList, {}, GetMyAppointmentListAction).catch((e) => toastFailure(e));
 }
 
 exposeForTests('doGotoOnlineBookingScreen', doGotoOnlineBookingScreen);

@@ -15,7 +15,6 @@ import { SendRequest } from '../../../core/request/SendRequest';
 import { getStore } from '../../../core/store/getStore';
 import { exposeForTests } from '../../../core/testHooks';
 import { serviceCategory_Company, serviceCategory_Person } from '../../../core/theme/constants';
-import { appToast } from '../../../core/utils/appToast';
 import {
   CleanReservationFirstListAction,
   GetReservationFirstListAction,
@@ -23,7 +22,7 @@ import {
   GetReservationTimeAction,
   type ReservationOrderRecord,
 } from './reservationTypes';
-import { failureText } from '../../../core/utils/failure';
+import { toastFailure } from '../../../core/utils/failure';
 
 export {
   doGotoReservationFirstListScreen,
@@ -45,7 +44,7 @@ export const doGetReservationNumberList =
       API.getBMList,
       { fwlb: kind === '市民' ? serviceCategory_Person : serviceCategory_Company, ntype: 'bszn', pageSize: 100 },
       GetReservationNumberListAction,
-    ).catch((e) => appToast(failureText(e)));
+    ).catch((e) => toastFailure(e));
 
 /** The matter filter of a department: always the citizens' matters. */
 export const reservationInfo = (dwjc?: unknown): Params => ({
@@ -75,9 +74,7 @@ export const doGetReservationFirstList =
 export const doGetReservationTime =
   (uuid = '') =>
   () =>
-    SendRequest(API.getProjectOrderTime, { matterUuid: uuid }, GetReservationTimeAction).catch((e) =>
-      appToast(failureText(e)),
-    );
+    SendRequest(API.getProjectOrderTime, { matterUuid: uuid }, GetReservationTimeAction).catch((e) => toastFailure(e));
 
 /** Sends one reservation; the caller shows the outcome. */
 export function doGetReservationState(

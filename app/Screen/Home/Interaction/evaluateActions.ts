@@ -7,9 +7,8 @@ import { SendRequest } from '../../../core/request/SendRequest';
 import { doGetNoEncryptionUserInfoAction } from '../../../core/session/loginGates';
 import type { Dispatch } from '../../../core/store/getStore';
 import { exposeForTests } from '../../../core/testHooks';
-import { appToast } from '../../../core/utils/appToast';
 import { ChangeEvaluateTextAction, GetEvaluateListAction } from './evaluateTypes';
-import { failureText } from '../../../core/utils/failure';
+import { toastFailure } from '../../../core/utils/failure';
 import { rowsOf } from '../../../core/utils/shownData';
 
 export { doGotoEvaluateListScreen };
@@ -36,7 +35,7 @@ export const doGetEvaluateListAction = (idNumber?: string, mobile?: string) => (
     (data: unknown) => {
       dispatch(doGotoEvaluateListScreen(rowsOf(data)));
     },
-    (e) => appToast(failureText(e)),
+    (e) => toastFailure(e),
   );
 
 exposeForTests('doGotoOnlineConsultingScreen', doGotoOnlineConsultingScreen);

@@ -25,7 +25,7 @@ import {
   doGoComplainSubmissionScreen,
   doGoConsultSubmissionScreen,
 } from '../../Mine/recordActions';
-import { failureText } from '../../../core/utils/failure';
+import { toastFailure } from '../../../core/utils/failure';
 
 export { doGoAdviceSubmissionScreen, doGoComplainSubmissionScreen, doGoConsultSubmissionScreen };
 
@@ -165,7 +165,7 @@ function save(
           return true;
         },
         (e) => {
-          appToast(failureText(e));
+          toastFailure(e);
           // The new picture asks for a new code: the one typed for the old picture is cleared with it.
           dispatch(clearCode());
           dispatch(doGetVerificationCodeImage());

@@ -1,12 +1,5 @@
-import {
-  type KeyboardTypeOptions,
-  type StyleProp,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-  type ViewStyle,
-} from 'react-native';
+import { type KeyboardTypeOptions, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import { TitledFieldComponent } from '../../../core/components/TitledFieldComponent';
 import { debugLog } from '../../../core/platform/debugLog';
 import { Theme } from '../../../core/theme/Theme';
 
@@ -42,24 +35,21 @@ export function TitledTextInputComponent({
   style,
   right,
 }: TitledTextInputProps) {
-  const placeholder = inputHint === '' ? `请输入${title}` : inputHint;
   return (
     <View style={style}>
       <View style={styles.row}>
-        <Text style={[styles.title, { width: titleWidth }]}>{title}</Text>
-        <TextInput
-          accessibilityLabel={title}
+        <TitledFieldComponent
+          title={title}
+          titleStyle={[styles.title, { width: titleWidth }]}
           style={styles.input}
           value={value ?? ''}
-          placeholder={placeholder}
-          placeholderTextColor={Theme.color.font_placeholder}
+          hint={inputHint}
           keyboardType={keyboardType}
           inputMode={keyboardType === 'numeric' ? 'numeric' : undefined}
           secureTextEntry={secureTextEntry}
           maxLength={maxLength}
           editable={editable}
           onChangeText={onChangeText}
-          underlineColorAndroid="transparent"
         />
         {right ? <View style={styles.right}>{right}</View> : null}
       </View>

@@ -1,18 +1,13 @@
-import { StyleSheet, Text, View } from 'react-native';
-import { Theme } from '../../../core/theme/Theme';
+import { StyleSheet } from 'react-native';
+import { ClassifyTitleComponent } from '../../../core/components/ClassifyTitleComponent';
 
 export const NEGATIVE_LIST_GROUND = '#f8f6f4';
 
-/** The section bar of a negative-list category's approval levels. */
+/** The section bar of a negative-list category's approval levels: the shared title bar on the list's ground. */
 export function NegativeListClassifyTitleComponent({ title }: { title?: string }) {
-  return (
-    <View style={styles.bar}>
-      <Text style={styles.title}>{title}</Text>
-    </View>
-  );
+  return <ClassifyTitleComponent title={title} style={styles.bar} />;
 }
 
 const styles = StyleSheet.create({
-  bar: { width: '100%', paddingLeft: 20, paddingVertical: 10, backgroundColor: NEGATIVE_LIST_GROUND },
-  title: { fontSize: Theme.fontSize.large, color: Theme.color.font_title },
+  bar: { width: '100%', backgroundColor: NEGATIVE_LIST_GROUND },
 });

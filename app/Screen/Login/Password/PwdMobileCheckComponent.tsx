@@ -4,7 +4,7 @@ import { FormButtonComponent } from '../../../core/components/FormButtonComponen
 import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
 import { selectOnPwdInfo } from '../../../core/store/selectors';
 import { hasString } from '../../../core/utils/checks';
-import { passesChecks, phoneChecks } from '../../../core/utils/codeRequest';
+import { countThenAsk, phoneChecks } from '../../../core/utils/codeRequest';
 import {
   doChangePwdMobile,
   doChangePwdMobileVerificationCode,
@@ -16,25 +16,20 @@ import {
 export function PwdMobileCheckComponent({ goNext }: { goNext: () => void }) {
   const dispatch = useAppDispatch();
   const info = useAppSelector(selectOnPwdInfo);
-  const askCode = (startCountDown: () => void) => {
-    if (!passesChecks(phoneChecks(info.mobile))) return;
-    // The countdown starts with the press, whatever the request answers.
-    startCountDown();
-    dispatch(doGetPwdMobileCode({ mobile: info.mobile }));
-  };
+  const askCode = countThenAsk(
+    () => phoneChecks(info.mobile),
+    () => dispatch(doGetPwdMobileCode({ mobile: info.mobile })),
+  );
 
   return (
     <View>
       <CodeCheckRowsComponent
+        via="sms"
         address={{
-          title: '手机号码',
-          hint: '请输入手机号码',
           value: info.mobile,
           onChangeText: (text) => dispatch(doChangePwdMobile(text)),
         }}
         code={{
-          title: '手机验证码',
-          hint: '请输入手机验证码',
           value: info.mobileCode,
           onChangeText: (text) => dispatch(doChangePwdMobileVerificationCode(text)),
         }}

@@ -7,7 +7,7 @@ import { appToast } from '../../../core/utils/appToast';
 import { checkPassword, hasString } from '../../../core/utils/checks';
 import { singleFlight } from '../../../core/utils/singleFlight';
 import { ChangePwdInfoAction, CleanPwdInfoAction, GetPwdMobileCodeAction, type PwdInfo } from './pwdTypes';
-import { failureText, never } from '../../../core/utils/failure';
+import { never, toastFailure } from '../../../core/utils/failure';
 import { toastCodeSent } from '../../../core/utils/codeRequest';
 
 export { doGotoForgetPwdScreen };
@@ -56,7 +56,7 @@ export function doGetSetPwd(info: PwdInfo): Promise<void> {
     SendRequest(API.getWebSetPwd, params, undefined, GET, { codeKey: info.mobileCodeKey }).then(
       () => undefined,
       (e) => {
-        appToast(failureText(e));
+        toastFailure(e);
         throw e;
       },
     ),

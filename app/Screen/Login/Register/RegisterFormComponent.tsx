@@ -85,16 +85,13 @@ export function RegisterFormComponent({ kind, goNext }: RegisterFormProps) {
   return (
     <View>
       <CodeCheckRowsComponent
+        via="sms"
         address={{
-          title: '手机号码',
-          hint: '请输入手机号码',
           value: info.mobile,
           maxLength: 11,
           onChangeText: (text) => dispatch(doChangeRegisterMobile(text)),
         }}
         code={{
-          title: '手机验证码',
-          hint: '请输入手机验证码',
           value: info.mobileCode,
           onChangeText: (text) => dispatch(doChangeRegisterMobileVerificationCode(text)),
         }}

@@ -12,7 +12,7 @@ import {
   GetMobileCodeAction,
   type RegisterInfo,
 } from './registerTypes';
-import { failureText, never } from '../../../core/utils/failure';
+import { never, toastFailure } from '../../../core/utils/failure';
 import { toastCodeSent } from '../../../core/utils/codeRequest';
 
 export { doGotoCorporationRegisterScreen, doGotoPersonRegisterScreen };
@@ -85,7 +85,7 @@ function register(info: RegisterInfo, corporation: boolean): Promise<void> {
     }).then(
       () => undefined,
       (e) => {
-        appToast(failureText(e));
+        toastFailure(e);
         throw e;
       },
     ),

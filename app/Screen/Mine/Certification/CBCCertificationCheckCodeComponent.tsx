@@ -2,7 +2,6 @@ import { View } from 'react-native';
 import { InputViewComponent } from '../../../core/components/InputViewComponent';
 import { useAppDispatch, useAppSelector, useOnLeave } from '../../../core/store/hooks';
 import { selectOnCBCCertification } from '../../../core/store/selectors';
-import { appToast } from '../../../core/utils/appToast';
 import { hasString } from '../../../core/utils/checks';
 import {
   doChangeCBCCertificationCode,
@@ -10,6 +9,7 @@ import {
   doGetCBCCertificationCodeCheck,
 } from './certificationActions';
 import { ConfirmedFormButtonComponent } from '../../../core/components/ConfirmedFormButtonComponent';
+import { toastFailure } from '../../../core/utils/failure';
 
 /** Step 2 of the second bank: the code of its check. Leaving it empties the form and the trace id. */
 export function CBCCertificationCheckCodeComponent({ goNext }: { goNext: () => void }) {
@@ -29,9 +29,7 @@ export function CBCCertificationCheckCodeComponent({ goNext }: { goNext: () => v
         disabled={!hasString(form.code)}
         question="确定是否输入正确的验证密码？"
         onConfirm={() => {
-          doGetCBCCertificationCodeCheck(form.traceId, form.code).then(goNext, (e) =>
-            appToast(e instanceof Error ? e.message : String(e)),
-          );
+          doGetCBCCertificationCodeCheck(form.traceId, form.code).then(goNext, (e) => toastFailure(e));
         }}
       />
     </View>

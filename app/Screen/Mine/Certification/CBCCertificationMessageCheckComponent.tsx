@@ -1,7 +1,6 @@
 import { View } from 'react-native';
 import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
 import { selectOnCBCCertification } from '../../../core/store/selectors';
-import { appToast } from '../../../core/utils/appToast';
 import { hasString } from '../../../core/utils/checks';
 import { BANK_FIELDS, BankFieldsComponent } from './BankFieldsComponent';
 import {
@@ -13,6 +12,7 @@ import {
   doGetCBCCertification,
 } from './certificationActions';
 import { ConfirmedFormButtonComponent } from '../../../core/components/ConfirmedFormButtonComponent';
+import { toastFailure } from '../../../core/utils/failure';
 
 const CHANGE = {
   userName: doChangeCBCCertificationUserName,
@@ -39,7 +39,7 @@ export function CBCCertificationMessageCheckComponent({ goNext }: { goNext: () =
               dispatch(doChangeCBCCertificationTraceId(traceId));
               goNext();
             },
-            (e) => appToast(e instanceof Error ? e.message : String(e)),
+            (e) => toastFailure(e),
           );
         }}
       />

@@ -24,7 +24,7 @@ import {
   CleanICBCCertification,
   type ICBCCertificationState,
 } from './certificationTypes';
-import { failureText } from '../../../core/utils/failure';
+import { failureText, toastFailure } from '../../../core/utils/failure';
 
 export {
   doGoCertificationScreen,
@@ -57,7 +57,7 @@ export const doGetICBCCertification =
         dispatch(backFromMenu());
         appToast('实名认证通过');
       },
-      (e) => appToast(failureText(e)),
+      (e) => toastFailure(e),
     );
 
 // The second bank.
@@ -104,7 +104,7 @@ export const doGetgetTencentDetectinfo =
         dispatch(doCheckLogin());
         dispatch(doGotoTencentSuccessScreen());
       },
-      (e) => appToast(failureText(e)),
+      (e) => toastFailure(e),
     );
 
 /**
@@ -134,6 +134,6 @@ export const doGetgetTencentSignature =
       )
       .then(
         (token) => dispatch(doGetgetTencentDetectinfo(encodeURIComponent(token))),
-        (e) => appToast(failureText(e)),
+        (e) => toastFailure(e),
       );
   };

@@ -6,7 +6,7 @@ import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
 import { selectOnChangePhoneNum, selectOnVerificationCodeImage } from '../../../core/store/selectors';
 import { Theme } from '../../../core/theme/Theme';
 import { hasString } from '../../../core/utils/checks';
-import { passesChecks, phoneChecks, pictureCodeChecks } from '../../../core/utils/codeRequest';
+import { countThenAsk, phoneChecks, pictureCodeChecks } from '../../../core/utils/codeRequest';
 import {
   doChangePhoneNumMobile,
   doChangePhoneNumMobileVerificationCode,
@@ -26,26 +26,22 @@ export function ChangePhoneNumMobileCheckComponent({ goNext }: { goNext: () => v
     dispatch(doGetVerificationCodeImage());
   }, [dispatch]);
 
-  const askCode = (startCountDown: () => void) => {
-    if (!passesChecks([...pictureCodeChecks(info.checkCode), ...phoneChecks(info.mobile)])) return;
-    startCountDown();
-    dispatch(doGetChangePhoneNumCodeAction({ code: info.checkCode, key: picture.key, mobile: info.mobile }));
-  };
+  const askCode = countThenAsk(
+    () => [...pictureCodeChecks(info.checkCode), ...phoneChecks(info.mobile)],
+    () => dispatch(doGetChangePhoneNumCodeAction({ code: info.checkCode, key: picture.key, mobile: info.mobile })),
+  );
 
   const filled = hasString(info.checkCode) && hasString(info.mobile) && hasString(info.mobileCode);
   return (
     <View>
       <CodeCheckRowsComponent
+        via="sms"
         picture={{ value: info.checkCode, onChangeText: (text) => dispatch(doChangePhoneNumVerificationCode(text)) }}
         address={{
-          title: '手机号码',
-          hint: '请输入手机号码',
           value: info.mobile,
           onChangeText: (text) => dispatch(doChangePhoneNumMobile(text)),
         }}
         code={{
-          title: '手机验证码',
-          hint: '请输入手机验证码',
           value: info.mobileCode,
           onChangeText: (text) => dispatch(doChangePhoneNumMobileVerificationCode(text)),
         }}

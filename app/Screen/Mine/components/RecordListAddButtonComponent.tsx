@@ -1,8 +1,6 @@
-import { StyleSheet, TouchableOpacity } from 'react-native';
-import { SvgIconComponent } from '../../../core/components/SvgIconComponent';
+import { HeaderIconButtonComponent } from '../../../core/components/HeaderIconButtonComponent';
 import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
 import { selectOnRecordList } from '../../../core/store/selectors';
-import { Theme } from '../../../core/theme/Theme';
 import {
   doGoAdviceSubmissionScreen,
   doGoComplainSubmissionScreen,
@@ -22,17 +20,12 @@ export function RecordListAddButtonComponent() {
   const type = useAppSelector(selectOnRecordList)?.type;
   const open = type === undefined ? undefined : FORMS[type];
   return (
-    <TouchableOpacity
-      accessibilityRole="button"
-      accessibilityLabel="添加"
+    <HeaderIconButtonComponent
+      icon="添加"
+      size={23}
       onPress={() => {
         if (open) dispatch(open());
       }}
-      style={styles.add}
-    >
-      <SvgIconComponent icon="添加" color={Theme.color.white} size={23} />
-    </TouchableOpacity>
+    />
   );
 }
-
-const styles = StyleSheet.create({ add: { padding: Theme.padding.base } });
