@@ -12,7 +12,7 @@ export type { SvgIconViewProps };
 export function SvgIconView({ xml, size, fill, style }: SvgIconViewProps) {
   return (
     <View aria-hidden style={[{ width: size, height: size }, style]}>
-      {xml !== null && (
+      {xml && (
         // biome-ignore lint/security/noDangerouslySetInnerHtml: the app's own drawings, never outside input
         <span style={{ fill }} dangerouslySetInnerHTML={{ __html: xml }} />
       )}
