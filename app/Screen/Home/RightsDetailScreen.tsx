@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, ScrollView, StyleSheet, Text, TouchableOpacity } from 'react-native';
 import { AlertDialogComponent, DIALOG_TYPE } from '../../core/components/AlertDialogComponent';
 import { ClassifyTitleComponent } from '../../core/components/ClassifyTitleComponent';
@@ -13,7 +13,7 @@ import { hasString } from '../../core/utils/checks';
 import { BasisListItemComponent } from './components/BasisListItemComponent';
 import { CollectButtonComponent } from './components/CollectButtonComponent';
 import { DetailTabsComponent } from './components/DetailTabsComponent';
-import { ProcedureListComponent } from './components/ProcedureListComponent';
+import { FailedPage, ProcedureListComponent } from './components/ProcedureListComponent';
 import { QlqdDetailItemComponent } from './components/QlqdDetailItemComponent';
 import { doGoPersonalCenterScreen, doGoToOnlineApplicationScreen } from './neighbourActions';
 import {
@@ -51,9 +51,17 @@ function BasicPage({ matter }: { matter: RightsDetailState }) {
   );
 }
 
-function MaterialsPage({ matter }: { matter: RightsDetailState }) {
+function MaterialsPage({
+  matter,
+  failed,
+  onRetry,
+}: {
+  matter: RightsDetailState;
+  failed: boolean;
+  onRetry: () => void;
+}) {
   const materials = rowsOf(matter.cllist);
-  if (materials.length === 0) return <EmptyViewComponent />;
+  if (materials.length === 0) return failed ? <FailedPage onRetry={onRetry} /> : <EmptyViewComponent />;
   return (
     <FlatList
       data={materials}
@@ -73,20 +81,33 @@ export default function RightsDetailScreen({ navigation }: ScreenProps<'RightsDe
   const [dialogContent, setDialogContent] = useState('');
   // The matter could not be fetched: the button says so instead of waiting for a matter that never comes.
   const [detailFailed, setDetailFailed] = useState(false);
+  const [proceduresFailed, setProceduresFailed] = useState(false);
+  const mounted = useRef(true);
+
+  const askDetail = useCallback(() => {
+    setDetailFailed(false);
+    (dispatch(doGetRightsDetail(uuid)) as Promise<boolean>).then((arrived) => {
+      if (mounted.current) setDetailFailed(!arrived);
+    });
+  }, [dispatch, uuid]);
+  const askProcedures = useCallback(() => {
+    setProceduresFailed(false);
+    (dispatch(doGetRightsDetailHandlingProcedures(uuid)) as Promise<boolean>).then((arrived) => {
+      if (mounted.current) setProceduresFailed(!arrived);
+    });
+  }, [dispatch, uuid]);
 
   useEffect(() => {
-    let mounted = true;
-    (dispatch(doGetRightsDetail(uuid)) as Promise<boolean>).then((arrived) => {
-      if (mounted) setDetailFailed(!arrived);
-    });
-    dispatch(doGetRightsDetailHandlingProcedures(uuid));
+    mounted.current = true;
+    askDetail();
+    askProcedures();
     // Every focus, the first one included, asks the server whether the matter is a favourite.
     const focus = navigation.addListener('didFocus', () => dispatch(doCheckCollect(uuid)));
     return () => {
-      mounted = false;
+      mounted.current = false;
       focus.remove();
     };
-  }, [dispatch, navigation, uuid]);
+  }, [askDetail, askProcedures, dispatch, navigation, uuid]);
 
   // The slice serves every matter in turn: until this route's matter has arrived, nothing of another is shown.
   const ours = hasString(uuid) && detail.UUID === uuid;
@@ -118,11 +139,21 @@ export default function RightsDetailScreen({ navigation }: ScreenProps<'RightsDe
       <DetailTabsComponent
         tabs={[
           { key: 'basic', title: '基本信息', render: () => <BasicPage matter={matter} /> },
-          { key: 'materials', title: '材料申请', render: () => <MaterialsPage matter={matter} /> },
+          {
+            key: 'materials',
+            title: '材料申请',
+            render: () => <MaterialsPage matter={matter} failed={detailFailed} onRetry={askDetail} />,
+          },
           {
             key: 'procedure',
             title: '办理流程',
-            render: () => <ProcedureListComponent steps={ours ? detail.handlingProceduresList : undefined} />,
+            render: () => (
+              <ProcedureListComponent
+                steps={ours ? detail.handlingProceduresList : undefined}
+                failed={proceduresFailed}
+                onRetry={askProcedures}
+              />
+            ),
           },
         ]}
       />

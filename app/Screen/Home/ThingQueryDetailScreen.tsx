@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { EmptyViewComponent } from '../../core/components/EmptyViewComponent';
 import { ScreenFrame } from '../../core/components/ScreenFrame';
@@ -54,10 +54,22 @@ export default function ThingQueryDetailScreen({ navigation }: ScreenProps<'Thin
   const matterId = textOf(record.事项ID);
   const dispatch = useAppDispatch();
   const { handlingProceduresList } = useAppSelector(selectOnGetRightsDetail);
-  useEffect(() => {
-    dispatch(doGetFlowImage(matterId));
-    dispatch(doGetRightsDetailHandlingProcedures(matterId));
+  const [proceduresFailed, setProceduresFailed] = useState(false);
+  const mounted = useRef(true);
+  const askProcedures = useCallback(() => {
+    setProceduresFailed(false);
+    (dispatch(doGetRightsDetailHandlingProcedures(matterId)) as Promise<boolean>).then((arrived) => {
+      if (mounted.current) setProceduresFailed(!arrived);
+    });
   }, [dispatch, matterId]);
+  useEffect(() => {
+    mounted.current = true;
+    dispatch(doGetFlowImage(matterId));
+    askProcedures();
+    return () => {
+      mounted.current = false;
+    };
+  }, [askProcedures, dispatch, matterId]);
   return (
     <ScreenFrame testID="ThingQueryDetailScreen">
       <DetailTabsComponent
@@ -67,7 +79,13 @@ export default function ThingQueryDetailScreen({ navigation }: ScreenProps<'Thin
           {
             key: 'procedure',
             title: '办理流程',
-            render: () => <ProcedureListComponent steps={handlingProceduresList} />,
+            render: () => (
+              <ProcedureListComponent
+                steps={handlingProceduresList}
+                failed={proceduresFailed}
+                onRetry={askProcedures}
+              />
+            ),
           },
         ]}
       />

@@ -32,9 +32,14 @@ export const doGetRightsDetail = (uuid: string) => (): Promise<boolean> =>
     },
   );
 
-export const doGetRightsDetailHandlingProcedures = (uuid: string) => (): Promise<unknown> =>
-  SendRequest(API.getLcInfoList, { uuid, ATTACH_ID: uuid }, GetRightsDetailHandlingProceduresAction, GET).catch(
-    toastFailure,
+/** Asks the matter's procedure; the future tells whether it arrived (a failure has been toasted). */
+export const doGetRightsDetailHandlingProcedures = (uuid: string) => (): Promise<boolean> =>
+  SendRequest(API.getLcInfoList, { uuid, ATTACH_ID: uuid }, GetRightsDetailHandlingProceduresAction, GET).then(
+    () => true,
+    (e) => {
+      toastFailure(e);
+      return false;
+    },
   );
 
 /** Asks whether the user keeps the matter; never opens the login screen and says nothing on failure. */

@@ -75,6 +75,31 @@ describe('the matter detail', () => {
     expect(view.store.actions.filter((a) => a.type === NAVIGATE)).toEqual([]);
   });
 
+  it('a failed matter or procedure says so on its tab, with a retry that asks again, never "暂时没有数据"', async () => {
+    let failing = true;
+    const fail = (ok: () => unknown) => () => (failing ? new Error('网络断开,请确认网络正常后再试') : ok());
+    open('b', {
+      webGetMatterByUuid: fail(() => matter('b', { cllist: [{ MATERIAL_NAME: '身份证' }] })),
+      getLcInfoList: fail(() => ({ DataList: [{ ODY: 1, NAME: '受理' }] })),
+      checkMyFavorites: () => ({}),
+      getUserAndCompanyManagerInfo: () => user,
+    });
+    await waitFor(() => expect(appToast).toHaveBeenCalledTimes(2));
+    const page = async (tab: string, shown: string | RegExp) => {
+      fireEvent.click(screen.getByRole('button', { name: tab }));
+      const retry = await screen.findByRole('button', { name: '重试' });
+      expect(screen.queryByText('暂时没有数据')).toBeNull();
+      failing = false;
+      fireEvent.click(retry);
+      await screen.findByText(shown);
+      expect(screen.queryByRole('button', { name: '重试' })).toBeNull();
+      failing = true;
+    };
+    await page('材料申请', '身份证');
+    await page('办理流程', '1.受理');
+    expect(sent.filter((r) => r.name === 'getLcInfoList')).toHaveLength(2);
+  });
+
   it.each([
     ['a certified user on a licence opens the application', user, '行政许可', 'OnlineApplicationScreen', null],
     ['a certified user on a public service gets the toast', user, '公共服务', null, '公共服务暂未开通在线申报功能！'],
