@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { FlatList, ScrollView, StyleSheet, Text, TouchableOpacity } from 'react-native';
 import { AlertDialogComponent, DIALOG_TYPE } from '../../core/components/AlertDialogComponent';
 import { ClassifyTitleComponent } from '../../core/components/ClassifyTitleComponent';
@@ -10,6 +10,7 @@ import { selectOnCheckLogin, selectOnGetRightsDetail } from '../../core/store/se
 import { Theme } from '../../core/theme/Theme';
 import { appToast } from '../../core/utils/appToast';
 import { hasString } from '../../core/utils/checks';
+import { useFailedRequest } from '../../core/utils/useFailedRequest';
 import { BasisListItemComponent } from './components/BasisListItemComponent';
 import { CollectButtonComponent } from './components/CollectButtonComponent';
 import { DetailTabsComponent } from './components/DetailTabsComponent';
@@ -79,35 +80,23 @@ export default function RightsDetailScreen({ navigation }: ScreenProps<'RightsDe
   const user = useAppSelector(selectOnCheckLogin);
   const [dialogVisible, setDialogVisible] = useState(false);
   const [dialogContent, setDialogContent] = useState('');
-  // The matter could not be fetched: the button says so instead of waiting for a matter that never comes.
-  const [detailFailed, setDetailFailed] = useState(false);
-  const [proceduresFailed, setProceduresFailed] = useState(false);
-  const mounted = useRef(true);
-
-  const askDetail = useCallback(() => {
-    setDetailFailed(false);
-    (dispatch(doGetRightsDetail(uuid)) as Promise<boolean>).then((arrived) => {
-      if (mounted.current) setDetailFailed(!arrived);
-    });
-  }, [dispatch, uuid]);
-  const askProcedures = useCallback(() => {
-    setProceduresFailed(false);
-    (dispatch(doGetRightsDetailHandlingProcedures(uuid)) as Promise<boolean>).then((arrived) => {
-      if (mounted.current) setProceduresFailed(!arrived);
-    });
-  }, [dispatch, uuid]);
+  // The matter could not be fetched: the button and the materials say so instead of waiting for it.
+  const matterRequest = useFailedRequest(
+    useCallback(() => dispatch(doGetRightsDetail(uuid)) as Promise<boolean>, [dispatch, uuid]),
+  );
+  const procedures = useFailedRequest(
+    useCallback(() => dispatch(doGetRightsDetailHandlingProcedures(uuid)) as Promise<boolean>, [dispatch, uuid]),
+  );
+  const askMatter = matterRequest.askAgain;
+  const askProcedures = procedures.askAgain;
 
   useEffect(() => {
-    mounted.current = true;
-    askDetail();
+    askMatter();
     askProcedures();
     // Every focus, the first one included, asks the server whether the matter is a favourite.
     const focus = navigation.addListener('didFocus', () => dispatch(doCheckCollect(uuid)));
-    return () => {
-      mounted.current = false;
-      focus.remove();
-    };
-  }, [askDetail, askProcedures, dispatch, navigation, uuid]);
+    return () => focus.remove();
+  }, [askMatter, askProcedures, dispatch, navigation, uuid]);
 
   // The slice serves every matter in turn: until this route's matter has arrived, nothing of another is shown.
   const ours = hasString(uuid) && detail.UUID === uuid;
@@ -115,7 +104,7 @@ export default function RightsDetailScreen({ navigation }: ScreenProps<'RightsDe
 
   const apply = () => {
     if (!ours) {
-      if (detailFailed) appToast(MATTER_NOT_LOADED);
+      if (matterRequest.failed) appToast(MATTER_NOT_LOADED);
       return;
     }
     if (hasString(user?.SFZH) && user?.SFZRZ === '1') {
@@ -142,7 +131,7 @@ export default function RightsDetailScreen({ navigation }: ScreenProps<'RightsDe
           {
             key: 'materials',
             title: '材料申请',
-            render: () => <MaterialsPage matter={matter} failed={detailFailed} onRetry={askDetail} />,
+            render: () => <MaterialsPage matter={matter} failed={matterRequest.failed} onRetry={askMatter} />,
           },
           {
             key: 'procedure',
@@ -150,7 +139,7 @@ export default function RightsDetailScreen({ navigation }: ScreenProps<'RightsDe
             render: () => (
               <ProcedureListComponent
                 steps={ours ? detail.handlingProceduresList : undefined}
-                failed={proceduresFailed}
+                failed={procedures.failed}
                 onRetry={askProcedures}
               />
             ),

@@ -1,7 +1,8 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect } from 'react';
 import { FlatList, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { EmptyViewComponent } from '../../core/components/EmptyViewComponent';
 import { ScreenFrame } from '../../core/components/ScreenFrame';
+import { useFailedRequest } from '../../core/utils/useFailedRequest';
 import type { ScreenProps } from '../../core/navigation/types';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { selectOnGetRightsDetail } from '../../core/store/selectors';
@@ -54,21 +55,16 @@ export default function ThingQueryDetailScreen({ navigation }: ScreenProps<'Thin
   const matterId = textOf(record.事项ID);
   const dispatch = useAppDispatch();
   const { handlingProceduresList } = useAppSelector(selectOnGetRightsDetail);
-  const [proceduresFailed, setProceduresFailed] = useState(false);
-  const mounted = useRef(true);
-  const askProcedures = useCallback(() => {
-    setProceduresFailed(false);
-    (dispatch(doGetRightsDetailHandlingProcedures(matterId)) as Promise<boolean>).then((arrived) => {
-      if (mounted.current) setProceduresFailed(!arrived);
-    });
-  }, [dispatch, matterId]);
+  const procedures = useFailedRequest(
+    useCallback(
+      () => dispatch(doGetRightsDetailHandlingProcedures(matterId)) as Promise<boolean>,
+      [dispatch, matterId],
+    ),
+  );
+  const askProcedures = procedures.askAgain;
   useEffect(() => {
-    mounted.current = true;
     dispatch(doGetFlowImage(matterId));
     askProcedures();
-    return () => {
-      mounted.current = false;
-    };
   }, [askProcedures, dispatch, matterId]);
   return (
     <ScreenFrame testID="ThingQueryDetailScreen">
@@ -82,7 +78,7 @@ export default function ThingQueryDetailScreen({ navigation }: ScreenProps<'Thin
             render: () => (
               <ProcedureListComponent
                 steps={handlingProceduresList}
-                failed={proceduresFailed}
+                failed={procedures.failed}
                 onRetry={askProcedures}
               />
             ),

@@ -2,14 +2,17 @@ import { GET } from '../../core/request/Action';
 import { API } from '../../core/request/API';
 import { SendNoLgoinRequest, SendRequest } from '../../core/request/SendRequest';
 import { debugLog } from '../../core/platform/debugLog';
-import { doGetGetWorkAndAttentionAction } from '../../core/session/UserActions';
 import { doGoLoginScreenFirstThenGoOtherScreen } from '../../core/session/loginGates';
 import type { Dispatch } from '../../core/store/getStore';
 import type { RootState } from '../../core/store/rootReducers';
 import { AREA_NAME, TableId } from '../../core/theme/constants';
 import { hasString } from '../../core/utils/checks';
 import { CommonShowTime } from '../../core/utils/DateFormat';
-import { doCleanMineCollectionListScreenAction, doGetMineCollectionListScreenAction } from '../Mine/collectionActions';
+import {
+  countersAfter,
+  doCleanMineCollectionListScreenAction,
+  doGetMineCollectionListScreenAction,
+} from '../Mine/collectionActions';
 import {
   GetRightsDetailAction,
   GetRightsDetailCancelCollectAction,
@@ -18,29 +21,17 @@ import {
   type MatterDetail,
   type MineCollectionRecord,
 } from './rightsDetailTypes';
-import { toastFailure } from '../../core/utils/failure';
+import { arrived } from '../../core/utils/failure';
 
 export * from './rightsDetailTypes';
 
 /** Asks the matter; the future tells whether it arrived (a failure has been toasted). */
 export const doGetRightsDetail = (uuid: string) => (): Promise<boolean> =>
-  SendRequest(API.webGetMatterByUuid, { uuid }, GetRightsDetailAction, GET).then(
-    () => true,
-    (e) => {
-      toastFailure(e);
-      return false;
-    },
-  );
+  arrived(SendRequest(API.webGetMatterByUuid, { uuid }, GetRightsDetailAction, GET));
 
 /** Asks the matter's procedure; the future tells whether it arrived (a failure has been toasted). */
 export const doGetRightsDetailHandlingProcedures = (uuid: string) => (): Promise<boolean> =>
-  SendRequest(API.getLcInfoList, { uuid, ATTACH_ID: uuid }, GetRightsDetailHandlingProceduresAction, GET).then(
-    () => true,
-    (e) => {
-      toastFailure(e);
-      return false;
-    },
-  );
+  arrived(SendRequest(API.getLcInfoList, { uuid, ATTACH_ID: uuid }, GetRightsDetailHandlingProceduresAction, GET));
 
 /** Asks whether the user keeps the matter; never opens the login screen and says nothing on failure. */
 export const doCheckCollect = (uuid: string) => (): Promise<unknown> =>
@@ -53,20 +44,6 @@ export const doCheckCollect = (uuid: string) => (): Promise<unknown> =>
     (answer) => debugLog('warn', `办事指南检查收藏____${JSON.stringify(answer)}`),
     () => undefined,
   );
-
-/** A change of the favourites: true once it is made and the counters are asked again, false after a toasted failure. */
-function countersAfter(dispatch: Dispatch, change: Promise<unknown>): Promise<boolean> {
-  return change.then(
-    () => {
-      dispatch(doGetGetWorkAndAttentionAction());
-      return true;
-    },
-    (e) => {
-      toastFailure(e);
-      return false;
-    },
-  );
-}
 
 /** Saves a favourite; resolves true once it is saved (the counters are then refreshed), false after a failure. */
 export const doCollect =

@@ -9,7 +9,7 @@ import {
   GetMineCollectionListScreenAction,
   GetRightsDetailCancelCollectAction,
 } from './collectionTypes';
-import { toastFailure } from '../../core/utils/failure';
+import { arrived, toastFailure } from '../../core/utils/failure';
 import { askMyGridPage } from './myGridPage';
 
 export * from './collectionTypes';
@@ -33,6 +33,14 @@ export const doGetMineCollectionListScreenAction =
 
 export const doCleanMineCollectionListScreenAction = () => Action(CleanMineCollectionListScreenAction);
 
+/** A change of the favourites: true once it is made and the counters are asked again, false after a toasted failure. */
+export function countersAfter(dispatch: Dispatch, change: Promise<unknown>): Promise<boolean> {
+  return arrived(change).then((made) => {
+    if (made) dispatch(doGetGetWorkAndAttentionAction());
+    return made;
+  });
+}
+
 /**
  * Removes a matter from the favourites. On success the counters are asked again and the future
  * resolves true, so the caller's own next step follows the server's answer; a failure is shown and gives false.
@@ -40,16 +48,7 @@ export const doCleanMineCollectionListScreenAction = () => Action(CleanMineColle
 export const doCancelCollect =
   (zj: unknown) =>
   (dispatch: Dispatch): Promise<boolean> =>
-    SendRequest(API.cancelFavorite, { zj }, GetRightsDetailCancelCollectAction, GET).then(
-      () => {
-        dispatch(doGetGetWorkAndAttentionAction());
-        return true;
-      },
-      (e) => {
-        toastFailure(e);
-        return false;
-      },
-    );
+    countersAfter(dispatch, SendRequest(API.cancelFavorite, { zj }, GetRightsDetailCancelCollectAction, GET));
 
 /** Removes a favourite from the list screen: once removed, the list is emptied and asked again from page 1. */
 export const doRemoveCollectAndReload =

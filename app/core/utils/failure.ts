@@ -10,3 +10,14 @@ export function toastFailure(e: unknown): void {
 
 /** A future that never settles: nothing further happens after a refusal the user was already told of. */
 export const never = <T>(): Promise<T> => new Promise<T>(() => {});
+
+/** Whether a request arrived: true, or false once its failure has been toasted. */
+export function arrived(request: Promise<unknown>): Promise<boolean> {
+  return request.then(
+    () => true,
+    (e) => {
+      toastFailure(e);
+      return false;
+    },
+  );
+}
