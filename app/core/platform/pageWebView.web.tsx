@@ -13,15 +13,6 @@ export type { PageNavigationState, PageWebViewProps };
 // popups), which reports its title; a page that does not load (an error status, no answer) is a load error.
 export const PAGE_SANDBOX = 'allow-scripts allow-forms allow-same-origin allow-popups allow-popups-to-escape-sandbox';
 
-/** Whether an address, resolved against the app's page, is on the app's own origin. */
-export function isOwnOrigin(url: string, base: string = globalThis.location?.href ?? 'http://localhost/'): boolean {
-  try {
-    return new URL(url, base).origin === new URL(base).origin;
-  } catch {
-    return false;
-  }
-}
-
 type Reading = { readable: true; url: string; title: string } | { readable: false };
 
 function read(frame: HTMLIFrameElement | null): Reading {
