@@ -9,9 +9,14 @@ import { startServer } from '../server/index.mjs';
 
 export const VIEWPORT = { width: 390, height: 844 };
 
-/** Opens the app at 390x844 against a fresh test backend. */
+/**
+ * Opens the app at 390x844 against a fresh test backend. `production: true` opens the production build
+ * (`dist/`, built by npm run test:e2e as well): it has no test hooks, so such a test drives it by taps and
+ * watches the backend, and the open waits for the app to take over the painted frame.
+ */
 export async function openApp(options = {}) {
-  const backend = await startServer({ dist: new URL('../dist-e2e', import.meta.url).pathname, ...options.server });
+  const dist = new URL(options.production ? '../dist' : '../dist-e2e', import.meta.url).pathname;
+  const backend = await startServer({ dist, ...options.server });
   const userDataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'qorvane-e2e-'));
   const browser = await chromium.launch({
     executablePath: findChromium(),
@@ -22,9 +27,12 @@ export async function openApp(options = {}) {
   const page = await context.newPage();
   const errors = [];
   page.on('pageerror', (e) => errors.push(e));
+  if (options.beforeGoto) await options.beforeGoto({ page, context, backend });
   await page.goto(backend.url + (options.path ?? '/'));
   // The store comes up before the test hooks have loaded; every hook is in place once this mark is.
-  if (options.path === undefined) await waitForHooks(page);
+  if (options.path === undefined && !options.noWait) {
+    await (options.production ? waitForTakeover(page) : waitForHooks(page));
+  }
   return {
     page,
     context,
@@ -47,6 +55,11 @@ export function waitForHooks(page) {
   return page.waitForFunction(
     () => window.__qorvane?.hooksReady === true && performance.getEntriesByName('app:takeover').length > 0,
   );
+}
+
+/** Waits until the app has taken over the painted first frame (the production build has no test hooks). */
+export function waitForTakeover(page) {
+  return page.waitForFunction(() => performance.getEntriesByName('app:takeover').length > 0);
 }
 
 /** Logs in through the session's own creators, as the login screen does. */

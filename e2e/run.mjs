@@ -2,9 +2,14 @@
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 
-if (!fs.existsSync(new URL('../dist-e2e/index.html', import.meta.url))) {
-  console.error('dist-e2e/ is missing: run npm run build:e2e');
-  process.exit(1);
+for (const [dir, command] of [
+  ['dist-e2e', 'npm run build:e2e'],
+  ['dist', 'npm run build'],
+]) {
+  if (!fs.existsSync(new URL(`../${dir}/index.html`, import.meta.url))) {
+    console.error(`${dir}/ is missing: run ${command}`);
+    process.exit(1);
+  }
 }
 const files = fs
   .readdirSync(new URL('.', import.meta.url))
