@@ -24,5 +24,5 @@ const run = () => {
 };
 
 // Only the browser-test build carries the test hooks; they are in place before the first screen draws.
-if (import.meta.env.VITE_E2E_HOOKS === '1') import('./app/core/browserTestHooks').then(run);
+if (import.meta.env.VITE_E2E_HOOKS === '1') import('./app/browserTestHooks').then(run);
 else run();

@@ -13,13 +13,13 @@ import { selectOnHandleAffairsSearchInfo, selectOnHandleAffairsSearchList } from
 import { Theme } from '../../core/theme/Theme';
 import { hasString } from '../../core/utils/checks';
 import { MatterListItemComponent } from '../Home/MatterListItemComponent';
-import type { MatterListRow } from '../Home/guidanceTypes';
 import {
   doChangeSearchKeyWord,
   doCleanCleanHandleAffairsSearchActionAction,
   doCleanCleanHandleAffairsSearchListActionAction,
   doGetHandleAffairsSearchList,
 } from './affairsActions';
+import type { MatterListRow } from '../../records/matter';
 
 const BAND_COLORS = ['#01d0fa', '#03aaf6'];
 

@@ -1,7 +1,7 @@
 // Action types and state of the affairs tab and the matter search; the reducers import them from here
 // so that they load without the request and toast layers.
 import type { PagedListState, RequestState } from '../../core/request/Action';
-import type { MatterListRow } from '../Home/guidanceTypes';
+import type { MatterListRow } from '../../records/matter';
 
 export const ChangeHandleAffairsInfoAction = 'ChangeHandleAffairsInfoAction';
 export const GetHandleAffairsDepartment = 'GetHandleAffairsDepartment';

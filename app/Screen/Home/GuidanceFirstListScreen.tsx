@@ -12,9 +12,9 @@ import {
   doGetGuidanceFirstList,
   doOpenGuidanceRow,
   hasSubItems,
-  type MatterListRow,
 } from './guidanceActions';
 import { MatterListItemComponent } from './MatterListItemComponent';
+import type { MatterListRow } from '../../records/matter';
 
 function Separator() {
   return <View style={styles.separator} />;

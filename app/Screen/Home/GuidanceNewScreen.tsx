@@ -16,10 +16,10 @@ import {
   doCleanGuidanceNewSearchListAction,
   doOpenGuidanceRow,
   hasSubItems,
-  type MatterListRow,
 } from './guidanceActions';
 import { MatterListItemComponent } from './MatterListItemComponent';
 import { doCleanCleanHandleAffairsSearchListActionAction, doGetHandleAffairsSearchList } from './neighbourActions';
+import type { MatterListRow } from '../../records/matter';
 
 const query = (keyWord: string) => ({ category: '', theme: '', department: '', keyWord });
 

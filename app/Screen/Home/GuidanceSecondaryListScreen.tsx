@@ -5,9 +5,9 @@ import { doGotoRightsDetailScreen } from '../../core/navigation/routeCreators';
 import type { ScreenProps } from '../../core/navigation/types';
 import { useAppDispatch } from '../../core/store/hooks';
 import { Theme } from '../../core/theme/Theme';
-import type { MatterListRow } from './guidanceTypes';
 import { MatterListItemComponent } from './MatterListItemComponent';
 import { rowsOf, textOf } from '../../core/utils/shownData';
+import type { MatterListRow } from '../../records/matter';
 
 function Separator() {
   return <View style={styles.separator} />;

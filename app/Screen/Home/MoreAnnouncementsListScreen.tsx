@@ -6,8 +6,8 @@ import type { ScreenProps } from '../../core/navigation/types';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { selectOnMoreAnnouncementsList } from '../../core/store/selectors';
 import { announcementRowRenderer } from './components/AnnouncementListItemComponent';
-import type { AnnouncementListRow } from './homeTypes';
 import { doGetMoreAnnouncementsList } from './homeRequests';
+import type { AnnouncementListRow } from '../../records/announcement';
 
 const byUUID = (row: AnnouncementListRow) => String(row.UUID);
 

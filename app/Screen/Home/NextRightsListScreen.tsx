@@ -6,13 +6,8 @@ import type { ScreenProps } from '../../core/navigation/types';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { selectOnMoreDataList } from '../../core/store/selectors';
 import { QlqdItemComponent } from './components/QlqdItemComponent';
-import {
-  doCleanNextRightsListAction,
-  doGetMoreDataList,
-  doOpenRightsRow,
-  hasSubItems,
-  type MatterListRow,
-} from './guidanceActions';
+import { doCleanNextRightsListAction, doGetMoreDataList, doOpenRightsRow, hasSubItems } from './guidanceActions';
+import type { MatterListRow } from '../../records/matter';
 
 /** The power list's matters of one kind or department, paged. */
 export default function NextRightsListScreen({ navigation }: ScreenProps<'NextRightsListScreen'>) {

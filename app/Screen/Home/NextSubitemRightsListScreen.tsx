@@ -7,8 +7,8 @@ import type { ScreenProps } from '../../core/navigation/types';
 import { useAppDispatch } from '../../core/store/hooks';
 import { hasValue } from '../../core/utils/checks';
 import { QlqdSubitemItemComponent } from './components/QlqdSubitemItemComponent';
-import type { MatterListRow } from './guidanceTypes';
 import { rowsOf, textOf } from '../../core/utils/shownData';
+import type { MatterListRow } from '../../records/matter';
 
 /** The sub-items of one power-list matter; a sub-item opens its detail. */
 export default function NextSubitemRightsListScreen({ navigation }: ScreenProps<'NextSubitemRightsListScreen'>) {

@@ -8,8 +8,9 @@ import { selectOnGetPublicServiceList } from '../../core/store/selectors';
 import { CategoryCountListItemComponent } from './serviceList/CategoryCountListItemComponent';
 import { glyphOf, PUBLIC_SERVICE_GLYPHS } from './serviceList/glyphTables';
 import { doGetGetPublicServiceList, doGotoNextPublicServiceListScreen } from './serviceList/serviceListActions';
-import { type CountRecord, rowsOf } from './serviceList/serviceListTypes';
+import { rowsOf } from './serviceList/serviceListTypes';
 import { failureWithoutRows } from '../../core/utils/paging';
+import type { CountRecord } from '../../records/department';
 
 export default function PublicServiceListScreen(_props: ScreenProps<'PublicServiceListScreen'>) {
   const dispatch = useAppDispatch();

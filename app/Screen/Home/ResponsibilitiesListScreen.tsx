@@ -7,8 +7,9 @@ import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { selectOnGetResponsibilitiesList } from '../../core/store/selectors';
 import { NameListItemComponent } from './serviceList/NameListItemComponent';
 import { doGetResponsibilitiesList, doGotoResponsibilitiesDetailScreen } from './serviceList/serviceListActions';
-import { type ResponsibilityDepartmentRecord, rowsOf } from './serviceList/serviceListTypes';
+import { rowsOf } from './serviceList/serviceListTypes';
 import { failureWithoutRows } from '../../core/utils/paging';
+import type { ResponsibilityDepartmentRecord } from '../../records/department';
 
 export default function ResponsibilitiesListScreen(_props: ScreenProps<'ResponsibilitiesListScreen'>) {
   const dispatch = useAppDispatch();

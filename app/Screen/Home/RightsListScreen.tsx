@@ -14,13 +14,8 @@ import { Theme } from '../../core/theme/Theme';
 import { glyphOf, POWER_KIND_GLYPHS } from './serviceList/glyphTables';
 import { PowerTypeCountListItemComponent } from './serviceList/PowerTypeCountListItemComponent';
 import { doGetDepartmentList, doGetTypeList } from './serviceList/serviceListActions';
-import {
-  type CountRecord,
-  DEPARTMENT_LABEL,
-  KIND_LABEL,
-  type PowerDepartmentRecord,
-  rowsOf,
-} from './serviceList/serviceListTypes';
+import { DEPARTMENT_LABEL, KIND_LABEL, type PowerDepartmentRecord, rowsOf } from './serviceList/serviceListTypes';
+import type { CountRecord } from '../../records/department';
 
 const COUNT_COLOR = '#F3A537';
 

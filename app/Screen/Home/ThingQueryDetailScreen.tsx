@@ -12,8 +12,9 @@ import { DetailTabsComponent } from './components/DetailTabsComponent';
 import { ProcedureListComponent } from './components/ProcedureListComponent';
 import { QlqdDetailItemComponent } from './components/QlqdDetailItemComponent';
 import { doGetRightsDetailHandlingProcedures } from './rightsDetailActions';
-import { type CaseRecord, doGetFlowImage } from './thingQueryActions';
+import { doGetFlowImage } from './thingQueryActions';
 import { rowsOf, textOf } from '../../core/utils/shownData';
+import type { CaseRecord } from '../../records/case';
 
 const day = (value: unknown) => (value ? CommonShowTime(value as string) : '');
 

@@ -7,7 +7,8 @@ import type { ScreenProps } from '../../core/navigation/types';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { selectOnThingQueryList } from '../../core/store/selectors';
 import { thingQueryRowRenderer } from './components/ThingQueryListItemComponent';
-import { type CaseRecord, doCleanThingQueryListAction, doGetThingQueryListAction } from './thingQueryActions';
+import { doCleanThingQueryListAction, doGetThingQueryListAction } from './thingQueryActions';
+import type { CaseRecord } from '../../records/case';
 
 /** The cases of the proved phone number, paged; a case opens its detail. */
 export default function ThingQueryListScreen(_props: ScreenProps<'ThingQueryListScreen'>) {

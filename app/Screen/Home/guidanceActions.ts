@@ -17,11 +17,10 @@ import {
   CleanNextRightsListAction,
   GetGuidanceFirstListAction,
   GetMoreDataListAction,
-  type GuidanceHomeInfo,
-  type MatterListRow,
 } from './guidanceTypes';
 import { textOf } from '../../core/utils/shownData';
 import { toastFailure } from '../../core/utils/failure';
+import type { GuidanceHomeInfo, MatterListRow } from '../../records/matter';
 
 export * from './guidanceTypes';
 

@@ -1,4 +1,5 @@
 import type { PagedListState } from '../../core/request/Action';
+import type { MatterListRow } from '../../records/matter';
 // Action types and records of the service guide lists, the keyword search and the power-list matter list.
 
 export const GetGuidanceFirstListAction = 'GetGuidanceFirstListAction';
@@ -7,26 +8,6 @@ export const ChangeGuidanceInfoAction = 'ChangeGuidanceInfoAction';
 export const CleanGuidanceNewSearchListAction = 'CleanGuidanceNewSearchListAction';
 export const GetMoreDataListAction = 'GetMoreDataListAction';
 export const CleanNextRightsListAction = 'CleanNextRightsListAction';
-
-/** One matter in a list, by the server's field names; `ZXLIST` holds its sub-items, absent or null for none. */
-export interface MatterListRow {
-  UUID?: string;
-  MATTER_DXMC?: string;
-  MATTER_DXBM?: string;
-  MATTER_ZXMC?: string;
-  MATTER_ZXBM?: string;
-  MATTER_DWMC?: string;
-  ZXLIST?: MatterListRow[] | null;
-  [field: string]: unknown;
-}
-
-/** The query that selects a guide list. */
-export interface GuidanceHomeInfo {
-  category?: string;
-  theme?: string;
-  department?: string;
-  keyWord?: string;
-}
 
 export interface GuidanceNewState {
   keyword?: string;

@@ -1,4 +1,5 @@
 import type { PagedListState, RequestState } from '../../core/request/Action';
+import type { AnnouncementListRow } from '../../records/announcement';
 
 // Action types and slice shapes of the home tab, its title bar, the departments and the announcements.
 // Kept apart from the creators so the reducers load without the request and toast layers.
@@ -31,14 +32,6 @@ export interface DepartmentState extends RequestState {
 
 /** The announcements' pages. */
 export type AnnouncementListState = PagedListState<AnnouncementListRow>;
-
-export interface AnnouncementListRow {
-  UUID: string;
-  WZBT?: string;
-  DJL?: unknown;
-  FBSJ?: string;
-  [field: string]: unknown;
-}
 
 export interface ArticleRecord extends RequestState {
   文章标题?: string;

@@ -18,10 +18,10 @@ import {
   GetRightsDetailCancelCollectAction,
   GetRightsDetailCollectAction,
   GetRightsDetailHandlingProceduresAction,
-  type MatterDetail,
   type MineCollectionRecord,
 } from './rightsDetailTypes';
 import { arrived } from '../../core/utils/failure';
+import type { MatterDetail } from '../../records/matter';
 
 export * from './rightsDetailTypes';
 

@@ -11,9 +11,9 @@ import {
   doDeleteReceiverAddressAndReload,
   doGetReceiverAddressListScreen,
   doGotoReceiverAddressScreen,
-  type ReceiverAddressRecord,
 } from './addressActions';
 import { ReceiverAddressCellComponent } from './components/ReceiverAddressCellComponent';
+import type { ReceiverAddressRecord } from '../../records/address';
 
 export default function ReceiverAddressListScreen(_props: ScreenProps<'ReceiverAddressListScreen'>) {
   const dispatch = useAppDispatch();

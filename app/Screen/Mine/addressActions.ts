@@ -12,10 +12,10 @@ import {
   CleanReceiverAddressListAction,
   GetReceiverAddressListAction,
   type ReceiverAddressInfo,
-  type ReceiverAddressRecord,
 } from './addressTypes';
 import { askMyGridPage } from './myGridPage';
 import { toastFailure } from '../../core/utils/failure';
+import type { ReceiverAddressRecord } from '../../records/address';
 
 export * from './addressTypes';
 export { doGotoReceiverAddressListScreen, doGotoReceiverAddressScreen } from '../../core/navigation/routeCreators';

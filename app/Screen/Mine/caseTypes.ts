@@ -1,4 +1,5 @@
 import type { PagedListState, RequestState } from '../../core/request/Action';
+import type { CaseDetail } from '../../records/case';
 
 // Kept apart from the creators so the reducers load without the request and toast layers.
 export const GetRecordOfficeListAction = 'GetRecordOfficeListAction';
@@ -25,19 +26,6 @@ export interface CaseListItem {
 
 /** The user's cases, a page at a time. */
 export type RecordOfficeListState = PagedListState<CaseListItem>;
-
-/** One case as the detail request answers it. */
-export interface CaseDetail {
-  UUID?: string;
-  事项名称?: string;
-  办件流水号?: string;
-  申请人?: string;
-  受理部门?: string;
-  事项提交时间?: number | string | null;
-  办件状态?: string;
-  受理时间?: unknown;
-  办结时间?: unknown;
-}
 
 export interface CaseDetailState extends RequestState, CaseDetail {
   /** The case the last request asked for; answers for any other case are dropped. */

@@ -15,7 +15,6 @@ import {
   type ActiveOfficeItem,
   type OfficeMatter,
   ActiveOfficeItemAction,
-  type ApplicationAttachment,
   ChangeOnlineApplicationInfoAction,
   CLeanActiveOfficeItemAction,
   CleanOnlineApplicationAttachmentListAction,
@@ -26,6 +25,7 @@ import {
   SubmitOnlineApplicationAction,
 } from './onlineOfficeTypes';
 import { toastFailure, never } from '../../core/utils/failure';
+import type { ApplicationAttachment } from '../../records/application';
 
 export { doGoToOnlineOfficeMenuScreen };
 

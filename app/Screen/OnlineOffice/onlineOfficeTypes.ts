@@ -3,7 +3,8 @@
 import type { RequestState } from '../../core/request/Action';
 import type { AnswerOf, DepartmentRow } from '../../core/request/answers';
 import type { AnswerSlice } from '../../core/store/reducerKit';
-import type { MatterDetail } from '../Home/rightsDetailTypes';
+import type { ApplicationAttachment } from '../../records/application';
+import type { MatterDetail } from '../../records/matter';
 
 export const ChangeOnlineApplicationInfoAction = 'ChangeOnlineApplicationInfoAction';
 export const GetOnlineApplicationAttachmentListAction = 'GetOnlineApplicationAttachmentListAction';
@@ -17,13 +18,6 @@ export const GetOnlineOfficeItemListAction = 'GetOnlineOfficeItemListAction';
 
 export const ONLINE_APPLICATION_STEP = { BASE_INFO: 0, ATTACHMENT: 1, ANNOUNCEMENT: 2, COMPLETE: 3 } as const;
 export type OnlineApplicationStep = (typeof ONLINE_APPLICATION_STEP)[keyof typeof ONLINE_APPLICATION_STEP];
-
-/** One attachment the server asks for; `isUpload` is ours, set once an upload for it succeeded. */
-export interface ApplicationAttachment {
-  UUID?: string;
-  FILENAME?: string;
-  isUpload?: boolean;
-}
 
 /** The application record: the form, the offered mailing addresses, the attachments, the stored case record. */
 export interface OnlineApplicationInfo extends RequestState {

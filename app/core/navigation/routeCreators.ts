@@ -1,9 +1,9 @@
 import type { Params } from '../request/Action';
-import type { ReceiverAddressRecord } from '../../Screen/Mine/addressTypes';
-import type { GuidanceHomeInfo } from '../../Screen/Home/guidanceTypes';
-import type { CaseRecord } from '../../Screen/Home/thingQueryTypes';
 import { APP_INTERNET_URL } from '../theme/constants';
 import { go } from './go';
+import type { ReceiverAddressRecord } from '../../records/address';
+import type { CaseRecord } from '../../records/case';
+import type { GuidanceHomeInfo } from '../../records/matter';
 
 // The plain creators of the route table: each opens its route with exactly the route's parameters.
 // Creators that check the login or the certification first live with the features that own them.

@@ -1,9 +1,9 @@
 import type { AreaSelectCallback } from '../../region/areaSelectTypes';
 import type { PickedImage } from '../platform/imagePickerTypes';
 import type { Params } from '../request/Action';
-import type { ReceiverAddressRecord } from '../../Screen/Mine/addressTypes';
-import type { GuidanceHomeInfo } from '../../Screen/Home/guidanceTypes';
-import type { CaseRecord } from '../../Screen/Home/thingQueryTypes';
+import type { ReceiverAddressRecord } from '../../records/address';
+import type { CaseRecord } from '../../records/case';
+import type { GuidanceHomeInfo } from '../../records/matter';
 
 // The parameters each route is opened with, as its creator passes them and its screen reads them.
 // A screen typed `ScreenProps<'X'>` can read only what route X is given here.

@@ -1,15 +1,11 @@
-import type { ApplicationAttachment } from '../../Screen/OnlineOffice/onlineOfficeTypes';
-import type { AnnouncementListRow } from '../../Screen/Home/homeTypes';
-import type { BookingPeriodDay, MyAppointmentEntry } from '../../Screen/Home/Appointment/bookingTypes';
-import type { CaseDetail } from '../../Screen/Mine/caseTypes';
-import type { CaseRecord } from '../../Screen/Home/thingQueryTypes';
-import type { CaseRecordRow } from '../../Screen/Home/Interaction/evaluateTypes';
-import type { CountRecord, ResponsibilityDepartmentRecord } from '../../Screen/Home/serviceList/serviceListTypes';
-import type { MatterDetail, ProcedureStep } from '../../Screen/Home/rightsDetailTypes';
-import type { MatterListRow } from '../../Screen/Home/guidanceTypes';
-import type { ReservationTimeDay } from '../../Screen/Home/Appointment/reservationTypes';
 import type { UserRecordAnswer } from '../session/types';
 import type { API } from './API';
+import type { AnnouncementListRow } from '../../records/announcement';
+import type { ApplicationAttachment } from '../../records/application';
+import type { BookingPeriodDay, MyAppointmentEntry, ReservationTimeDay } from '../../records/booking';
+import type { CaseDetail, CaseRecord, CaseRecordRow } from '../../records/case';
+import type { CountRecord, ResponsibilityDepartmentRecord } from '../../records/department';
+import type { MatterDetail, MatterListRow, ProcedureStep } from '../../records/matter';
 
 // What each server function answers on success (the `data` of its answer), by its wire name. Type-only:
 // nothing here reaches a bundle. `SendRequest`, `SendNoLgoinRequest` and `UploadRequest` are typed from it,

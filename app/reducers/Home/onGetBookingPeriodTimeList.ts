@@ -3,14 +3,13 @@ import { SUCCESS } from '../../core/request/Action';
 import { CommonShowTime } from '../../core/utils/DateFormat';
 import { layOver, rowsOf, sliceReducer } from '../../core/store/reducerKit';
 import {
-  type BookingPeriodDay,
-  type BookingPeriodSlot,
   type BookingPeriodState,
   ChangeBookingPeriodAMAction,
   ChangeBookingPeriodInfoAction,
   ChangeBookingPeriodPMAction,
   GetBookingPeriodDateListAction,
 } from '../../Screen/Home/Appointment/bookingTypes';
+import type { BookingPeriodDay, BookingPeriodSlot } from '../../records/booking';
 
 const unmarked = (slots: unknown): BookingPeriodSlot[] =>
   rowsOf<BookingPeriodSlot>(slots).map((slot) => ({ ...slot, isSelect: false }));

@@ -27,9 +27,9 @@ import {
 } from './bookingActions';
 import { BookingHintDialogComponent, type BookingHintDialogHandle } from './BookingHintDialogComponent';
 import { BookingPeriodRadioComponent } from './BookingPeriodRadioComponent';
-import type { BookingPeriodSlot } from './bookingTypes';
 import { EXPIRED_SLOT } from './bookingTypes';
 import { BackIconButtonComponent } from '../../../core/components/BackIconButtonComponent';
+import type { BookingPeriodSlot } from '../../../records/booking';
 
 const YELLOW = '#ffea00';
 

@@ -17,8 +17,8 @@ import { hasString } from '../../../core/utils/checks';
 import { failureWithoutRows } from '../../../core/utils/paging';
 import { DateFormat } from '../../../core/utils/DateFormat';
 import { doGetDepartmentList } from './bookingActions';
-import type { MyAppointmentEntry } from './bookingTypes';
 import { rowsOf, textOf } from '../../../core/utils/shownData';
+import type { MyAppointmentEntry } from '../../../records/booking';
 
 const WEEKDAYS = ['星期日', '星期一', '星期二', '星期三', '星期四', '星期五', '星期六'];
 

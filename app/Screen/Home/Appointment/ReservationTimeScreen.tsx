@@ -8,13 +8,13 @@ import { Theme } from '../../../core/theme/Theme';
 import { CommonShowTime } from '../../../core/utils/DateFormat';
 import { doGetReservationTime, doGotoReservationInforScreen } from './reservationActions';
 import { ReservationStepsHeaderComponent } from './ReservationStepsHeaderComponent';
-import type { ReservationHalfDay, ReservationTimeDay } from './reservationTypes';
 
 // Shown with no numbers left until the day has come; no date is shown for it meanwhile.
 const MORNING: ReservationHalfDay = { begin: '08:00', end: '12:00', total: 0 };
 const AFTERNOON: ReservationHalfDay = { begin: '13:00', end: '17:00', total: 0 };
 
 import { TimeCountComponent } from './TimeCountComponent';
+import type { ReservationHalfDay, ReservationTimeDay } from '../../../records/booking';
 
 export default function ReservationTimeScreen({ navigation }: ScreenProps<'ReservationTimeScreen'>) {
   const dispatch = useAppDispatch();

@@ -19,7 +19,6 @@ import { exposeForTests } from '../../../core/testHooks';
 import { appToast } from '../../../core/utils/appToast';
 import { hasString } from '../../../core/utils/checks';
 import {
-  type BookingPeriodSlot,
   type BookingPeriodState,
   ChangeBookingPeriodAMAction,
   ChangeBookingPeriodInfoAction,
@@ -36,6 +35,7 @@ import {
 } from './bookingTypes';
 import { toastFailure } from '../../../core/utils/failure';
 import { textOf } from '../../../core/utils/shownData';
+import type { BookingPeriodSlot } from '../../../records/booking';
 
 export { doGotoBookingPeriodScreen, doGotoMyAppointmentScreen, doGotoSuccessfulAppointmentScreen };
 

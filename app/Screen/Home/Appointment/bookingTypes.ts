@@ -2,6 +2,7 @@
 // load without the request and toast layers.
 import type { RequestState } from '../../../core/request/Action';
 import type { AnswerOf } from '../../../core/request/answers';
+import type { BookingPeriodDay, BookingPeriodSlot } from '../../../records/booking';
 
 export const CleanOnlineBookingDepartmentAction = 'CleanOnlineBookingDepartmentAction';
 export const GetOnlineBookingDepartmentAction = 'GetOnlineBookingDepartmentAction';
@@ -36,19 +37,6 @@ export interface OnlineBookingDepartmentState extends RequestState {
   hall?: string;
 }
 
-export interface BookingPeriodSlot {
-  begin: string;
-  end: string;
-  isSelect?: boolean;
-}
-
-export interface BookingPeriodDay {
-  workingDay: number | string;
-  workingDayList?: Array<{ amTime?: BookingPeriodSlot[]; pmTime?: BookingPeriodSlot[] }>;
-  am?: BookingPeriodSlot[];
-  pm?: BookingPeriodSlot[];
-}
-
 export interface BookingPeriodState extends RequestState {
   date: string[];
   dateTimeList: BookingPeriodDay[];
@@ -74,13 +62,6 @@ export interface OnlineBookingRecord {
   endTime: string;
   jgdm: string;
   jhjid: string;
-}
-
-export interface MyAppointmentEntry {
-  YWMC?: string;
-  YWJC?: string;
-  YYJZ?: string;
-  sign?: string;
 }
 
 /** The user's bookings, in `json`. */

@@ -17,17 +17,6 @@ export interface MatterListRow {
   [field: string]: unknown;
 }
 
-export interface ReservationHalfDay {
-  begin: string;
-  end: string;
-  total: number;
-}
-
-export interface ReservationTimeDay {
-  workingDay: number | string;
-  workingDayList: ReservationHalfDay[];
-}
-
 /** The reservation as it goes on the wire, keys in this order. */
 export interface ReservationOrderRecord {
   sxmc: string;

@@ -2,8 +2,8 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { Theme } from '../../../core/theme/Theme';
 import { CommonShowTime } from '../../../core/utils/DateFormat';
 import { ProgressControlComponent } from '../../Mine/components/ProgressControlComponent';
-import type { CaseRecordRow } from './evaluateTypes';
 import { textOf } from '../../../core/utils/shownData';
+import type { CaseRecordRow } from '../../../records/case';
 
 export interface EvaluateListCellProps {
   cellTitle?: string;

@@ -5,8 +5,8 @@ import type { ScreenProps } from '../../../core/navigation/types';
 import { useAppDispatch } from '../../../core/store/hooks';
 import { caseProgressStep } from '../../../core/utils/caseProgress';
 import { EvaluateListCellComponent } from './EvaluateListCellComponent';
-import type { CaseRecordRow } from './evaluateTypes';
 import { rowsOf } from '../../../core/utils/shownData';
+import type { CaseRecordRow } from '../../../records/case';
 
 export default function EvaluateListScreen({ navigation }: ScreenProps<'EvaluateListScreen'>) {
   const dispatch = useAppDispatch();

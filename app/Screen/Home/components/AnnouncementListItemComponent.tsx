@@ -2,8 +2,8 @@ import { StyleSheet, Text, TouchableHighlight, View } from 'react-native';
 import { FontIconComponent } from '../../../core/components/FontIconComponent';
 import { Theme } from '../../../core/theme/Theme';
 import { CommonShowTime } from '../../../core/utils/DateFormat';
-import type { AnnouncementListRow } from '../homeTypes';
 import { textOf } from '../../../core/utils/shownData';
+import type { AnnouncementListRow } from '../../../records/announcement';
 
 export interface AnnouncementListItemProps extends AnnouncementListRow {
   actions: () => void;

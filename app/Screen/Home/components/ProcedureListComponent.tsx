@@ -1,9 +1,9 @@
 import { FlatList, StyleSheet, View } from 'react-native';
 import { EmptyViewComponent } from '../../../core/components/EmptyViewComponent';
 import { LoadFailedComponent } from '../../../core/components/LoadFailedComponent';
-import type { ProcedureStep } from '../rightsDetailTypes';
 import { HandlingProceduresCellComponent } from './HandlingProceduresCellComponent';
 import { rowsOf } from '../../../core/utils/shownData';
+import type { ProcedureStep } from '../../../records/matter';
 
 /**
  * The page "办理流程": one card per step, or the empty view; when the steps could not be fetched, the

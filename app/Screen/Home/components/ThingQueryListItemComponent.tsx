@@ -1,8 +1,8 @@
 import { StyleSheet, Text, TouchableHighlight, View } from 'react-native';
 import { Theme } from '../../../core/theme/Theme';
 import { CommonShowTime } from '../../../core/utils/DateFormat';
-import type { CaseRecord } from '../thingQueryTypes';
 import { textOf } from '../../../core/utils/shownData';
+import type { CaseRecord } from '../../../records/case';
 
 function Line({ label, value }: { label: string; value: unknown }) {
   return (

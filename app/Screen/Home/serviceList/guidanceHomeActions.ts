@@ -3,7 +3,6 @@ import { Action, GET } from '../../../core/request/Action';
 import { API } from '../../../core/request/API';
 import { SendRequest } from '../../../core/request/SendRequest';
 import type { Dispatch } from '../../../core/store/getStore';
-import type { GuidanceHomeInfo } from '../guidanceTypes';
 import { appToast } from '../../../core/utils/appToast';
 import { hasString } from '../../../core/utils/checks';
 import {
@@ -13,6 +12,7 @@ import {
   GuidanceHomeDepartmentAction,
   GuidanceHomeThemeAction,
 } from './serviceListTypes';
+import type { GuidanceHomeInfo } from '../../../records/matter';
 
 export { doGotoGuidanceHomeScreen } from '../../../core/navigation/routeCreators';
 

@@ -58,20 +58,10 @@ export const KIND_LABEL = '类       别：';
 export const DEPARTMENT_LABEL = '部       门：';
 
 // Rows as the server names their fields.
-export interface CountRecord {
-  SXLX?: string;
-  ZS?: number | string;
-}
 export interface PowerDepartmentRecord {
   MATTER_DWMC?: string;
   DWJC?: string;
   ZJ?: number | string;
-}
-export interface ResponsibilityDepartmentRecord {
-  UUID?: string;
-  DWMC?: string;
-  DWJC?: string;
-  DWZZ?: string;
 }
 export interface OfficeRecord {
   科室名称?: string;

@@ -2,8 +2,8 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { FontIconComponent } from '../../../core/components/FontIconComponent';
 import { Theme } from '../../../core/theme/Theme';
 import { changePhoneStar } from '../../../core/utils/checks';
-import type { ReceiverAddressRecord } from '../addressTypes';
 import { textOf } from '../../../core/utils/shownData';
+import type { ReceiverAddressRecord } from '../../../records/address';
 
 export interface ReceiverAddressCellProps {
   item: ReceiverAddressRecord;
