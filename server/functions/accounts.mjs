@@ -1,6 +1,7 @@
 // The accounts area of the test backend (see ./index.mjs for what an area exports): SMS and e-mail
 // codes, registration, password reset, profile changes and the three real-name certifications.
 import crypto from 'node:crypto';
+import { centreStamp } from '../clock.mjs';
 import { fail } from '../protocol.mjs';
 import { allowSend, issueCode, now, REFUSED, takeCode, takePictureCode, wrongTry } from './codes.mjs';
 import { clearPasswordTries } from './passwordTries.mjs';
@@ -135,11 +136,10 @@ export const handlers = {
     takeCode(world, { key: headers.codeKey, code: m.checkCode, target: m.sjh, purpose: PURPOSE.SMS });
 
     const id = `u-${crypto.randomUUID()}`;
-    const stamp = new Date(now(world)).toISOString().slice(0, 19).replace('T', ' ');
     const record = corporation
       ? { UUID: id, YHMC: username, NC: 'null', ZW: '企业', QYMC: m.qymc, XYDM: m.xydm, QYFZRSJ: m.sjh, RYZZRZ: '0' }
       : { UUID: id, YHMC: username, NC: m.nc, ZSXM: '', SJH: m.sjh, SFZH: '', SFZRZ: '0', DZYX: '', ZW: '个人' };
-    record.INSERT_DATE = stamp;
+    record.INSERT_DATE = centreStamp(now(world));
     world.accounts.set(username, {
       id,
       username,

@@ -3,11 +3,12 @@
 // the matters are the catalogue's). Shared functions answer the
 // calls of these screens and PASS the others on. (See ./index.mjs for what an area exports.)
 import crypto from 'node:crypto';
+import { centreStamp } from '../clock.mjs';
 import { pageOf } from '../paging.mjs';
 import { fail, PASS } from '../protocol.mjs';
 import { PURPOSE } from './accounts.mjs';
 import { countOf, UNITS } from './catalogue.mjs';
-import { takeCode } from './codes.mjs';
+import { now, takeCode } from './codes.mjs';
 
 const REFUSED = 'vrq-core-500';
 const CITY = 990600;
@@ -156,8 +157,6 @@ function formRows(world, tableId) {
   return world.home.forms.get(tableId);
 }
 
-const today = () => new Date().toISOString().slice(0, 10);
-
 // ---------------------------------------------------------------- handlers
 
 export const handlers = {
@@ -203,7 +202,8 @@ export const handlers = {
     const saved = {
       ...structuredClone(record),
       UUID: crypto.randomUUID().replace(/-/g, ''),
-      INSERT_DATE: `${today()} 12:00:00`,
+      // The centre's time: a favourite kept early in the morning there is of that day.
+      INSERT_DATE: centreStamp(now(world)),
       [owner]: account.id,
     };
     rows.push(saved);
