@@ -123,7 +123,7 @@ function isLoopback(address) {
  * Whether a Host header names the loopback address (with or without a port). A page of another site
  * that rebinds its own name to 127.0.0.1 reaches the socket over loopback, but still sends its own name.
  */
-export function hostIsLoopback(host) {
+function hostIsLoopback(host) {
   const m = /^(127\.0\.0\.1|localhost|\[::1\])(?::(\d{1,5}))?$/i.exec(String(host ?? ''));
   return m !== null && (m[2] === undefined || Number(m[2]) <= 65535);
 }

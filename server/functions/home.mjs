@@ -1,6 +1,6 @@
-// The home area of the test backend: departments by region code (the catalogue's), announcements and articles, favourites,
+// The home area of the test backend: departments by region code, announcements and articles, favourites,
 // case statistics and the case query by phone number after an SMS check (the code is the accounts area's;
-// the matters are the catalogue's). Shared functions answer the
+// the departments and matters are the catalogue's). Shared functions answer the
 // calls of these screens and PASS the others on. (See ./index.mjs for what an area exports.)
 import crypto from 'node:crypto';
 import { centreStamp } from '../clock.mjs';
