@@ -59,6 +59,19 @@ test('an area chosen in the popup changes the label and the region code and relo
   await page.getByRole('button', { name: '地区 城关区' }).waitFor();
   await page.getByRole('button', { name: '城关区公安分局 5项服务' }).waitFor();
   await popup.waitFor({ state: 'detached' });
+  // The district's department opens the five matters its cell counts.
+  await page.getByRole('button', { name: '城关区公安分局 5项服务' }).click();
+  const list = page.getByTestId('GuidanceFirstListScreen');
+  await list.getByRole('button', { name: '居住证签注' }).waitFor();
+  assert.equal(
+    await list
+      .getByRole('button', { name: /^(居住证签注|户籍证明开具|临时居民身份证办理|流动人口居住登记|门牌号码证明)$/ })
+      .count(),
+    5,
+  );
+  await page.screenshot({ path: '/tmp/backend-district-list.png' });
+  await page.goBack();
+  await list.waitFor({ state: 'detached' });
   const reloads = await calls('getBMList');
   assert.ok(reloads.length >= 2, 'the popup and the home tab both ask');
   assert.deepEqual(

@@ -256,6 +256,7 @@ test('parcel tracking: the company’s steps with the delivered tick; an unknown
   assert.equal(await button('查询').isDisabled(), true);
   await form.getByLabel('快递单号').fill('1234567890123');
   await button('查询').click();
+  await app.page.getByText('查询成功').first().waitFor();
   await shown('ExpressDetailsShowScreen');
   const timeline = screenOf('ExpressDetailsShowScreen');
   await timeline.getByText('[汀垣市] 已签收，签收人：本人').waitFor();

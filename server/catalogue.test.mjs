@@ -6,6 +6,7 @@ import os from 'node:os';
 import path from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { passwordTransform } from '../app/core/platform/passwordTransform';
+import { homeTitleAreaArr } from '../app/Screen/Home/homeActions';
 import { startServer } from './index.mjs';
 import { ENTRANCE } from './protocol.mjs';
 
@@ -33,8 +34,8 @@ async function logIn(userName, password) {
   return { token, 'x-cookie': `c-${userName}` };
 }
 
-const matters = (filter, more = {}) =>
-  call('getSpMattersList', { sxlx: '', filter, ntype: 'bszn', nowPage: 1, pageSize: 1000, ...more }).then(
+const matters = (filter, more = {}, headers = {}) =>
+  call('getSpMattersList', { sxlx: '', filter, ntype: 'bszn', nowPage: 1, pageSize: 1000, ...more }, headers).then(
     (p) => p.DataList,
   );
 const withSubItems = (rows) => rows.flatMap((r) => [r, ...(Array.isArray(r.ZXLIST) ? r.ZXLIST : [])]);
@@ -54,6 +55,25 @@ describe('the catalogue of matters', () => {
       expect((await matters({ 单位简称: d.DWJC, 到场次数: '0' })).length).toBe(d.ZJ);
     }
   });
+
+  it.each(homeTitleAreaArr.map((a) => [a.title, a.webSchema]))(
+    'the departments of %s (%i) are named as the citizen knows them and open as many matters as they count',
+    async (title, webSchema) => {
+      const headers = { webSchema: String(webSchema) };
+      const departments = await call('getBMList', { ntype: 'bszn' }, headers);
+      expect(departments.length).toBeGreaterThan(0);
+      for (const d of departments) {
+        const listed = await matters({ searchKey: '', 单位简称: d.DWJC }, {}, headers);
+        expect([d.DWMC, listed.length, listed.every((m) => m.MATTER_DWMC === d.DWMC)]).toEqual([d.DWMC, d.ZJ, true]);
+        expect(d.ZJ).toBeGreaterThan(0);
+        for (const m of listed) {
+          expect((await call('webGetMatterByUuid', { uuid: m.UUID }, headers)).实施主体).toBe(`汀垣市${d.DWMC}`);
+        }
+        expect(d.DWMC).not.toMatch(/\d/);
+        if (webSchema !== homeTitleAreaArr[0].webSchema) expect(d.DWMC.startsWith(title)).toBe(true);
+      }
+    },
+  );
 
   it('whatever the lists, the keyword search and the public services offer opens and is applied for with its materials', async () => {
     const who = await logIn('zhangsan', 'Zhang2024');
@@ -78,6 +98,12 @@ describe('the catalogue of matters', () => {
       ]);
     }
     await expect(call('webGetMatterByUuid', { uuid: 'no-such-matter' })).rejects.toThrow('事项不存在');
+  });
+});
+
+describe('parcel tracking', () => {
+  it.each(['1234567890123', '9876543210987'])('the parcel %s is answered with a Chinese message', async (num) => {
+    expect((await call('webGetExpress', { num })).message).toBe('查询成功');
   });
 });
 

@@ -119,6 +119,18 @@ function isLoopback(address) {
   return address === '127.0.0.1' || address === '::1' || address === '::ffff:127.0.0.1';
 }
 
+/**
+ * Whether a Host header names the loopback address (with or without a port). A page of another site
+ * that rebinds its own name to 127.0.0.1 reaches the socket over loopback, but still sends its own name.
+ */
+function hostIsLoopback(host) {
+  const m = /^(127\.0\.0\.1|localhost|\[::1\])(?::(\d{1,5}))?$/i.exec(String(host ?? ''));
+  return m !== null && (m[2] === undefined || Number(m[2]) <= 65535);
+}
+
+/** The client address a call came from, as the send limits count it (IPv4 callers without the v6 prefix). */
+const callerOf = (req) => String(req.socket.remoteAddress ?? '').replace(/^::ffff:(?=\d+\.\d+\.\d+\.\d+$)/, '');
+
 /** The function name, parameter record and uploaded files of one call of the endpoint. */
 async function readCall(req, url, maxBody) {
   const body = req.method === 'POST' ? await readBody(req, maxBody) : Buffer.alloc(0);
@@ -249,6 +261,7 @@ export function startServer({
       param: call.param,
       headers,
       files: call.files,
+      caller: callerOf(req),
       world,
       account,
       needLogin: loginGate(account, headers.token),
@@ -317,7 +330,9 @@ export function startServer({
     try {
       if (url.pathname === ENTRANCE) return await endpoint(req, res, url);
       if (url.pathname.startsWith('/__test/')) {
-        if (!isLoopback(req.socket.remoteAddress)) return res.writeHead(404).end();
+        if (!isLoopback(req.socket.remoteAddress) || !hostIsLoopback(req.headers.host)) {
+          return res.writeHead(404).end();
+        }
         return await testTool(req, res, url);
       }
       for (const area of areas) if (await area.http?.(req, res, { world: backend.world, url })) return;

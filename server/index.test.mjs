@@ -349,6 +349,48 @@ describe('test switches and log', () => {
   });
 });
 
+describe('the test tools and the limits over the wire', () => {
+  /** A request with the Host header as given (fetch always names the address it dials). */
+  function withHost(p, host) {
+    return new Promise((resolve, reject) => {
+      const req = http.request({ host: '127.0.0.1', port: backend.port, path: p, headers: { host } }, (res) => {
+        res.resume();
+        res.on('end', () => resolve(res.statusCode));
+      });
+      req.on('error', reject);
+      req.end();
+    });
+  }
+
+  // A page of another site whose name is made to resolve to 127.0.0.1 still names its own host.
+  it.each([
+    ['127.0.0.1 with the port', (port) => `127.0.0.1:${port}`, 200],
+    ['localhost with the port', (port) => `localhost:${port}`, 200],
+    ['[::1] with the port', (port) => `[::1]:${port}`, 200],
+    ['127.0.0.1 without a port', () => '127.0.0.1', 200],
+    ['another name', (port) => `evil.example:${port}`, 404],
+    ['a name that starts like the loopback', (port) => `127.0.0.1.evil.example:${port}`, 404],
+    ['a sub-domain of localhost', (port) => `a.localhost:${port}`, 404],
+    ['a port without a name', (port) => `:${port}`, 404],
+  ])('the test log with the Host of %s', async (_name, host, status) => {
+    expect(await withHost('/__test/log', host(backend.port))).toBe(status);
+  });
+
+  it('the endpoint itself answers whatever Host the request names', async () => {
+    expect(await withHost(`${ENTRANCE}?functionName=echo`, 'evil.example')).toBe(200);
+  });
+
+  it('a caller with a fresh cookie for each call is still held to its allowance of codes', async () => {
+    const send = (i) =>
+      call('webSendCode', { tel: `139${String(i).padStart(8, '0')}`, flag: false }, { 'x-cookie': `fresh-${i}` })
+        .then((r) => r.json())
+        .then((b) => b.code);
+    const codes = [];
+    for (let i = 0; i < 30; i++) codes.push(await send(i));
+    expect(codes).toEqual([...Array(20).fill('vrq-core-200'), ...Array(10).fill('vrq-core-429')]);
+  });
+});
+
 describe('request log', () => {
   it('keeps the newest calls, up to its limit', async () => {
     const total = LOG_LIMIT + 5;

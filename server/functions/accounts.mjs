@@ -1,8 +1,10 @@
 // The accounts area of the test backend (see ./index.mjs for what an area exports): SMS and e-mail
 // codes, registration, password reset, profile changes and the three real-name certifications.
 import crypto from 'node:crypto';
+import { centreStamp } from '../clock.mjs';
 import { fail } from '../protocol.mjs';
 import { allowSend, issueCode, now, REFUSED, takeCode, takePictureCode, wrongTry } from './codes.mjs';
+import { clearPasswordTries } from './passwordTries.mjs';
 
 export { issueCode, takeCode } from './codes.mjs';
 
@@ -95,7 +97,7 @@ export const handlers = {
    * An SMS code. Without a picture code it is the plain one of the registration and the reset;
    * with one (and its key in `codeKey`) it confirms a new phone number of the logged-in user.
    */
-  webSendCode({ param, headers, world, needLogin }) {
+  webSendCode({ param, headers, caller, world, needLogin }) {
     if (Object.hasOwn(param, 'checkCode')) {
       const account = needLogin();
       takePictureCode(world, headers.codeKey, param.checkCode);
@@ -108,11 +110,14 @@ export const handlers = {
           purpose: PURPOSE.PHONE,
           owner: account.id,
           session: headers.cookie,
+          caller,
         }),
       };
     }
     needPhone(param.tel);
-    return { key: issueCode(world, { target: param.tel, purpose: PURPOSE.SMS, session: headers.cookie }) };
+    return {
+      key: issueCode(world, { target: param.tel, purpose: PURPOSE.SMS, session: headers.cookie, caller }),
+    };
   },
 
   qyglOrYhglRegister({ param, headers, world }) {
@@ -131,11 +136,10 @@ export const handlers = {
     takeCode(world, { key: headers.codeKey, code: m.checkCode, target: m.sjh, purpose: PURPOSE.SMS });
 
     const id = `u-${crypto.randomUUID()}`;
-    const stamp = new Date(now(world)).toISOString().slice(0, 19).replace('T', ' ');
     const record = corporation
       ? { UUID: id, YHMC: username, NC: 'null', ZW: '企业', QYMC: m.qymc, XYDM: m.xydm, QYFZRSJ: m.sjh, RYZZRZ: '0' }
       : { UUID: id, YHMC: username, NC: m.nc, ZSXM: '', SJH: m.sjh, SFZH: '', SFZRZ: '0', DZYX: '', ZW: '个人' };
-    record.INSERT_DATE = stamp;
+    record.INSERT_DATE = centreStamp(now(world));
     world.accounts.set(username, {
       id,
       username,
@@ -153,6 +157,8 @@ export const handlers = {
     if (!DIGEST.test(text(param.pwd))) throw fail(REFUSED, '密码格式不正确');
     takeCode(world, { key: headers.codeKey, code: param.checkCode, target: param.yhbs, purpose: PURPOSE.SMS });
     account.password = param.pwd;
+    // The number is proven: a lock from wrong passwords ends with the new password.
+    clearPasswordTries(world, account);
     return null;
   },
 
@@ -198,7 +204,7 @@ export const handlers = {
     return mailTaken(world, value) || world.accounts.has(value) ? 1 : 0;
   },
 
-  webSendMailCode({ param, headers, world, needLogin }) {
+  webSendMailCode({ param, headers, caller, world, needLogin }) {
     const account = needLogin();
     takePictureCode(world, headers.codeKey, param.checkCode);
     if (!EMAIL.test(text(param.email))) throw fail(REFUSED, '邮箱格式不正确');
@@ -210,6 +216,7 @@ export const handlers = {
         owner: account.id,
         via: 'mail',
         session: headers.cookie,
+        caller,
       }),
     };
   },
@@ -223,10 +230,10 @@ export const handlers = {
   },
 
   /** The second bank: the check sends a code to the phone and answers a trace id. */
-  getAuthenticationByCCB({ param, headers, world, needLogin }) {
+  getAuthenticationByCCB({ param, headers, caller, world, needLogin }) {
     const account = needLogin();
     needBankFields(param);
-    allowSend(world, text(param.phoneNo), headers.cookie);
+    allowSend(world, text(param.phoneNo), headers.cookie, caller);
     const traceId = `CCB${crypto.randomInt(10 ** 9, 10 ** 10)}`;
     const code = String(crypto.randomInt(100000, 1000000));
     world.bankChecks.set(traceId, {

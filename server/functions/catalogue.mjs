@@ -57,13 +57,72 @@ export const UNITS = {
   whj: '文化局',
 };
 
+/** What each kind of district department handles: the matters it lists under its own name. */
+const DISTRICT_MATTERS = {
+  公安: ['居住证签注', '户籍证明开具', '临时居民身份证办理', '流动人口居住登记', '门牌号码证明'],
+  民政: ['城乡最低生活保障申请', '临时救助申请', '高龄津贴申领'],
+  教育: ['义务教育入学登记', '中小学生转学', '教师资格证书补办', '校外培训机构年检'],
+  人社: ['灵活就业人员参保登记', '就业困难人员认定'],
+  住建: ['房屋租赁登记备案'],
+  税务: ['个人所得税纳税记录开具', '发票领用', '税务登记信息变更', '定期定额户申报', '车船税缴纳', '印花税申报'],
+  交通: ['道路运输从业资格证换证', '出租汽车驾驶员证补办'],
+  财政: ['会计人员信息采集', '政府采购供应商登记', '惠民惠农补贴查询'],
+  司法: ['法律援助申请'],
+  市场监管: ['个体工商户登记', '食品小作坊登记'],
+};
+
+const district = (area, units) => ({
+  area,
+  level: area.endsWith('县') ? '县级' : '区级',
+  units: units.map(([DWJC, DWMC, kind]) => ({ DWJC, DWMC, kind })),
+});
+/** A county's three departments, named after it as its own offices name themselves. */
+const county = (code, area, police) =>
+  district(area, [
+    [`gaj${code}`, `${area}${police}`, '公安'],
+    [`mzj${code}`, `${area}民政局`, '民政'],
+    [`scjgj${code}`, `${area}市场监督管理局`, '市场监管'],
+  ]);
+
+/**
+ * The departments stationed in each district's and county's centre, by region code, in the order their
+ * grid shows them. Each lists the matters of its kind, and only under its own name: the city's lists,
+ * its search and its online office are the city's.
+ */
+export const DISTRICTS = {
+  990602: district('城关区', [
+    ['cggaj', '城关区公安分局', '公安'],
+    ['cgmzj', '城关区民政局', '民政'],
+    ['cgjyj', '城关区教育局', '教育'],
+    ['cgrsj', '城关区人社局', '人社'],
+    ['cgzjj', '城关区住建局', '住建'],
+    ['cgswj', '城关区税务局', '税务'],
+    ['cgjtj', '城关区交通局', '交通'],
+    ['cgczj', '城关区财政局', '财政'],
+    ['cgsfj', '城关区司法局', '司法'],
+  ]),
+  990603: county(990603, '河西区', '公安分局'),
+  990604: county(990604, '东山区', '公安分局'),
+  990621: county(990621, '南川县', '公安局'),
+  990622: county(990622, '青石县', '公安局'),
+  990623: county(990623, '北岭县', '公安局'),
+};
+
+/** Short names of the districts' departments: their matters are listed under them alone. */
+const DISTRICT_UNITS = new Map(
+  Object.values(DISTRICTS).flatMap((d) => d.units.map((u) => [u.DWJC, { ...u, area: d.area, level: d.level }])),
+);
+
 /**
  * One matter: its list row, the details of the matter and of each sub-item, its steps and its materials.
  * `zx` lists the sub-items' names; `zxlist` says how ZXLIST is given: 'full' (the sub-items), 'empty' ([]),
  * 'null' (null) or 'none' (absent). `online` marks a matter handled without a visit (到场次数 "0").
  */
 function matter(UUID, o) {
-  const dwmc = UNITS[o.dwjc];
+  const local = DISTRICT_UNITS.get(o.dwjc);
+  const dwmc = local ? local.DWMC : UNITS[o.dwjc];
+  // A district's department is named with its district already: "汀垣市城关区公安分局".
+  const fullName = `汀垣市${dwmc}`;
   const row = {
     UUID,
     MATTER_DXMC: o.name,
@@ -94,18 +153,18 @@ function matter(UUID, o) {
     职权名称: o.name,
     ...(subName === undefined ? {} : { 子项名: subName }),
     职权类别: row.职权类别,
-    单位名称: `汀垣市${dwmc}`,
+    单位名称: fullName,
     单位简称: o.dwjc,
-    实施主体: `汀垣市${dwmc}`,
-    行使层级: '市级',
+    实施主体: fullName,
+    行使层级: local ? local.level : '市级',
     ...(o.noLimits
       ? { 法定时限单位: unit }
       : { 法定期限: '20', 法定时限单位: unit, 承诺时限: '5', 承诺时限单位: unit }),
     联系电话: '0000-12345678',
-    办理地点: '汀垣市政务服务中心东区',
+    办理地点: local ? `${local.area}政务服务中心` : '汀垣市政务服务中心东区',
     办件类型: '承诺件',
-    地区名称: '汀垣市',
-    责任主体: `汀垣市${dwmc}`,
+    地区名称: local ? local.area : '汀垣市',
+    责任主体: fullName,
     spyjslist: o.noLimits
       ? []
       : [
@@ -232,6 +291,13 @@ function seedMatters() {
       });
     }
   }
+
+  // The districts' departments, each with the matters of its kind.
+  for (const { DWJC, kind } of DISTRICT_UNITS.values()) {
+    DISTRICT_MATTERS[kind].forEach((name, i) => {
+      add({ uuid: `${DWJC}-${i + 1}`, code: `DX-${DWJC.toUpperCase()}-${i + 1}`, name, dwjc: DWJC, theme: '' });
+    });
+  }
   return list;
 }
 
@@ -275,8 +341,12 @@ export function filterOf(param) {
 
 const FILTER_FIELDS = ['单位简称', '服务类别事项', '服务类别', '职权类别', '到场次数'];
 
-/** Whether a list row matches a filter: its name holds the search key, and each field asked is the row's. */
+/**
+ * Whether a list row matches a filter: its name holds the search key, and each field asked is the row's.
+ * A district department's matter is listed under that department alone.
+ */
 export function matchesFilter(row, filter) {
+  if (DISTRICT_UNITS.has(row.单位简称) && filter.单位简称 !== row.单位简称) return false;
   const search = typeof filter.searchKey === 'string' ? filter.searchKey.trim() : '';
   if (search && !String(row.MATTER_DXMC).includes(search)) return false;
   for (const field of FILTER_FIELDS) {

@@ -1,6 +1,6 @@
 // One-time codes of the test backend: picture codes, SMS and e-mail codes, bank check codes.
 // Each code is tied to what it was sent to and what it is for, works once, takes five wrong tries and
-// expires; sending is limited per number or address and per session.
+// expires; sending is limited per number or address, per session and per caller (client address).
 import crypto from 'node:crypto';
 import { fail } from '../protocol.mjs';
 
@@ -42,20 +42,36 @@ export const MAX_WRONG_TRIES = 5;
 /** Sends to one number or address, and from one session: at most one a minute, and a few an hour. */
 export const SEND_INTERVAL_MS = 60 * 1000;
 export const SENDS_PER_HOUR = 5;
+/**
+ * Sends from one client address an hour, whatever session or number it names: a caller that takes a
+ * fresh cookie for every call is still one caller. Roomier than a session's, since several people may
+ * share one address; no per-minute pause for the same reason.
+ */
+export const CALLER_SENDS_PER_HOUR = 20;
 /** The answer to a send refused by those limits. */
 export const SEND_LIMITED = 'vrq-core-429';
 
+const HOUR_MS = 60 * 60 * 1000;
+
+/** A number or an address as the limits count it: an e-mail address is one mailbox whatever its case. */
+const sendTarget = (target) => {
+  const text = String(target ?? '').trim();
+  return text.includes('@') ? text.toLowerCase() : text;
+};
+
 /**
  * Counts a send to `target` from the session `session` (the session cookie; calls without one share a
- * single allowance), or refuses it when the number or the session has had a code within the last minute
- * or its sends of the last hour.
+ * single allowance) and the client address `caller`, or refuses it when the number or the session has
+ * had a code within the last minute or its sends of the last hour, or the caller its sends of the hour.
  */
-export function allowSend(world, target, session) {
+export function allowSend(world, target, session, caller) {
   const at = now(world);
-  world.sends = (world.sends ?? []).filter((s) => s.at > at - 60 * 60 * 1000);
+  world.sends = (world.sends ?? []).filter((s) => s.at > at - HOUR_MS);
+  const to = sendTarget(target);
   const bySession = String(session ?? '');
+  const byCaller = String(caller ?? '');
   for (const [mine, who] of [
-    [(s) => s.target === String(target), '该号码'],
+    [(s) => s.target === to, '该号码'],
     [(s) => s.session === bySession, '当前会话'],
   ]) {
     const sent = world.sends.filter(mine);
@@ -68,15 +84,21 @@ export function allowSend(world, target, session) {
       throw fail(SEND_LIMITED, `${who}一小时内获取验证码已达${SENDS_PER_HOUR}次，请稍后再试`);
     }
   }
-  world.sends.push({ target: String(target), session: bySession, at });
+  const fromCaller = world.sends.filter((s) => s.caller === byCaller);
+  if (fromCaller.length >= CALLER_SENDS_PER_HOUR) {
+    const wait = Math.ceil((fromCaller[0].at + HOUR_MS - at) / 60_000);
+    throw fail(SEND_LIMITED, `获取验证码过于频繁，请${wait}分钟后再试`);
+  }
+  world.sends.push({ target: to, session: bySession, caller: byCaller, at });
 }
 
 /**
  * Sends a code to `target` for `purpose` (and, where given, for one account); answers its key. The send
- * counts against the limits of the number and of the session (`session`, the session cookie).
+ * counts against the limits of the number, of the session (`session`, the session cookie) and of the
+ * caller (`caller`, the client address).
  */
-export function issueCode(world, { target, purpose, owner = null, via = 'sms', session }) {
-  allowSend(world, target, session);
+export function issueCode(world, { target, purpose, owner = null, via = 'sms', session, caller }) {
+  allowSend(world, target, session, caller);
   const key = crypto.randomUUID();
   const code = String(crypto.randomInt(100000, 1000000));
   world.sentCodes.set(key, {

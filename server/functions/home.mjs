@@ -1,13 +1,14 @@
 // The home area of the test backend: departments by region code, announcements and articles, favourites,
 // case statistics and the case query by phone number after an SMS check (the code is the accounts area's;
-// the matters are the catalogue's). Shared functions answer the
+// the departments and matters are the catalogue's). Shared functions answer the
 // calls of these screens and PASS the others on. (See ./index.mjs for what an area exports.)
 import crypto from 'node:crypto';
+import { centreStamp } from '../clock.mjs';
 import { pageOf } from '../paging.mjs';
 import { fail, PASS } from '../protocol.mjs';
 import { PURPOSE } from './accounts.mjs';
-import { countOf, UNITS } from './catalogue.mjs';
-import { takeCode } from './codes.mjs';
+import { countOf, DISTRICTS, UNITS } from './catalogue.mjs';
+import { now, takeCode } from './codes.mjs';
 
 const REFUSED = 'vrq-core-500';
 const CITY = 990600;
@@ -21,31 +22,13 @@ export const HOME_TABLES = {
 
 // ---------------------------------------------------------------- departments
 
-const dept = (DWMC, DWJC, ZJ) => ({ DWMC, DWJC, ZJ });
-
-/** The departments stationed in each area's centre; an area not listed answers the city's list. */
-const DEPARTMENTS = {
-  [CITY]: Object.entries(UNITS).map(([DWJC, DWMC]) => dept(DWMC, DWJC, 0)),
-  990602: [
-    dept('城关区公安分局', 'cggaj', 5),
-    dept('城关区民政局', 'cgmzj', 3),
-    dept('城关区教育局', 'cgjyj', 4),
-    dept('城关区人社局', 'cgrsj', 2),
-    dept('城关区住建局', 'cgzjj', 1),
-    dept('城关区税务局', 'cgswj', 6),
-    dept('城关区交通局', 'cgjtj', 2),
-    dept('城关区财政局', 'cgczj', 3),
-    dept('城关区司法局', 'cgsfj', 1),
-  ],
-};
-
+/**
+ * The departments stationed in an area's centre, each counting the catalogue's matters it lists (the
+ * city's for the city and for a code of no district).
+ */
 function departmentsFor(world, webSchema) {
-  const code = Number(webSchema);
-  // The city's departments count the catalogue's matters that each of them lists.
-  if (code === CITY) return DEPARTMENTS[CITY].map((d) => ({ ...d, ZJ: countOf(world, { 单位简称: d.DWJC }) }));
-  if (DEPARTMENTS[code]) return structuredClone(DEPARTMENTS[code]);
-  // Every other district has a short list of its own, named after its code.
-  return [dept('公安局', `gaj${code}`, 2), dept('民政局', `mzj${code}`, 1), dept(`政务中心${code}`, `zwzx${code}`, 3)];
+  const units = DISTRICTS[Number(webSchema)]?.units ?? Object.entries(UNITS).map(([DWJC, DWMC]) => ({ DWJC, DWMC }));
+  return units.map(({ DWMC, DWJC }) => ({ DWMC, DWJC, ZJ: countOf(world, { 单位简称: DWJC }) }));
 }
 
 // ---------------------------------------------------------------- announcements and articles
@@ -156,8 +139,6 @@ function formRows(world, tableId) {
   return world.home.forms.get(tableId);
 }
 
-const today = () => new Date().toISOString().slice(0, 10);
-
 // ---------------------------------------------------------------- handlers
 
 export const handlers = {
@@ -203,7 +184,8 @@ export const handlers = {
     const saved = {
       ...structuredClone(record),
       UUID: crypto.randomUUID().replace(/-/g, ''),
-      INSERT_DATE: `${today()} 12:00:00`,
+      // The centre's time: a favourite kept early in the morning there is of that day.
+      INSERT_DATE: centreStamp(now(world)),
       [owner]: account.id,
     };
     rows.push(saved);

@@ -1,8 +1,9 @@
 // The areas of the test backend. Each area module may export:
 //   handlers: { [server function name as sent, before the header suffix]: (ctx) => data }
 //     A handler answers the data of a "vrq-core-200" answer, or throws fail(code, message)
-//     (see ../protocol.mjs). ctx = { param, headers, files, world, account, needLogin }:
+//     (see ../protocol.mjs). ctx = { param, headers, files, caller, world, account, needLogin }:
 //     param is the parsed `param` record; files the uploaded parts [{ name, filename, type, data }];
+//     caller the client address of the request;
 //     account is the logged-in account of the request's token or null; needLogin() gives it or
 //     throws what the server answers without one: "vrq-core-505" "票据信息不能为空" when the request
 //     carries no token, "vrq-jwt-500" when the token is unknown (logged out or expired).

@@ -2,6 +2,7 @@
 // booking, the queue-number reservation, the consultation, complaint and advice forms and the case
 // search by ID card and mobile number. The owner of every row is the session's account; the client's
 // owner-column field is never read.
+import { CENTRE_TIME_ZONE } from '../clock.mjs';
 import { pageOf } from '../paging.mjs';
 import { fail, PASS } from '../protocol.mjs';
 import { takePictureCode } from './codes.mjs';
@@ -10,7 +11,7 @@ import * as home from './home.mjs';
 const REFUSED = 'vrq-core-500';
 
 /** The centre works by the clock of its own city, whatever zone the device or this process is in. */
-export const CENTRE_TIME_ZONE = 'Asia/Shanghai';
+export { CENTRE_TIME_ZONE };
 
 const WINDOW_TABLES = new Set(['d805553c3f1211e98dc8f72e48e2658a', '2c9286866956dea2016956f2396c0002']);
 

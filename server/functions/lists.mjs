@@ -78,7 +78,7 @@ const GUIDE_DEPARTMENTS = {
 
 const EXPRESS = {
   1234567890123: {
-    message: 'ok',
+    message: '查询成功',
     state: '3',
     data: [
       { time: '2026-12-30 18:21:07', context: '[汀垣市] 已签收，签收人：本人' },
@@ -88,7 +88,7 @@ const EXPRESS = {
     ],
   },
   9876543210987: {
-    message: 'ok',
+    message: '查询成功',
     state: '0',
     data: [
       { time: '2026-12-31 09:12:00', context: '[南州市] 快件已发往汀垣市' },

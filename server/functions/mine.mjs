@@ -2,9 +2,11 @@
 // addresses, submissions of three kinds with their details, cases with their progress, and case
 // evaluations. Every row has an owner taken from the session, never from a field the client sends:
 // a row of another user is answered as if it did not exist.
+import { centreStamp } from '../clock.mjs';
 import { newId } from '../ids.mjs';
 import { pageOf as sharedPageOf } from '../paging.mjs';
 import { fail, PASS } from '../protocol.mjs';
+import { now as clockOf } from './codes.mjs';
 import { favouritesOf } from './home.mjs';
 
 const REFUSED = 'vrq-core-500';
@@ -257,7 +259,8 @@ export function seed(world) {
   seedAddresses(world);
 }
 
-const now = () => new Date().toISOString().replace('T', ' ').slice(0, 19);
+/** The time a row is written, on the centre's clock (a row saved early in the morning there is of that day). */
+const now = (world) => centreStamp(clockOf(world));
 
 /** The user's addresses, the default first, then the newest. */
 function addressesOf(world, account) {
@@ -297,7 +300,7 @@ function saveAddress(world, account, record) {
     Object.assign(own.row, fields);
     return structuredClone(own.row);
   }
-  const row = { 用户帐号: account.username, ...fields, UUID: newId(), INSERT_DATE: now() };
+  const row = { 用户帐号: account.username, ...fields, UUID: newId(), INSERT_DATE: now(world) };
   world.mine.addresses.push({ owner: account.id, row });
   return structuredClone(row);
 }
@@ -306,7 +309,7 @@ function saveSubmission(world, account, kindIndex, record) {
   const kind = KINDS[kindIndex];
   // The picture code was checked on the way in; it is no part of the stored record.
   const { checkCode: _code, UUID: _id, INSERT_DATE: _date, ...fields } = structuredClone(record ?? {});
-  const detail = { ...fields, UUID: newId(), INSERT_DATE: now() };
+  const detail = { ...fields, UUID: newId(), INSERT_DATE: now(world) };
   if (!isText(detail[kind.title])) throw fail(REFUSED, '标题不能为空');
   if (kind.views) detail[kind.views] = 0;
   world.mine.submissions.push({ kind: kindIndex, owner: account.id, detail, rowId: newId() });
@@ -433,7 +436,7 @@ export const handlers = {
     if (world.mine.evaluations.some((e) => e.bjuuid === record.bjuuid)) throw fail(REFUSED, '该办件已评价');
     if (!Number.isInteger(record.pjjg) || record.pjjg < 1 || record.pjjg > 5) throw fail(REFUSED, '评分有误');
     if (!isText(record.pjyj)) throw fail(REFUSED, '评价内容不能为空');
-    world.mine.evaluations.push({ ...structuredClone(record), owner: account.id, INSERT_DATE: now() });
+    world.mine.evaluations.push({ ...structuredClone(record), owner: account.id, INSERT_DATE: now(world) });
     return null;
   },
 };

@@ -4,6 +4,7 @@ import crypto from 'node:crypto';
 import { EXPIRED, fail } from '../protocol.mjs';
 import { newSecret } from '../ids.mjs';
 import { issuePictureCode, seedCodes } from './codes.mjs';
+import { clearPasswordTries, refuseWhileLocked, wrongPassword } from './passwordTries.mjs';
 import { pictureCodePng } from './pictureCode.mjs';
 import { FIXTURE_ACCOUNTS } from './session.fixtures.mjs';
 
@@ -54,9 +55,11 @@ export function seed(world) {
 export const handlers = {
   webLogin({ param, world }) {
     const account = findAccount(world, param.userName);
+    if (account) refuseWhileLocked(world, account);
     if (!account || typeof param.password !== 'string' || param.password !== account.password) {
-      throw fail(REFUSED, '用户名或密码错误');
+      throw (account && wrongPassword(world, account)) || fail(REFUSED, '用户名或密码错误');
     }
+    clearPasswordTries(world, account);
     const token = newSecret();
     world.sessions.set(token, account.id);
     return { token, userId: account.id };
