@@ -183,7 +183,9 @@ test('an article that cannot be fetched says so with a retry, after its toast to
     const failed = screen.getByTestId('LoadFailedComponent');
     await failed.getByText('文章暂时无法查看').waitFor();
     // the toast goes; the page still says what happened
-    await page.getByText('文章暂时无法查看').nth(1).waitFor({ state: 'detached', timeout: 6000 });
+    const toast = page.getByText('文章暂时无法查看').nth(1);
+    await toast.waitFor();
+    await toast.waitFor({ state: 'detached', timeout: 6000 });
     assert.ok(await failed.isVisible());
     if (SHOTS) await page.screenshot({ path: `${SHOTS}/web-article-failed.png` });
     await toggle({ mode: 'off' });
