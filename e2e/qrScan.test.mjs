@@ -139,7 +139,10 @@ const framesOf = (page) =>
       .frames()
       .filter((f) => f !== page.mainFrame())
       .map((f) =>
-        f.evaluate(() => ({ text: document.body?.innerText ?? '', fields: document.querySelectorAll('input').length })),
+        f.evaluate(() => ({
+          text: document.body?.textContent ?? '',
+          fields: document.querySelectorAll('input').length,
+        })),
       ),
   );
 
