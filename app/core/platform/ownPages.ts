@@ -33,7 +33,8 @@ function isReserved(target: URL, base: URL): boolean {
   const path = comparable(target.pathname);
   if (path.startsWith(TEST_TOOLING)) return true;
   const app = comparable(base.pathname);
-  if (path === app || path === '/' || path === '/index.html') return true;
+  const appDir = app.slice(0, app.lastIndexOf('/') + 1);
+  if ([app, appDir, `${appDir}index.html`, '/', '/index.html'].includes(path)) return true;
   return [Settings.productionEndpoint, Settings.testEndpointA, Settings.testEndpointB].some((endpoint) => {
     try {
       const at = new URL(endpoint, base);

@@ -33,6 +33,14 @@ describe('own pages', () => {
   });
 
   it.each([
+    ['/app/', false],
+    ['/app/index.html', false],
+    ['/app/news/', true],
+  ])('with the app served at /app/, %s is shown as a page: %s', (url, shown) => {
+    expect(isPageAddress(url, 'http://gov.example/app/')).toBe(shown);
+  });
+
+  it.each([
     ['text/html', true],
     ['text/html; charset=utf-8', true],
     ['Text/HTML;charset=UTF-8', true],
