@@ -3,6 +3,7 @@ import fs from 'node:fs';
 import net from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
+import http from 'node:http';
 import { test } from 'node:test';
 import QRCode from 'qrcode';
 import { openApp } from './harness.mjs';
@@ -47,10 +48,14 @@ function freePort() {
   });
 }
 
-/** The app over a fake camera that films `text`; the scanner is opened from the home title bar. */
-async function scannerFilming(text, port) {
+/**
+ * The app over a fake camera that films `text`; the scanner is opened from the home title bar. `more` goes to
+ * openApp (the production build, routes set before the load).
+ */
+async function scannerFilming(text, port, more = {}) {
   const film = writeQrFilm(text);
   const app = await openApp({
+    ...more,
     server: port ? { port } : undefined,
     args: [
       '--use-fake-ui-for-media-stream',
@@ -102,6 +107,124 @@ test('a code that is no accepted address closes the scanner and gives the messag
     await page.getByTestId('QRScreen').waitFor({ state: 'detached' });
     assert.equal(await page.getByTestId('WebViewWithTitleScreen').count(), 0);
     assert.ok(await page.getByTestId('HomeNewScreen').isVisible());
+    assert.deepEqual(app.errors, []);
+  } finally {
+    await app.close();
+    fs.rmSync(path.dirname(film), { recursive: true, force: true });
+  }
+});
+
+// Addresses of the app's own origin that are no pages, scanned in the production build: the endpoint repeats
+// the function name it is asked in its answer, so markup there must never come to run or be drawn.
+const ENTRANCE = '/mobileplatform_kest/unifiedEntranceModel.do';
+
+/** A server of another origin that counts what reaches it: a script of a scanned page that ran calls it. */
+async function collector() {
+  const hits = [];
+  const server = http.createServer((req, res) => {
+    hits.push(req.url);
+    res.writeHead(204).end();
+  });
+  await new Promise((r) => server.listen(0, '127.0.0.1', r));
+  return { hits, url: `http://127.0.0.1:${server.address().port}`, close: () => new Promise((r) => server.close(r)) };
+}
+
+const endpointAddress = (port, functionName) =>
+  `http://127.0.0.1:${port}${ENTRANCE}?functionName=${encodeURIComponent(functionName)}&param=%7B%7D`;
+
+/** Every frame's text and fields, the app's own page aside. */
+const framesOf = (page) =>
+  Promise.all(
+    page
+      .frames()
+      .filter((f) => f !== page.mainFrame())
+      .map((f) =>
+        f.evaluate(() => ({
+          text: document.body?.textContent ?? '',
+          fields: document.querySelectorAll('input').length,
+        })),
+      ),
+  );
+
+for (const [name, markup, title] of [
+  [
+    'markup that would run',
+    (to) =>
+      `<script>new Image().src='${to}/ran';parent.postMessage({kind:'qorvane-webview',type:'navigate',` +
+      `url:new URL('/__test/log',document.baseURI).href,method:'GET',navigationType:'click'},'*')</script>`,
+    null,
+  ],
+  [
+    'a look-alike login form',
+    (to) =>
+      `<title>登录</title><h2>汀垣政务</h2><form action='${to}/steal' method=post><input name=username placeholder=用户名>` +
+      `<input type=password name=password placeholder=密码><button>登录</button></form>`,
+    '登录',
+  ],
+]) {
+  test(`a scanned address of the endpoint with ${name} in its function name shows no page (production build)`, async () => {
+    const port = await freePort();
+    const outside = await collector();
+    const functionName = markup(outside.url);
+    const { app, film } = await scannerFilming(endpointAddress(port, functionName), port, { production: true });
+    try {
+      const { page } = app;
+      const screen = page.getByTestId('WebViewWithTitleScreen');
+      await screen.waitFor();
+      await page.getByText('页面加载错误！').first().waitFor();
+      await page.waitForTimeout(1000);
+      if (title) assert.equal(await screen.getByText(title, { exact: true }).count(), 0);
+      assert.equal(await screen.locator('iframe').count(), 0);
+      assert.deepEqual(await framesOf(page), []);
+      assert.deepEqual(outside.hits, []);
+      // the app never asked the endpoint for it: nothing came back to be shown
+      const log = await (await fetch(`${app.backend.url}/__test/log`)).json();
+      assert.deepEqual(
+        log.filter((e) => e.functionName === functionName),
+        [],
+      );
+      await page.screenshot({ path: `/tmp/qr-endpoint-${title ? 'form' : 'script'}.png` });
+      assert.deepEqual(app.errors, []);
+    } finally {
+      await app.close();
+      await outside.close();
+      fs.rmSync(path.dirname(film), { recursive: true, force: true });
+    }
+  });
+}
+
+test('a scanned page of the own origin is followed to no own address that is no page (production build)', async () => {
+  const port = await freePort();
+  const asked = [];
+  // A page of the own origin whose script asks the app for the test tooling, the endpoint and the app itself.
+  const lure =
+    `<!doctype html><title>扫码打开的页面</title><h2 id="lure">扫码打开的页面</h2><script>` +
+    `['/__test/log','${ENTRANCE}?functionName=x','/'].forEach(function(p,i){setTimeout(function(){` +
+    `parent.postMessage({kind:'qorvane-webview',type:'navigate',url:new URL(p,document.baseURI).href,method:'GET',navigationType:'click'},'*')},i*100)})` +
+    `</script>`;
+  const { app, film } = await scannerFilming(`http://127.0.0.1:${port}/outside/lure.html`, port, {
+    production: true,
+    beforeGoto: async ({ page }) => {
+      await page.route('**/outside/lure.html', (route) =>
+        route.fulfill({ status: 200, contentType: 'text/html; charset=utf-8', body: lure }),
+      );
+      page.on('request', (r) => {
+        const { pathname } = new URL(r.url());
+        if (pathname.startsWith('/__test/') || pathname === ENTRANCE || pathname === '/') asked.push(pathname);
+      });
+    },
+  });
+  try {
+    const { page } = app;
+    const screen = page.getByTestId('WebViewWithTitleScreen');
+    const frame = screen.frameLocator('iframe');
+    await frame.locator('#lure').waitFor();
+    const before = asked.length;
+    await page.waitForTimeout(1500);
+    assert.ok(await frame.locator('#lure').isVisible(), 'the page stays');
+    await screen.getByText('扫码打开的页面').first().waitFor();
+    assert.deepEqual(asked.slice(before), []);
+    assert.equal(page.frames().length, 2);
     assert.deepEqual(app.errors, []);
   } finally {
     await app.close();

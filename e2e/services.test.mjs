@@ -52,8 +52,10 @@ test('"流量" opens the bank page as server HTML in a sandboxed frame, quotes a
   const frame = frameOf('ConvenienceWebviewScreen');
   const sandbox = await frame.getAttribute('sandbox');
   assert.doesNotMatch(sandbox, /allow-same-origin/);
-  // The frame's own reporting script comes first in the head; the rest is the server's text.
-  const srcdoc = (await frame.getAttribute('srcdoc')).replace(/<script>[\s\S]*?<\/script>/, '');
+  // The frame's own font and reporting script come first in the head; the rest is the server's text.
+  const srcdoc = (await frame.getAttribute('srcdoc'))
+    .replace(/<style>[\s\S]*?<\/style>/, '')
+    .replace(/<script>[\s\S]*?<\/script>/, '');
   assert.ok(
     srcdoc.startsWith(
       '<html><head><meta charset=utf-8><title>e缴费</title></head><body style=font-family:sans-serif;margin:16px>',

@@ -99,6 +99,107 @@ test('an article body shows whole, as tall as its document, and scrolls with the
   assert.deepEqual(app.errors, []);
 });
 
+test('an article body is exactly as tall as its whole document and takes the app’s sans-serif font', async () => {
+  const { page } = app;
+  // the first ends on a picture, the second on a paragraph whose margin runs past the body
+  for (const [uuid, title, last] of [
+    ['wz-001', '关于调整政务服务中心办公时间的通知', '特此通知。'],
+    ['wz-002', '汀垣市不动产登记业务网上预约上线', '详情请咨询中心服务台。'],
+  ]) {
+    await open('AnnouncementScreen', { headerTitle: '公告', uuid });
+    const body = frameOf('AnnouncementScreen');
+    await body.getByText(last).waitFor();
+    const frame = page.getByTestId('AnnouncementScreen').locator('iframe');
+    const whole = () =>
+      body
+        .locator('html')
+        .evaluate((d) => ({ height: Math.ceil(d.getBoundingClientRect().height), scroll: d.scrollHeight }));
+    await page.waitForFunction(
+      async (h) =>
+        Math.round(
+          document.querySelector('[data-testid="AnnouncementScreen"] iframe').getBoundingClientRect().height,
+        ) === h,
+      (await whole()).height,
+    );
+    const inner = await whole();
+    const box = await frame.boundingBox();
+    assert.equal(
+      Math.round(box.height),
+      inner.height,
+      `${uuid}: frame ${box.height} high, its document ${inner.height}`,
+    );
+    assert.ok(
+      inner.scroll <= Math.round(box.height),
+      `${uuid}: the document scrolls ${inner.scroll - box.height} inside its frame`,
+    );
+
+    const appFont = await page
+      .getByTestId('AnnouncementScreen')
+      .getByText(title, { exact: true })
+      .evaluate((e) => getComputedStyle(e).fontFamily);
+    const bodyFont = await body.getByText(last).evaluate((e) => getComputedStyle(e).fontFamily);
+    assert.match(appFont, /sans-serif/);
+    assert.equal(bodyFont, appFont);
+    await backClosesOnce('AnnouncementScreen', 'HomeNewScreen');
+  }
+  assert.deepEqual(app.errors, []);
+});
+
+test('an article without a body of its own shows no body, not the one of the article before', async () => {
+  const { page } = app;
+  await open('AnnouncementScreen', { headerTitle: '公告', uuid: 'wz-001' });
+  await frameOf('AnnouncementScreen').getByText('特此通知。').waitFor();
+  await backClosesOnce('AnnouncementScreen', 'HomeNewScreen');
+
+  await open('AnnouncementScreen', { headerTitle: '公告', uuid: 'wz-003' });
+  const screen = page.getByTestId('AnnouncementScreen');
+  await screen.getByText('社保卡补换领业务办理指南', { exact: true }).waitFor();
+  await screen.getByText('办公室').waitFor();
+  await page.waitForFunction(() => {
+    const held = window.__qorvane.store.getState().onAnnouncement;
+    return held.uuid === 'wz-003' && held.status === 1;
+  });
+  const body = frameOf('AnnouncementScreen');
+  await body.locator('body').waitFor({ state: 'attached' });
+  assert.equal(await body.locator('img').count(), 0);
+  assert.equal((await body.locator('body').textContent()).trim(), '');
+  if (SHOTS) await page.screenshot({ path: `${SHOTS}/web-article-no-body.png` });
+  await backClosesOnce('AnnouncementScreen', 'HomeNewScreen');
+  assert.deepEqual(app.errors, []);
+});
+
+test('an article that cannot be fetched says so with a retry, after its toast too', async () => {
+  const { page } = app;
+  const toggle = (body) =>
+    fetch(`${app.backend.url}/__test/switch`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ function: 'getArticle', ...body }),
+    });
+  await toggle({ mode: 'code', code: 'vrq-core-300', message: '文章暂时无法查看' });
+  try {
+    await open('AnnouncementScreen', { headerTitle: '公告', uuid: 'wz-002' });
+    const screen = page.getByTestId('AnnouncementScreen');
+    const failed = screen.getByTestId('LoadFailedComponent');
+    await failed.getByText('文章暂时无法查看').waitFor();
+    // the toast goes; the page still says what happened
+    const toast = page.getByText('文章暂时无法查看').nth(1);
+    await toast.waitFor();
+    await toast.waitFor({ state: 'detached', timeout: 6000 });
+    assert.ok(await failed.isVisible());
+    if (SHOTS) await page.screenshot({ path: `${SHOTS}/web-article-failed.png` });
+    await toggle({ mode: 'off' });
+    await failed.getByRole('button', { name: '重试' }).click();
+    await frameOf('AnnouncementScreen').getByText('详情请咨询中心服务台。').waitFor();
+    await screen.getByText('汀垣市不动产登记业务网上预约上线', { exact: true }).waitFor();
+    assert.equal(await failed.count(), 0);
+  } finally {
+    await toggle({ mode: 'off' });
+  }
+  await backClosesOnce('AnnouncementScreen', 'HomeNewScreen');
+  assert.deepEqual(app.errors, []);
+});
+
 test('one back press closes the article, the agreement and the library page, also after a page moved on', async () => {
   const { page } = app;
   // An article opened after another: its body replaces the one shown.

@@ -106,9 +106,17 @@ function readBody(req, limit = MAX_BODY) {
   });
 }
 
+/**
+ * JSON text that no browser can read as markup: "<", ">" and "&" go as \u escapes (the same JSON once parsed),
+ * so a message that repeats what was asked (a function name) never carries a tag.
+ */
+export function jsonText(body) {
+  return JSON.stringify(body).replace(/[<>&]/g, (c) => `\\u${c.charCodeAt(0).toString(16).padStart(4, '0')}`);
+}
+
 function sendJson(res, status, body, headers = {}) {
   res.writeHead(status, { 'content-type': 'application/json; charset=utf-8', ...headers });
-  res.end(JSON.stringify(body));
+  res.end(jsonText(body));
 }
 
 function tooLarge(res, headers = {}) {
@@ -319,6 +327,8 @@ export function startServer({
   }
 
   const server = http.createServer(async (req, res) => {
+    // Every answer is only what its type says: a browser never sniffs data or text into a page.
+    res.setHeader('x-content-type-options', 'nosniff');
     let url;
     try {
       url = new URL(req.url, 'http://localhost');

@@ -163,6 +163,30 @@ describe('protocol', () => {
     expect([status, typeof cookie, got]).toEqual([200, 'string', body]);
   });
 
+  it('an answer that repeats markup it was asked carries no tag, and the log neither', async () => {
+    const name = '<img src=x onerror=alert(1)><form>&amp;';
+    const res = await call(name);
+    const text = await res.text();
+    expect(text).not.toMatch(/[<>&]/);
+    expect(JSON.parse(text).message).toBe(`没有这个服务: ${name}`);
+    const logged = await (await fetch(`${backend.url}/__test/log`)).text();
+    expect(logged).not.toMatch(/[<>&]/);
+    expect(JSON.parse(logged)[0].functionName).toBe(name);
+  });
+
+  it.each([
+    ['the endpoint', `${ENTRANCE}?functionName=nope`],
+    ['the test log', '/__test/log'],
+    ['the app', '/'],
+    ['a script of the build', '/a.js'],
+    ['a stand-in page', '/site/library/'],
+    ['a missing file', '/nothing.txt'],
+    ['an unreadable path', '/%E0%A4%A'],
+  ])('%s is answered as its type only (nosniff)', async (_n, p) => {
+    const res = await fetch(backend.url + p);
+    expect(res.headers.get('x-content-type-options')).toBe('nosniff');
+  });
+
   it('a param that is not JSON is a failure answer', async () => {
     const res = await fetch(`${backend.url}${ENTRANCE}?functionName=echo&param=%7Bnope`);
     expect((await res.json()).code).toBe('vrq-core-400');

@@ -1,5 +1,5 @@
 import { decode } from 'html-entities';
-import { useLayoutEffect, useState } from 'react';
+import { useCallback, useLayoutEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { FontIconComponent } from '../../core/components/FontIconComponent';
 import { HtmlContentViewComponent } from '../../core/components/HtmlContentViewComponent';
@@ -12,6 +12,7 @@ import { appToast } from '../../core/utils/appToast';
 import { CommonShowTime } from '../../core/utils/DateFormat';
 import { doGetAnnouncement } from './homeRequests';
 import { textOf } from '../../core/utils/shownData';
+import { useFailedRequest } from '../../core/utils/useFailedRequest';
 
 /** The article's body for the content view: entities decoded, each picture 250 px high and the view's breadth. */
 export function articleHtml(content: unknown): string {
@@ -24,22 +25,24 @@ export default function AnnouncementScreen({ navigation }: ScreenProps<'Announce
   const uuid = navigation.getParam('uuid') ?? '';
   const dispatch = useAppDispatch();
   const article = useAppSelector(selectOnAnnouncement);
-  // The slice still holds the article seen before: show only what arrived for this route's article.
-  const [arrived, setArrived] = useState(false);
-  useLayoutEffect(() => {
-    let live = true;
-    dispatch(doGetAnnouncement(uuid)).then(
-      () => live && setArrived(true),
-      () => undefined,
-    );
-    return () => {
-      live = false;
-    };
-  }, [dispatch, uuid]);
-  const shown = arrived && article.uuid === uuid ? article : {};
+  const request = useFailedRequest(
+    useCallback(() => dispatch(doGetAnnouncement(uuid)) as Promise<boolean>, [dispatch, uuid]),
+  );
+  const askArticle = request.askAgain;
+  // Asked before the first drawing, as the screen opens.
+  useLayoutEffect(() => askArticle(), [askArticle]);
+  // The slice holds one article; it is this route's only when it was asked for this route's identifier.
+  const shown = article.uuid === uuid ? article : {};
 
   return (
-    <ScreenFrame testID="AnnouncementScreen" scroll background={Theme.color.white} contentStyle={styles.page}>
+    <ScreenFrame
+      testID="AnnouncementScreen"
+      scroll
+      background={Theme.color.white}
+      contentStyle={styles.page}
+      failed={request.failed ? textOf(shown.message) || true : false}
+      onRetry={askArticle}
+    >
       <View style={styles.heading}>
         <Text style={styles.title}>{textOf(shown.文章标题)}</Text>
         <View style={styles.meta}>

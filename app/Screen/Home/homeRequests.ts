@@ -12,6 +12,7 @@ import { type Dispatch, getStore } from '../../core/store/getStore';
 import { exposeForTests } from '../../core/testHooks';
 import { PAGE_SIZE } from '../../core/theme/constants';
 import { appToast } from '../../core/utils/appToast';
+import { arrived } from '../../core/utils/failure';
 import { pageToAsk } from '../../core/utils/paging';
 import {
   doChangeShowHomeTitleModal,
@@ -77,20 +78,20 @@ export const doGetMoreAnnouncementsList =
 /** The server's article table; a fixed identifier, not one of the TableId entries. */
 export const ARTICLE_TABLE_ID = '47c2c4885d778155015d81d10ab00021';
 
-export const doGetAnnouncement = (uuid: string) => (): Promise<unknown> =>
-  SendRequest(
-    API.getArticle,
-    { uuid, tableId: ARTICLE_TABLE_ID, hasImg: true },
-    GetAnnouncementAction,
-    GET,
-    {},
-    {
-      uuid,
-    },
-  ).catch((e) => {
-    appToast(failureText(e));
-    throw e;
-  });
+/** Asks one article; the future tells whether it arrived (a failure has been toasted). */
+export const doGetAnnouncement = (uuid: string) => (): Promise<boolean> =>
+  arrived(
+    SendRequest(
+      API.getArticle,
+      { uuid, tableId: ARTICLE_TABLE_ID, hasImg: true },
+      GetAnnouncementAction,
+      GET,
+      {},
+      {
+        uuid,
+      },
+    ),
+  );
 
 /** The start-up work of the home tab, in this order; no step waits for another. */
 export const doHomeStartUp = () => (dispatch: Dispatch) => {

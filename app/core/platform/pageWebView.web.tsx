@@ -10,7 +10,8 @@ export type { PageNavigationState, PageWebViewProps };
 // another origin is kept from the app's storage and DOM by the browser. A page of the app's own origin
 // (pages this deployment serves) would share the app's storage and credentials if it ran there with its
 // scripts: it is fetched and shown as HTML in the same sandbox as server HTML (an opaque origin, no
-// popups), which reports its title; a page that does not load (an error status, no answer) is a load error.
+// popups), which reports its title; a page that does not load (an error status, no answer), an answer that is
+// no HTML and an own address that is no page (`ownPages`) are load errors.
 export const PAGE_SANDBOX = 'allow-scripts allow-forms allow-same-origin allow-popups allow-popups-to-escape-sandbox';
 
 type Reading = { readable: true; url: string; title: string } | { readable: false };

@@ -1,6 +1,9 @@
 import { createElement, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { isHtmlType, isPageAddress, navigationKind } from './ownPages';
 import type { HtmlWebViewProps, WebViewNavigation, WebViewPlatform } from './webView.types';
+
+export { isOwnPage } from './ownPages';
 
 export type { HtmlWebViewProps, WebViewEvent, WebViewNavigation } from './webView.types';
 
@@ -11,7 +14,8 @@ export type { HtmlWebViewProps, WebViewEvent, WebViewNavigation } from './webVie
 export const FRAME_SANDBOX = 'allow-scripts allow-forms';
 const MESSAGE_KIND = 'qorvane-webview';
 
-// Runs inside the frame: reports the title and the height of its content to the parent, and hands every
+// Runs inside the frame: reports the title and the height of its whole document (the body's margins and
+// the margins of its first and last blocks included) to the parent, and hands every
 // navigation the page starts (a link tap, a form post or get) to the parent, which answers when the
 // owner's test allows it. The default action is held back at once; once the page's own handlers have
 // run, a navigation that the page did not cancel itself is asked for. A followed link replaces the
@@ -63,11 +67,12 @@ return;
 location.replace(String(e.data.url));
 });
 function size(){
-var b=document.body;if(!b)return;
-var h=Math.ceil(b.getBoundingClientRect().bottom+(parseFloat(getComputedStyle(b).marginBottom)||0)+(window.scrollY||0));
-post({type:'height',height:h});
+var d=document.documentElement;if(!d||!document.body)return;
+var h=d.getBoundingClientRect().height;
+if(d.scrollHeight>d.clientHeight+1)h=Math.max(h,d.scrollHeight);
+post({type:'height',height:Math.ceil(h)});
 }
-function watch(){size();if(window.ResizeObserver&&document.body)new ResizeObserver(size).observe(document.body);}
+function watch(){size();if(window.ResizeObserver)new ResizeObserver(size).observe(document.documentElement);}
 if(document.body)watch();else document.addEventListener('DOMContentLoaded',watch);
 addEventListener('load',size);document.addEventListener('load',size,true);
 })();</script>`;
@@ -93,20 +98,21 @@ function withHeadTags(html: string, tags: string): string {
   return tags + html;
 }
 
-/** The frame's document: the given HTML with its base address (when it has one) and the reporting script. */
+// The app's own sans-serif stack, as a device's web view starts with a sans-serif font too. It comes first in
+// the head, so every style of the page itself still wins.
+const FRAME_FONT =
+  '<style>html{font-family:-apple-system,BlinkMacSystemFont,"Segoe UI",Roboto,Helvetica,Arial,sans-serif}</style>';
+
+/** The frame's document: the given HTML with its base address (when it has one), the app's font and the reporting script. */
 export function frameDocument(html: string, baseUrl?: string): string {
-  return withHeadTags(html, `${baseUrl ? `<base href="${attribute(baseUrl)}">` : ''}${FRAME_SCRIPT}`);
+  return withHeadTags(html, `${baseUrl ? `<base href="${attribute(baseUrl)}">` : ''}${FRAME_FONT}${FRAME_SCRIPT}`);
 }
 
-/** Whether an address is a web page on the app's own origin. */
-export function isOwnPage(url: string, base: string = globalThis.location?.href ?? 'http://localhost/'): boolean {
-  try {
-    const target = new URL(url, base);
-    return (target.protocol === 'http:' || target.protocol === 'https:') && target.origin === new URL(base).origin;
-  } catch {
-    return false;
-  }
-}
+/**
+ * The tallest a document may make its frame: far more than any article of text and pictures needs, and a page
+ * cannot make the screen around it endless.
+ */
+export const MAX_FRAME_HEIGHT = 20000;
 
 /** A page of the app's own origin, fetched to be shown as a document of the sandboxed frame. */
 export interface FetchedPage {
@@ -114,11 +120,15 @@ export interface FetchedPage {
   url: string;
 }
 
-/** Fetches a page of the app's own origin; a failing status or no answer is a failure (null). */
+/**
+ * Fetches a page of the app's own origin; a failing status, no answer, an answer that is no HTML or an address
+ * that is no page (before or after redirects) is a failure (null).
+ */
 export function fetchOwnPage(url: string): Promise<FetchedPage | null> {
+  if (!isPageAddress(url)) return Promise.resolve(null);
   return fetch(url, { credentials: 'same-origin', redirect: 'follow' }).then(
     (response) =>
-      response.ok && isOwnPage(response.url || url)
+      response.ok && isPageAddress(response.url || url) && isHtmlType(response.headers.get('content-type'))
         ? response.text().then(
             (html) => ({ html, url: response.url || url }),
             () => null,
@@ -220,7 +230,7 @@ export function SandboxedFrame(props: SandboxedFrameProps) {
         setReported({ id: now.id, title: data.title });
         p.onNavigationStateChange?.({ url: address(), title: data.title, loading: false, canGoBack: now.pages > 1 });
       } else if (data.type === 'height' && typeof data.height === 'number' && Number.isFinite(data.height)) {
-        setHeight(Math.min(Math.max(0, Math.ceil(data.height)), 100000));
+        setHeight(Math.min(Math.max(0, Math.ceil(data.height)), MAX_FRAME_HEIGHT));
       } else if (data.type === 'navigate' && typeof data.url === 'string') {
         const url = data.url;
         const navigationType = data.navigationType === 'formsubmit' ? 'formsubmit' : 'click';
@@ -233,8 +243,11 @@ export function SandboxedFrame(props: SandboxedFrameProps) {
         };
         const follow = p.onShouldStartLoadWithRequest ? p.onShouldStartLoadWithRequest(request) : true;
         if (!follow) return;
+        const kind = navigationKind(url, request.method ?? 'GET', !!p.followOwnPages);
+        // An own address that is no page (the endpoint, the test tooling) is never followed, by us or the frame.
+        if (kind === 'refuse') return;
         const stillShown = () => frame.current?.contentWindow === own;
-        if (p.followOwnPages && request.method === 'GET' && isOwnPage(url)) {
+        if (kind === 'fetch') {
           // A page of our own origin never runs in the frame with that origin: it comes as a new document.
           fetchOwnPage(url).then((page) => {
             if (!stillShown()) return;

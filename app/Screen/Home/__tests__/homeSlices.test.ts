@@ -65,13 +65,24 @@ describe('departments, article and home flags', () => {
     expect(onGetDepartment(s, Action('CleanDepartment')).departments).toEqual([]);
   });
 
-  it('lays each article over the last one, field by field', () => {
-    let s = onAnnouncement(
-      undefined,
-      Action('GetAnnouncementAction', { status: SUCCESS, uuid: 'a', json: { 文章标题: 'A', 作者: '甲' } }),
-    );
-    s = onAnnouncement(s, Action('GetAnnouncementAction', { status: SUCCESS, uuid: 'b', json: { 文章标题: 'B' } }));
-    expect(s).toMatchObject({ uuid: 'b', 文章标题: 'B', 作者: '甲' });
+  it('holds one article: another article starts empty, the same one is laid over field by field', () => {
+    const article = (status: number, uuid: string, json: object = {}) =>
+      Action('GetAnnouncementAction', { status, uuid, json });
+    let s = onAnnouncement(undefined, article(SUCCESS, 'a', { 文章标题: 'A', 作者: '甲', 文章内容: '<p>A</p>' }));
+    // the same article again keeps what its new answer lacks
+    s = onAnnouncement(s, article(SUCCESS, 'a', { 文章标题: 'A2' }));
+    expect(s).toMatchObject({ uuid: 'a', 文章标题: 'A2', 作者: '甲', 文章内容: '<p>A</p>' });
+    // another article, without a body of its own
+    s = onAnnouncement(s, article(LOADING, 'b'));
+    expect(s).toEqual({ status: LOADING, uuid: 'b', json: {} });
+    s = onAnnouncement(s, article(SUCCESS, 'b', { 文章标题: 'B' }));
+    expect(s).toEqual({ status: SUCCESS, uuid: 'b', json: { 文章标题: 'B' }, 文章标题: 'B' });
+    // two asked at once: whichever answers last is held whole, none of the other's fields
+    s = onAnnouncement(s, article(LOADING, 'c'));
+    s = onAnnouncement(s, article(SUCCESS, 'a', { 作者: '甲' }));
+    s = onAnnouncement(s, article(SUCCESS, 'c', { 文章标题: 'C' }));
+    expect(s).toMatchObject({ uuid: 'c', 文章标题: 'C' });
+    expect(s.作者).toBeUndefined();
   });
 
   it('merges the popup and update flags', () => {

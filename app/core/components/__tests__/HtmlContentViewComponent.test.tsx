@@ -1,6 +1,13 @@
 import { act, render } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { FRAME_SANDBOX, HtmlWebView, LegacyHtmlWebView, type WebViewNavigation } from '../../platform/webView.web';
+import {
+  FRAME_SANDBOX,
+  HtmlWebView,
+  LegacyHtmlWebView,
+  MAX_FRAME_HEIGHT,
+  SandboxedFrame,
+  type WebViewNavigation,
+} from '../../platform/webView.web';
 import { HtmlContentViewComponent, webViewKindFor } from '../HtmlContentViewComponent';
 
 const HOSTILE = '<h1 id="evil">公告</h1><img src="x" onerror="window.__pwned=1"><script>window.__pwned=2</script>';
@@ -105,6 +112,37 @@ describe('HtmlContentViewComponent', () => {
     expect(onError).toHaveBeenCalledTimes(1);
     expect(onError.mock.calls[0][0].nativeEvent.url).toBe('http://127.0.0.1:9/x');
     expect(answers).not.toHaveBeenCalled();
+    vi.unstubAllGlobals();
+  });
+
+  it('is as tall as its document says, up to a bound', () => {
+    const { frame } = mount({ source: { html: '<p>x</p>' }, fitsContent: true });
+    const own = frame.contentWindow!;
+    const box = frame.parentElement!;
+    const height = (h: unknown) => post(own, { kind: 'qorvane-webview', type: 'height', height: h });
+    height(661.2);
+    expect(getComputedStyle(box).height).toBe('662px');
+    height(100000);
+    expect(getComputedStyle(box).height).toBe(`${MAX_FRAME_HEIGHT}px`);
+    height(Number.POSITIVE_INFINITY);
+    expect(getComputedStyle(box).height).toBe(`${MAX_FRAME_HEIGHT}px`);
+  });
+
+  it('never follows its frame to an own address that is no page', async () => {
+    const fetched = vi.fn(async () => new Response('[]', { headers: { 'content-type': 'text/html' } }));
+    vi.stubGlobal('fetch', fetched);
+    for (const followOwnPages of [false, true]) {
+      const view = render(<SandboxedFrame source={{ html: '' }} followOwnPages={followOwnPages} />);
+      const own = view.container.querySelector('iframe')!.contentWindow!;
+      const answers = vi.spyOn(own, 'postMessage');
+      for (const url of ['/__test/log', '/mobileplatform_kest/unifiedEntranceModel.do?functionName=%3Cb%3E', '/']) {
+        post(own, { kind: 'qorvane-webview', type: 'navigate', url: new URL(url, location.href).href });
+      }
+      await act(async () => undefined);
+      expect(answers).not.toHaveBeenCalled();
+      view.unmount();
+    }
+    expect(fetched).not.toHaveBeenCalled();
     vi.unstubAllGlobals();
   });
 
