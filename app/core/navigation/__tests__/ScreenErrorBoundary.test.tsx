@@ -72,11 +72,11 @@ afterEach(() => {
 
 describe('a screen that cannot draw what it was given', () => {
   it('as a tab: says so with a retry, the rest keeps drawing, and the retry draws a fresh answer', async () => {
-    standIn('MineMenuScreen');
+    standIn('MyAppointmentScreen');
     render(
       <Provider store={store as any}>
         <TabScreen
-          route={{ key: 'MineMenuScreen', routeName: 'MineMenuScreen' }}
+          route={{ key: 'MyAppointmentScreen', routeName: 'MyAppointmentScreen' }}
           dispatch={store.dispatch}
           getNav={getNav}
         />
@@ -85,7 +85,7 @@ describe('a screen that cannot draw what it was given', () => {
     );
     expect(await screen.findByText('页面出错了')).toBeTruthy();
     expect(screen.getByText('首页')).toBeTruthy();
-    expect(logged.some((l) => l.startsWith('页面出错 MineMenuScreen') && l.includes('Objects are not valid'))).toBe(
+    expect(logged.some((l) => l.startsWith('页面出错 MyAppointmentScreen') && l.includes('Objects are not valid'))).toBe(
       true,
     );
 
@@ -103,11 +103,11 @@ describe('a screen that cannot draw what it was given', () => {
     store.dispatch({ type: CommonChangeTextAction, params: { commonChangeText: '小张' } });
     const before = store.getState() as any;
     expect(before.onCommonChangeText).toEqual({ commonChangeText: '小张' });
-    standIn('MineMenuScreen');
+    standIn('MyAppointmentScreen');
     render(
       <Provider store={store as any}>
         <TabScreen
-          route={{ key: 'MineMenuScreen', routeName: 'MineMenuScreen' }}
+          route={{ key: 'MyAppointmentScreen', routeName: 'MyAppointmentScreen' }}
           dispatch={store.dispatch}
           getNav={getNav}
         />

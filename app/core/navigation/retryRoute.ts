@@ -1,0 +1,101 @@
+import { API } from '../request/API';
+import { SendNoLgoinRequest } from '../request/SendRequest';
+import { NoEncryptionUserInfoAction } from '../session/actionTypes';
+import { doCheckNoGotoLogin } from '../session/loginGates';
+import type { Dispatch, Thunk } from '../store/getStore';
+import { doRetryScreen, KEPT_ON_RETRY, type RetryEmpties } from '../store/retryScreen';
+import type { RouteName } from './routeParams';
+
+const HANDED_NOTHING: readonly string[] = [];
+const refills = (...slices: string[]): RetryEmpties => Object.fromEntries(slices.map((s) => [s, HANDED_NOTHING]));
+
+/**
+ * What each route's own mount asks for again, and so what a retry of it may empty: a slice listed with fields
+ * keeps those (they were handed over by the screen's opener). A route not listed, or a slice it reads but does
+ * not ask for itself (the matter and applicant of the online application, the home's departments under the
+ * department grid), keeps everything: the screen is drawn again over what it was given.
+ */
+export const RETRY_EMPTIES: { readonly [R in RouteName]?: RetryEmpties } = {
+  HomeNewScreen: refills('onGetDepartment', 'onMoreAnnouncementsList'),
+  HandleAffairsScreen: refills('onGetHandleAffairsDepartment'),
+  MineMenuScreen: refills('onWorkAndAttentionNum'),
+  MoreAnnouncementsListScreen: refills('onMoreAnnouncementsList'),
+  AnnouncementScreen: refills('onAnnouncement'),
+  EnterpriseAssetsNegativeListScreen: refills('onGetEnterpriseAssetsNegativeList'),
+  PublicServiceListScreen: refills('onGetPublicServiceList'),
+  ResponsibilitiesListScreen: refills('onGetResponsibilitiesList'),
+  RightsListScreen: refills('onGetTypeList', 'onGetDepartmentList'),
+  GuidanceHomeScreen: refills('onThemeList', 'onDepartmentList', 'onGuidanceHomeInfo', 'onGuidanceHomePosition'),
+  GuidanceFirstListScreen: refills('onGuidanceFirstList'),
+  ThingQueryHomeScreen: refills('onThingStatistics'),
+  ThingQueryListScreen: { onThingQueryList: ['phoneNumber'] },
+  ThingQueryDetailScreen: refills('onGetFlowImage', 'onGetRightsDetail'),
+  NextRightsListScreen: refills('onMoreDataList'),
+  RightsDetailScreen: refills('onGetRightsDetail'),
+  ResponsibilitiesDetailScreen: refills('onGetResponsibilitiesDetail'),
+  NextPublicServiceListScreen: refills('onGetNextPublicServiceList'),
+  NextEnterpriseAssetsNegativeListScreen: refills('onGetNextEnterpriseAssetsNegativeList'),
+  EnterpriseAssetsNegativeDetailScreen: refills('onGetEnterpriseAssetsNegativeDetail'),
+  FinancialSpecialFundManagementDetailListScreen: refills(
+    'onGetFinancialSpecialFundManagementDetailList',
+    'onChangeDateTime',
+  ),
+  ConsultSubmissionScreen: refills('onConsultSubmission', 'onVerificationCodeImage'),
+  AdviceSubmissionScreen: refills('onAdviceSubmission', 'onVerificationCodeImage'),
+  ComplainSubmissionScreen: refills('onComplainSubmission', 'onVerificationCodeImage'),
+  ReservationNumberListScreen: refills('onGetReservationNumberList'),
+  ReservationFirstListScreen: refills('onReservationFirstList'),
+  ReservationTimeScreen: refills('onGetReservationTime'),
+  OnlineBookingScreen: refills('onGetOnlineBookingDepartment'),
+  // The window was chosen on the screen before.
+  BookingPeriodScreen: { onGetBookingPeriodTimeList: ['bookWindowArea', 'bookWindowNodeId'] },
+  ActiveOnlineOfficeScreen: refills('onGetOnlineOfficeItemList'),
+  OnlineApplicationScreen: refills('onReceiverAddressList'),
+  CommonChangeScreen: refills('onCommonChangeText'),
+  ReceiverAddressScreen: refills('onReceiverAddressInfo'),
+  ReceiverAddressListScreen: refills('onReceiverAddressList'),
+  AreaSelectScreen: refills('onAreaSelect'),
+  ChangePhoneNumScreen: refills('onVerificationCodeImage'),
+  // The kind of record (consultations, complaints, advice) is the opener's choice.
+  RecordListScreen: { onRecordList: ['type'] },
+  RecordOfficeListScreen: refills('onRecordOfficeList'),
+  RecordOfficeDetailsScreen: refills('onRecordOfficeDetails'),
+  EvaluateRecordOfficeScreen: refills('onEvaluateRecordOffice'),
+  MineCollectionListScreen: refills('onMineCollectionList'),
+  ModificationEmailScreen: refills('onModificationEmailInfo', 'onVerificationCodeImage'),
+  MyAppointmentScreen: refills('onGetMyAppointmentList'),
+  MyAffairsDetailsScreen: refills('onRecordOfficeDetails'),
+  HandleAffairsSearchScreen: refills('onHandleAffairsSearchList'),
+  GuidanceNewScreen: refills('onHandleAffairsSearchList'),
+};
+
+/** What a retry of `routeName`, whose screen read the slices `reads`, empties. */
+export function retryEmpties(routeName: string, reads: Iterable<string>): RetryEmpties {
+  const asked = (RETRY_EMPTIES as Partial<Record<string, RetryEmpties>>)[routeName] ?? {};
+  const emptied: Record<string, readonly string[]> = {};
+  for (const key of reads) if (Object.hasOwn(asked, key) && !KEPT_ON_RETRY.has(key)) emptied[key] = asked[key];
+  return emptied;
+}
+
+// Asks the user record into its slice quietly: a failure leaves the record and the login as they are (an
+// expired login is the request layer's to clear), since what broke was a drawing, not the session.
+const askNoEncryptionUserInfo = (): Promise<unknown> =>
+  SendNoLgoinRequest(API.getUserAndCompanyManagerInfo, { isExist: false }, NoEncryptionUserInfoAction).catch(
+    () => undefined,
+  );
+
+/**
+ * The retry of a broken screen: empties what its mount asks for again; a user record it read is asked for
+ * again (never emptied) while the user is logged in. Resolves once those answers are in, so the screen is
+ * drawn over the new record rather than the one it broke on.
+ */
+export const doRetryRoute =
+  (routeName: string, reads: ReadonlySet<string>): Thunk<Promise<void> | undefined> =>
+  (dispatch: Dispatch, getState) => {
+    dispatch(doRetryScreen(retryEmpties(routeName, reads)));
+    if (getState().onLogin !== true) return undefined;
+    const asks: Promise<unknown>[] = [];
+    if (reads.has('onCheckLogin')) asks.push(dispatch(doCheckNoGotoLogin()));
+    if (reads.has('noEncryptionUserInfo')) asks.push(askNoEncryptionUserInfo());
+    return asks.length ? Promise.all(asks).then(() => undefined) : undefined;
+  };
