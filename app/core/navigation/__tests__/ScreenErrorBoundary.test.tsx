@@ -85,9 +85,9 @@ describe('a screen that cannot draw what it was given', () => {
     );
     expect(await screen.findByText('页面出错了')).toBeTruthy();
     expect(screen.getByText('首页')).toBeTruthy();
-    expect(logged.some((l) => l.startsWith('页面出错 MyAppointmentScreen') && l.includes('Objects are not valid'))).toBe(
-      true,
-    );
+    expect(
+      logged.some((l) => l.startsWith('页面出错 MyAppointmentScreen') && l.includes('Objects are not valid')),
+    ).toBe(true);
 
     await act(async () => fireEvent.click(screen.getByRole('button', { name: '重试' })));
     // Drawn again as a new screen: it asked again, and shows the new answer, not the stored one.
