@@ -69,6 +69,13 @@ export const RETRY_EMPTIES: { readonly [R in RouteName]?: RetryEmpties } = {
   GuidanceNewScreen: refills('onHandleAffairsSearchList'),
 };
 
+/**
+ * Routes whose opener laid the user record into the screen's own slice (the online application's applicant,
+ * through the login gate), which the broken screen emptied on its way out: the retry asks for the record
+ * again, so the form is filled as it was opened.
+ */
+export const RETRY_ASKS_USER_RECORD: ReadonlySet<string> = new Set<RouteName>(['OnlineApplicationScreen']);
+
 /** What a retry of `routeName`, whose screen read the slices `reads`, empties. */
 export function retryEmpties(routeName: string, reads: Iterable<string>): RetryEmpties {
   const asked = (RETRY_EMPTIES as Partial<Record<string, RetryEmpties>>)[routeName] ?? {};
@@ -85,8 +92,8 @@ const askNoEncryptionUserInfo = (): Promise<unknown> =>
   );
 
 /**
- * The retry of a broken screen: empties what its mount asks for again; a user record it read is asked for
- * again (never emptied) while the user is logged in. Resolves once those answers are in, so the screen is
+ * The retry of a broken screen: empties what its mount asks for again; a user record it read (or its opener
+ * gave it) is asked for again, never emptied, while the user is logged in. Resolves once those answers are in, so the screen is
  * drawn over the new record rather than the one it broke on.
  */
 export const doRetryRoute =
@@ -95,7 +102,7 @@ export const doRetryRoute =
     dispatch(doRetryScreen(retryEmpties(routeName, reads)));
     if (getState().onLogin !== true) return undefined;
     const asks: Promise<unknown>[] = [];
-    if (reads.has('onCheckLogin')) asks.push(dispatch(doCheckNoGotoLogin()));
+    if (reads.has('onCheckLogin') || RETRY_ASKS_USER_RECORD.has(routeName)) asks.push(dispatch(doCheckNoGotoLogin()));
     if (reads.has('noEncryptionUserInfo')) asks.push(askNoEncryptionUserInfo());
     return asks.length ? Promise.all(asks).then(() => undefined) : undefined;
   };
