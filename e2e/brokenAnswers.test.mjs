@@ -214,9 +214,9 @@ test("a certified citizen's matter detail that broke: the retry keeps the user r
   await answerNormally('webGetMatterByUuid');
   await button('重试').click();
   await app.page.getByTestId('RightsDetailScreen').getByText('《中华人民共和国行政许可法》').waitFor();
-  // The record the screen read was asked for again, not dropped.
-  assert.ok((await loggedCalls('getUserAndCompanyManagerInfo')).length > checks);
+  // The record the screen read was kept, and asked for again.
   assert.equal((await state()).onCheckLogin.SFZRZ, '1');
+  assert.ok((await loggedCalls('getUserAndCompanyManagerInfo')).length > checks);
   await button('在线申报').click();
   await app.page.getByTestId('OnlineApplicationScreen').waitFor();
   assert.equal(await app.page.getByText('请先去进行个人中心进行实名认证', { exact: false }).count(), 0);
