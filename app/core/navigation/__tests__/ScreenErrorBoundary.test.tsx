@@ -15,6 +15,7 @@ import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { rootReducers } from '../../store/rootReducers';
 import { selectOnGetMyAppointmentList } from '../../store/selectors';
 import { NavigationActions } from '../NavigationActions';
+import { ScreenErrorBoundary, ScreenBrokenView } from '../ScreenErrorBoundary';
 import { preloadScreen } from '../screenLoader';
 import { StackCard } from '../StackCard';
 import { TabScreen } from '../TabScreen';
@@ -148,5 +149,32 @@ describe('a screen that cannot draw what it was given', () => {
     expect(mainRoutes()).toEqual(['TabNavigation', 'MyAppointmentScreen']);
     fireEvent.click(screen.getByRole('button', { name: '返回' }));
     await waitFor(() => expect(mainRoutes()).toEqual(['TabNavigation']));
+  });
+
+  it('a retry with asks still out draws the screen once they have settled; a second tap asks nothing more', async () => {
+    let broken = true;
+    function Flaky() {
+      if (broken) throw new Error('cannot draw');
+      return <Text>drawn again</Text>;
+    }
+    let settleAsks: () => void = () => {};
+    const onRetry = vi.fn(() => new Promise<void>((r) => (settleAsks = r)));
+    render(
+      <ScreenErrorBoundary
+        routeName="PersonalCenterScreen"
+        onRetry={onRetry}
+        fallback={(retry) => <ScreenBrokenView onRetry={retry} />}
+      >
+        <Flaky />
+      </ScreenErrorBoundary>,
+    );
+    await screen.findByText('页面出错了');
+    broken = false;
+    fireEvent.click(screen.getByRole('button', { name: '重试' }));
+    fireEvent.click(screen.getByRole('button', { name: '重试' }));
+    expect(onRetry).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('页面出错了')).toBeTruthy();
+    await act(async () => settleAsks());
+    expect(await screen.findByText('drawn again')).toBeTruthy();
   });
 });
