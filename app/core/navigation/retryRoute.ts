@@ -1,9 +1,5 @@
-import { API } from '../request/API';
-import { SendNoLgoinRequest } from '../request/SendRequest';
-import { NoEncryptionUserInfoAction } from '../session/actionTypes';
-import { doCheckNoGotoLogin } from '../session/loginGates';
 import type { Dispatch, Thunk } from '../store/getStore';
-import { doRetryScreen, KEPT_ON_RETRY, type RetryEmpties } from '../store/retryScreen';
+import { doRetryScreen, KEPT_ON_RETRY, type RetryEmpties, USER_RECORD_SLICES } from '../store/retryScreen';
 import type { RouteName } from './routeParams';
 
 const HANDED_NOTHING: readonly string[] = [];
@@ -84,25 +80,22 @@ export function retryEmpties(routeName: string, reads: Iterable<string>): RetryE
   return emptied;
 }
 
-// Asks the user record into its slice quietly: a failure leaves the record and the login as they are (an
-// expired login is the request layer's to clear), since what broke was a drawing, not the session.
-const askNoEncryptionUserInfo = (): Promise<unknown> =>
-  SendNoLgoinRequest(API.getUserAndCompanyManagerInfo, { isExist: false }, NoEncryptionUserInfoAction).catch(
-    () => undefined,
-  );
-
 /**
  * The retry of a broken screen: empties what its mount asks for again; a user record it read (or its opener
- * gave it) is asked for again, never emptied, while the user is logged in. Resolves once those answers are in, so the screen is
- * drawn over the new record rather than the one it broke on.
+ * gave it) is asked for again, never emptied, while the user is logged in. Resolves once those answers are
+ * in, so the screen is drawn over the new record rather than the one it broke on.
  */
 export const doRetryRoute =
   (routeName: string, reads: ReadonlySet<string>): Thunk<Promise<void> | undefined> =>
   (dispatch: Dispatch, getState) => {
     dispatch(doRetryScreen(retryEmpties(routeName, reads)));
     if (getState().onLogin !== true) return undefined;
-    const asks: Promise<unknown>[] = [];
-    if (reads.has('onCheckLogin') || RETRY_ASKS_USER_RECORD.has(routeName)) asks.push(dispatch(doCheckNoGotoLogin()));
-    if (reads.has('noEncryptionUserInfo')) asks.push(askNoEncryptionUserInfo());
-    return asks.length ? Promise.all(asks).then(() => undefined) : undefined;
+    const record = new Set(USER_RECORD_SLICES.filter((key) => reads.has(key)));
+    if (RETRY_ASKS_USER_RECORD.has(routeName)) record.add('onCheckLogin');
+    if (record.size === 0) return undefined;
+    // The request layer is not part of the first bundle: it comes with the first retry that asks.
+    return import('./retryAsks').then(
+      (m) => m.askUserRecordAgain(dispatch, record),
+      () => undefined,
+    );
   };

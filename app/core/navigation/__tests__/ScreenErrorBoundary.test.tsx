@@ -41,6 +41,13 @@ function Appointments() {
   );
 }
 
+// A screen that cannot draw while `flakyBroken` holds.
+let flakyBroken = true;
+function Flaky() {
+  if (flakyBroken) throw new Error('cannot draw');
+  return <Text>drawn again</Text>;
+}
+
 // A stand-in screen for a route, in place before the route first shows (as the first bundle's screens are).
 const standIn = (routeName: string) =>
   preloadScreen(routeName as Parameters<typeof preloadScreen>[0], Appointments as any);
@@ -152,11 +159,7 @@ describe('a screen that cannot draw what it was given', () => {
   });
 
   it('a retry with asks still out draws the screen once they have settled; a second tap asks nothing more', async () => {
-    let broken = true;
-    function Flaky() {
-      if (broken) throw new Error('cannot draw');
-      return <Text>drawn again</Text>;
-    }
+    flakyBroken = true;
     let settleAsks: () => void = () => {};
     const onRetry = vi.fn(() => new Promise<void>((r) => (settleAsks = r)));
     render(
@@ -169,7 +172,7 @@ describe('a screen that cannot draw what it was given', () => {
       </ScreenErrorBoundary>,
     );
     await screen.findByText('页面出错了');
-    broken = false;
+    flakyBroken = false;
     fireEvent.click(screen.getByRole('button', { name: '重试' }));
     fireEvent.click(screen.getByRole('button', { name: '重试' }));
     expect(onRetry).toHaveBeenCalledTimes(1);
