@@ -80,6 +80,9 @@ export function retryEmpties(routeName: string, reads: Iterable<string>): RetryE
   return emptied;
 }
 
+/** How long a retry waits for the user record it asked again before it draws the screen anyway. */
+export const RECORD_WAIT_MS = 4000;
+
 /**
  * The retry of a broken screen: empties what its mount asks for again; a user record it read (or its opener
  * gave it) is asked for again, never emptied, while the user is logged in. Resolves once those answers are
@@ -94,8 +97,10 @@ export const doRetryRoute =
     if (RETRY_ASKS_USER_RECORD.has(routeName)) record.add('onCheckLogin');
     if (record.size === 0) return undefined;
     // The request layer is not part of the first bundle: it comes with the first retry that asks.
-    return import('./retryAsks').then(
+    const asked = import('./retryAsks').then(
       (m) => m.askUserRecordAgain(dispatch, record),
       () => undefined,
     );
+    // The request layer sets no time limit: a record slow to come holds the screen back a moment only.
+    return Promise.race([asked, new Promise<void>((resolve) => setTimeout(resolve, RECORD_WAIT_MS))]);
   };

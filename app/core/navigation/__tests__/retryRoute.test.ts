@@ -18,7 +18,7 @@ import { createAppStore, type MadeStore } from '../../store/configState';
 import { setStore } from '../../store/getStore';
 import { doRetryScreen } from '../../store/retryScreen';
 import { rootReducers } from '../../store/rootReducers';
-import { doRetryRoute } from '../retryRoute';
+import { doRetryRoute, RECORD_WAIT_MS } from '../retryRoute';
 
 vi.mock('../../request/SendRequest', () => import('../../testing/fakeSendRequest'));
 
@@ -148,6 +148,25 @@ describe('a retry empties what the route asks for again and keeps what it was gi
       made.store.dispatch(doRetryRoute('MyAppointmentScreen', new Set(['onGetMyAppointmentList']))),
     ).toBeUndefined();
     expect(sent).toEqual([]);
+  });
+
+  it('a record that does not come holds the screen back a moment only', async () => {
+    answer({ getUserAndCompanyManagerInfo: () => new Promise(() => {}) });
+    vi.useFakeTimers({ toFake: ['setTimeout'] });
+    try {
+      let drawn = false;
+      const retried = made.store.dispatch(doRetryRoute('RightsDetailScreen', new Set(['onCheckLogin'])));
+      void retried?.then(() => {
+        drawn = true;
+      });
+      await vi.advanceTimersByTimeAsync(RECORD_WAIT_MS - 100);
+      expect(drawn).toBe(false);
+      await vi.advanceTimersByTimeAsync(200);
+      expect(drawn).toBe(true);
+      expect(state().onCheckLogin).toMatchObject({ SFZRZ: '1' });
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('the session, the user record and the saved slices are never emptied, even when named', async () => {
