@@ -221,6 +221,7 @@ test("a certified citizen's matter detail that broke: the retry keeps the user r
   await app.page.getByTestId('OnlineApplicationScreen').waitFor();
   assert.equal(await app.page.getByText('请先去进行个人中心进行实名认证', { exact: false }).count(), 0);
   await app.page.getByLabel('事项名称 居民身份证申领').waitFor();
+  await shot('broken-answers-matter-retried-then-applied');
 
   // The saved record is the certified one after a restart too.
   await reload();
@@ -261,6 +262,7 @@ test('the online application drawn again after a fault keeps its matter and appl
   await button('重试').click();
   await wizard.waitFor();
   await app.page.getByLabel('事项名称 居民身份证申领').waitFor();
+  await shot('broken-answers-online-application-retried');
   assert.equal(await app.page.getByLabel('申报人姓名').inputValue(), '张三');
   const applied = (await loggedCalls('webApplyMatter')).length;
   await button('下一步').click();

@@ -45,6 +45,17 @@ interface State {
 export class ScreenErrorBoundary extends Component<Props, State> {
   state: State = { broken: false, attempt: 0 };
   private reads = new Set<string>();
+  /** A retry's asks are out; the screen is drawn again once they have settled. */
+  private retrying = false;
+  private mounted = false;
+
+  componentDidMount(): void {
+    this.mounted = true;
+  }
+
+  componentWillUnmount(): void {
+    this.mounted = false;
+  }
 
   static getDerivedStateFromError(): Partial<State> {
     return { broken: true };
@@ -55,13 +66,6 @@ export class ScreenErrorBoundary extends Component<Props, State> {
     debugLog('warn', `页面出错 ${this.props.routeName} ${message}${info.componentStack ?? ''}`);
   }
 
-  private retrying = false;
-  private unmounted = false;
-
-  componentWillUnmount(): void {
-    this.unmounted = true;
-  }
-
   private retry = (): void => {
     // A second tap while the first one's asks are out does nothing more.
     if (this.retrying) return;
@@ -69,7 +73,7 @@ export class ScreenErrorBoundary extends Component<Props, State> {
     this.reads = new Set();
     const redraw = () => {
       this.retrying = false;
-      if (!this.unmounted) this.setState(({ attempt }) => ({ broken: false, attempt: attempt + 1 }));
+      if (this.mounted) this.setState(({ attempt }) => ({ broken: false, attempt: attempt + 1 }));
     };
     if (pending instanceof Promise) {
       this.retrying = true;
