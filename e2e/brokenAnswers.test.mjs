@@ -189,3 +189,90 @@ test('a tab that cannot draw its answer says so in its place; the tab bar and th
   assert.equal(await app.page.getByText('页面出错了').count(), 0);
   assert.deepEqual(app.errors, []);
 });
+
+const state = () => app.page.evaluate(() => window.__qorvane.store.getState());
+const loggedCalls = async (name) =>
+  (await (await fetch(`${app.backend.url}/__test/log`)).json()).filter((e) => e.functionName === name);
+
+test("a certified citizen's matter detail that broke: the retry keeps the user record, and 在线申报 goes on", async () => {
+  await reload();
+  if ((await state()).onLogin !== true) await logInZhangsan(app);
+  assert.equal((await state()).onCheckLogin.SFZRZ, '1');
+  // The matter as the server gives it, with one legal basis that cannot be read.
+  await navigate('RightsDetailScreen', { uuid: 'm-sfz' });
+  await app.page.waitForFunction(() => window.__qorvane.store.getState().onGetRightsDetail.UUID === 'm-sfz');
+  const { status: _s, json: matter, message: _m, handlingProceduresList: _p } = (await state()).onGetRightsDetail;
+  await button('返回').click();
+  await answerWith('webGetMatterByUuid', {
+    ...matter,
+    spyjslist: [{ FGMC: '《中华人民共和国行政许可法》', TKMC: '第十二条', __throwOnRead: 'FGMC' }],
+  });
+  await navigate('RightsDetailScreen', { uuid: 'm-sfz' });
+  await app.page.getByText('页面出错了').waitFor();
+  const checks = (await loggedCalls('getUserAndCompanyManagerInfo')).length;
+
+  await answerNormally('webGetMatterByUuid');
+  await button('重试').click();
+  await app.page.getByTestId('RightsDetailScreen').getByText('《中华人民共和国行政许可法》').waitFor();
+  // The record the screen read was kept, and asked for again.
+  assert.equal((await state()).onCheckLogin.SFZRZ, '1');
+  assert.ok((await loggedCalls('getUserAndCompanyManagerInfo')).length > checks);
+  await button('在线申报').click();
+  await app.page.getByTestId('OnlineApplicationScreen').waitFor();
+  assert.equal(await app.page.getByText('请先去进行个人中心进行实名认证', { exact: false }).count(), 0);
+  await app.page.getByLabel('事项名称 居民身份证申领').waitFor();
+  await shot('broken-answers-matter-retried-then-applied');
+
+  // The saved record is the certified one after a restart too.
+  await reload();
+  await app.page.waitForFunction(() => window.__qorvane.store.getState()._persist?.rehydrated === true);
+  const restored = (await state()).onCheckLogin;
+  assert.equal(restored.SFZRZ, '1');
+  assert.equal(restored.ZSXM, '张三');
+  assert.deepEqual(app.errors, []);
+});
+
+test('the online application drawn again after a fault keeps its matter and applicant, and applies for that matter', async () => {
+  await reload();
+  if ((await state()).onLogin !== true) await logInZhangsan(app);
+  await navigate('RightsDetailScreen', { uuid: 'm-sfz' });
+  await app.page.waitForFunction(() => window.__qorvane.store.getState().onGetRightsDetail.UUID === 'm-sfz');
+  await button('在线申报').click();
+  const wizard = app.page.getByTestId('OnlineApplicationScreen');
+  await wizard.waitFor();
+  await app.page.getByLabel('事项名称 居民身份证申领').waitFor();
+
+  // A field the form reads while it draws that cannot be read, for as long as the fault lasts.
+  await app.page.evaluate(() => {
+    Object.defineProperty(Object.prototype, 'sendByMail', {
+      configurable: true,
+      get() {
+        if (window.__brokenField) throw new Error('unreadable field sendByMail');
+        return undefined;
+      },
+    });
+    window.__brokenField = true;
+  });
+  await dispatch({ type: 'ChangeOnlineApplicationInfoAction', params: {} });
+  await app.page.getByText('页面出错了').waitFor();
+  await app.page.evaluate(() => {
+    window.__brokenField = false;
+  });
+
+  await button('重试').click();
+  await wizard.waitFor();
+  await app.page.getByLabel('事项名称 居民身份证申领').waitFor();
+  await shot('broken-answers-online-application-retried');
+  assert.equal(await app.page.getByLabel('申报人姓名').inputValue(), '张三');
+  const applied = (await loggedCalls('webApplyMatter')).length;
+  await button('下一步').click();
+  for (let i = 0; i < 50 && (await loggedCalls('webApplyMatter')).length === applied; i++) {
+    await new Promise((r) => setTimeout(r, 100));
+  }
+  const apply = (await loggedCalls('webApplyMatter')).at(-1);
+  assert.equal(apply?.param.matterUuid, 'm-sfz');
+  await app.page.evaluate(() => {
+    delete Object.prototype.sendByMail;
+  });
+  assert.deepEqual(app.errors, []);
+});

@@ -1,4 +1,4 @@
-import { NavigationActions } from '../../core/navigation/NavigationActions';
+import { closerOfFrontForm } from '../../core/navigation/closeForm';
 import { Action, GET } from '../../core/request/Action';
 import { API } from '../../core/request/API';
 import { SendRequest } from '../../core/request/SendRequest';
@@ -141,8 +141,9 @@ export const doGetUpdateAddress = (uuid: unknown) => (): Promise<void> =>
  */
 export const doGetSaveAddress =
   (record: ReceiverAddressRecord, isDefault?: string) =>
-  (dispatch: Dispatch): Promise<boolean> =>
-    SendRequest(
+  (dispatch: Dispatch): Promise<boolean> => {
+    const closeForm = closerOfFrontForm();
+    return SendRequest(
       API.webSaveMyForm,
       { tableId: TableId.addressTableId, ownerColname: '用户帐号', param: record },
       undefined,
@@ -151,7 +152,7 @@ export const doGetSaveAddress =
       async (saved) => {
         if (isDefault === '1') await dispatch(doGetUpdateAddress(saved?.UUID));
         reloadList(dispatch);
-        dispatch(NavigationActions.back());
+        closeForm(dispatch);
         return true;
       },
       (e) => {
@@ -159,3 +160,4 @@ export const doGetSaveAddress =
         return false;
       },
     );
+  };

@@ -1,5 +1,5 @@
 import { go } from '../../core/navigation/go';
-import { NavigationActions } from '../../core/navigation/NavigationActions';
+import { closerOfFrontForm } from '../../core/navigation/closeForm';
 import { Action, GET, type Params } from '../../core/request/Action';
 import { API } from '../../core/request/API';
 import { SendRequest } from '../../core/request/SendRequest';
@@ -94,14 +94,15 @@ export function evaluationRecord({
   };
 }
 
-/** Sends the evaluation; on success "评价成功" and back to the case. The future tells whether it was saved. */
+/** Sends the evaluation; on success "评价成功" and the form closes, back to the case. The future tells whether it was saved. */
 export const doGetEvaluateRecordOfficeAction =
   (input: EvaluationInput) =>
-  (dispatch: Dispatch): Promise<boolean> =>
-    SendRequest(API.pingjia, { param: evaluationRecord(input) }, GetEvaluateRecordOfficeAction, GET).then(
+  (dispatch: Dispatch): Promise<boolean> => {
+    const closeForm = closerOfFrontForm();
+    return SendRequest(API.pingjia, { param: evaluationRecord(input) }, GetEvaluateRecordOfficeAction, GET).then(
       () => {
         appToast('评价成功');
-        dispatch(NavigationActions.back());
+        closeForm(dispatch);
         return true;
       },
       (e) => {
@@ -109,6 +110,7 @@ export const doGetEvaluateRecordOfficeAction =
         return false;
       },
     );
+  };
 
 /** The sample detail's request; its answer reaches no slice. */
 export const doGetMyAffairsDetailsAction = (uuid: unknown) => (): Promise<void> =>

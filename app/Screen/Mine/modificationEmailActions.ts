@@ -1,4 +1,4 @@
-import { NavigationActions } from '../../core/navigation/NavigationActions';
+import { closerOfFrontForm } from '../../core/navigation/closeForm';
 import { doGotoModificationEmailScreen } from '../../core/navigation/routeCreators';
 import { Action, GET } from '../../core/request/Action';
 import { API } from '../../core/request/API';
@@ -81,6 +81,7 @@ export const doGetModificationEmail =
       appToast('请输入邮箱验证码');
       return Promise.resolve();
     }
+    const closeForm = closerOfFrontForm();
     return singleFlight('modificationEmail', () =>
       SendRequest(API.updateUserAndCompanyInfo, { paramjson: { DZYX: email, checkCode: emailCode } }, undefined, GET, {
         codeKey: emailCodeKey,
@@ -88,7 +89,7 @@ export const doGetModificationEmail =
     ).then(
       () => {
         appToast('修改成功');
-        dispatch(NavigationActions.back());
+        closeForm(dispatch);
         dispatch(doCheckLogin());
       },
       (e) => {

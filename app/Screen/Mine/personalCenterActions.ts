@@ -1,5 +1,5 @@
 import { go } from '../../core/navigation/go';
-import { NavigationActions } from '../../core/navigation/NavigationActions';
+import { closerOfFrontForm } from '../../core/navigation/closeForm';
 import { doGotoCommonChangeScreen } from '../../core/navigation/routeCreators';
 import { Action, GET, type Params } from '../../core/request/Action';
 import { API } from '../../core/request/API';
@@ -34,14 +34,16 @@ function changeRecord(title: string, text: string): Params {
 /** Sends the edited nickname or address; on success leaves the screen and reloads the user record. */
 export const doGetUpdateUserInfo =
   (title: string, text: string) =>
-  (dispatch: Dispatch): Promise<void> =>
-    singleFlight('updateUserInfo', () =>
+  (dispatch: Dispatch): Promise<void> => {
+    const closeForm = closerOfFrontForm();
+    return singleFlight('updateUserInfo', () =>
       SendRequest(API.updateUserAndCompanyInfo, { paramjson: changeRecord(title, text) }, GetUpdateUserInfoAction, GET),
     ).then(
       () => {
         appToast('修改成功');
-        dispatch(NavigationActions.back());
+        closeForm(dispatch);
         dispatch(doCheckLogin());
       },
       (e) => toastFailure(e),
     );
+  };

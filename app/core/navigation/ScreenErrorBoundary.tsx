@@ -21,8 +21,11 @@ export function ScreenBrokenView({ onRetry }: { onRetry: () => void }) {
 interface Props {
   /** The route drawn inside; it names the screen in the debug log. */
   routeName: string;
-  /** Called by the retry with the state keys the screen read, before the screen is drawn again. */
-  onRetry: (keys: ReadonlySet<string>) => void;
+  /**
+   * Called by the retry with the state keys the screen read; the screen is drawn again at once, or once the
+   * future it gives has settled (a user record asked for again, say).
+   */
+  onRetry: (keys: ReadonlySet<string>) => unknown;
   /** What stands in the screen's place while it is broken; `retry` draws it again. */
   fallback: (retry: () => void) => ReactNode;
   children: ReactNode;
@@ -42,6 +45,17 @@ interface State {
 export class ScreenErrorBoundary extends Component<Props, State> {
   state: State = { broken: false, attempt: 0 };
   private reads = new Set<string>();
+  /** A retry's asks are out; the screen is drawn again once they have settled. */
+  private retrying = false;
+  private mounted = false;
+
+  componentDidMount(): void {
+    this.mounted = true;
+  }
+
+  componentWillUnmount(): void {
+    this.mounted = false;
+  }
 
   static getDerivedStateFromError(): Partial<State> {
     return { broken: true };
@@ -53,9 +67,18 @@ export class ScreenErrorBoundary extends Component<Props, State> {
   }
 
   private retry = (): void => {
-    this.props.onRetry(this.reads);
+    // A second tap while the first one's asks are out does nothing more.
+    if (this.retrying) return;
+    const pending = this.props.onRetry(this.reads);
     this.reads = new Set();
-    this.setState(({ attempt }) => ({ broken: false, attempt: attempt + 1 }));
+    const redraw = () => {
+      this.retrying = false;
+      if (this.mounted) this.setState(({ attempt }) => ({ broken: false, attempt: attempt + 1 }));
+    };
+    if (pending instanceof Promise) {
+      this.retrying = true;
+      pending.then(redraw, redraw);
+    } else redraw();
   };
 
   render(): ReactNode {

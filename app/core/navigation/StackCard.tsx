@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { doRetryScreen } from '../store/retryScreen';
 import { headerOptionsFor } from './routeTable';
+import { doRetryRoute } from './retryRoute';
 import { ScreenBrokenView, ScreenErrorBoundary } from './ScreenErrorBoundary';
 import { useRouteScreen } from './screenLoader';
 import { ScreenPending } from './ScreenPending';
@@ -28,7 +28,10 @@ export function StackCard({
   const options = headerOptionsFor(route.routeName, route.params);
   const onSlide = useCallback((done: boolean) => onEntered(route.key, done), [onEntered, route.key]);
 
-  const onRetryScreen = useCallback((keys: ReadonlySet<string>) => dispatch(doRetryScreen(keys)), [dispatch]);
+  const onRetryScreen = useCallback(
+    (keys: ReadonlySet<string>) => dispatch(doRetryRoute(route.routeName, keys)),
+    [dispatch, route.routeName],
+  );
 
   const Right = Screen?.headerRight;
   const goBack = () => navigation.goBack();

@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import { doRetryScreen } from '../store/retryScreen';
+import { doRetryRoute } from './retryRoute';
 import { ScreenBrokenView, ScreenErrorBoundary } from './ScreenErrorBoundary';
 import { useRouteScreen } from './screenLoader';
 import { ScreenPending } from './ScreenPending';
@@ -11,7 +11,10 @@ import type { NavViewProps, Route } from './types';
  */
 export function TabScreen({ route, dispatch, getNav }: NavViewProps & { route: Route }) {
   const { Screen, navigation, failed, retry } = useRouteScreen(route, dispatch, getNav);
-  const onRetryScreen = useCallback((keys: ReadonlySet<string>) => dispatch(doRetryScreen(keys)), [dispatch]);
+  const onRetryScreen = useCallback(
+    (keys: ReadonlySet<string>) => dispatch(doRetryRoute(route.routeName, keys)),
+    [dispatch, route.routeName],
+  );
   return (
     <ScreenErrorBoundary
       routeName={route.routeName}

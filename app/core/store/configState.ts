@@ -6,7 +6,7 @@ import { navigationMiddleware } from '../navigation/navigationMiddleware';
 import { type CredentialStorage, credentialStorage } from '../platform/credentialStorage';
 import { type KeyValueStorage, keyValueStorage } from '../platform/keyValueStorage';
 import { type AppStore, setStore } from './getStore';
-import { KEPT_ON_RETRY, RetryScreenAction } from './retryScreen';
+import { RetryScreenAction, reduceRetry } from './retryScreen';
 import { START_REDUCERS } from './startReducers';
 import {
   createVault,
@@ -31,13 +31,6 @@ export interface StoreOptions {
 
 /** Dispatched once new slices have joined, so each takes its first state. */
 const REDUCERS_ADDED = '@@store/REDUCERS_ADDED';
-
-function withoutSlices(state: State | undefined, keys: unknown, reducers: ReducerMap): State | undefined {
-  if (!state || !Array.isArray(keys)) return state;
-  const next = { ...state };
-  for (const key of keys) if (Object.hasOwn(reducers, key) && !KEPT_ON_RETRY.has(key)) delete next[key];
-  return next;
-}
 
 export interface MadeStore {
   store: AppStore;
@@ -73,10 +66,14 @@ export function createAppStore(options: StoreOptions = {}): MadeStore {
   const reducer = persistReducer(
     config,
     (state: State | undefined, action: Action): State =>
-      combined(
-        action?.type === RetryScreenAction ? withoutSlices(state, action.params?.keys, reducers) : state,
-        action,
-      ),
+      action?.type === RetryScreenAction
+        ? reduceRetry(
+            state,
+            action.params?.slices,
+            (key) => Object.hasOwn(reducers, key),
+            (s) => combined(s, action),
+          )
+        : combined(state, action),
   );
   const made = legacy_createStore(reducer, applyMiddleware(navigationMiddleware, thunk));
   // The tree grows as chunks add their slices, while `RootState` names the whole of it; and the thunk

@@ -81,18 +81,20 @@ const home: NavState = {
   routes: [{ key: 'TabNavigation', routeName: 'TabNavigation' }],
 };
 
-/** The main stack alone: navigate pushes, back pops. */
+/** The main stack alone: navigate pushes, back pops; a keyed back closes that screen and those above it. */
 function stackNav(state: NavState = home, action: any): NavState {
   if (action.type === NAVIGATE) {
     const a = action as NavigateAction;
     const routes = [
       ...state.routes,
-      { key: `${a.routeName}-${state.routes.length}`, routeName: a.routeName, params: a.params },
+      { key: a.key ?? `${a.routeName}-${state.routes.length}`, routeName: a.routeName, params: a.params },
     ];
     return { ...state, routes, index: routes.length - 1 };
   }
   if (action.type === BACK && state.routes.length > 1) {
-    const routes = state.routes.slice(0, -1);
+    const at = action.key ? state.routes.findIndex((r) => r.key === action.key) : state.routes.length - 1;
+    if (at < 1) return state;
+    const routes = state.routes.slice(0, at);
     return { ...state, routes, index: routes.length - 1 };
   }
   return state;

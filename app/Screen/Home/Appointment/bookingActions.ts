@@ -1,7 +1,7 @@
 // Creators of the window booking: the certified-user gate, the window list, the days and slots,
 // the booking itself and the user's appointments.
 import { go } from '../../../core/navigation/go';
-import { NavigationActions } from '../../../core/navigation/NavigationActions';
+import { closerOfFrontForm } from '../../../core/navigation/closeForm';
 import {
   doGoCertificationScreen,
   doGotoBookingPeriodScreen,
@@ -138,12 +138,14 @@ export function doGetMakeAnAppointment(record: OnlineBookingRecord) {
   return (dispatch: Dispatch) => {
     if (bookingUnderWay) return Promise.resolve();
     bookingUnderWay = true;
+    const closeForm = closerOfFrontForm();
     return SendRequest(API.insertYyckInfo, { jsonMap: record })
       .then(
         () => {
           appToast('预约成功！');
-          dispatch(NavigationActions.back());
-          dispatch(doGotoSuccessfulAppointmentScreen(`${record.orderDate}  ${record.endTime}`));
+          // The confirmation takes the form's place; a booking answered after the form was left opens nothing.
+          if (closeForm(dispatch))
+            dispatch(doGotoSuccessfulAppointmentScreen(`${record.orderDate}  ${record.endTime}`));
         },
         (e) => toastFailure(e),
       )

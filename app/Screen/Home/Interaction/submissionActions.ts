@@ -1,6 +1,6 @@
 // Creators of the consultation, complaint and advice forms: their fields, the department names and
 // the save with its picture code.
-import { NavigationActions } from '../../../core/navigation/NavigationActions';
+import { closerOfFrontForm } from '../../../core/navigation/closeForm';
 import { Action } from '../../../core/request/Action';
 import { API } from '../../../core/request/API';
 import { SendRequest } from '../../../core/request/SendRequest';
@@ -154,6 +154,7 @@ function save(
   return (dispatch: Dispatch): Promise<boolean> => {
     if (underWay.has(kind)) return Promise.resolve(false);
     underWay.add(kind);
+    const closeForm = closerOfFrontForm();
     return SendRequest(API.webSaveMyForm, { tableId, ownerColname: OWNER_COLUMN, param: record }, undefined, 'Get', {
       codeKey,
     })
@@ -161,7 +162,7 @@ function save(
         () => {
           appToast('提交成功！');
           reloadList(dispatch);
-          dispatch(NavigationActions.back());
+          closeForm(dispatch);
           return true;
         },
         (e) => {

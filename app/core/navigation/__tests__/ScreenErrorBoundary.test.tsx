@@ -15,6 +15,7 @@ import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { rootReducers } from '../../store/rootReducers';
 import { selectOnGetMyAppointmentList } from '../../store/selectors';
 import { NavigationActions } from '../NavigationActions';
+import { ScreenErrorBoundary, ScreenBrokenView } from '../ScreenErrorBoundary';
 import { preloadScreen } from '../screenLoader';
 import { StackCard } from '../StackCard';
 import { TabScreen } from '../TabScreen';
@@ -38,6 +39,13 @@ function Appointments() {
       <Text>{json?.name}</Text>
     </View>
   );
+}
+
+// A screen that cannot draw while `flakyBroken` holds.
+let flakyBroken = true;
+function Flaky() {
+  if (flakyBroken) throw new Error('cannot draw');
+  return <Text>drawn again</Text>;
 }
 
 // A stand-in screen for a route, in place before the route first shows (as the first bundle's screens are).
@@ -72,11 +80,11 @@ afterEach(() => {
 
 describe('a screen that cannot draw what it was given', () => {
   it('as a tab: says so with a retry, the rest keeps drawing, and the retry draws a fresh answer', async () => {
-    standIn('MineMenuScreen');
+    standIn('MyAppointmentScreen');
     render(
       <Provider store={store as any}>
         <TabScreen
-          route={{ key: 'MineMenuScreen', routeName: 'MineMenuScreen' }}
+          route={{ key: 'MyAppointmentScreen', routeName: 'MyAppointmentScreen' }}
           dispatch={store.dispatch}
           getNav={getNav}
         />
@@ -85,9 +93,9 @@ describe('a screen that cannot draw what it was given', () => {
     );
     expect(await screen.findByText('页面出错了')).toBeTruthy();
     expect(screen.getByText('首页')).toBeTruthy();
-    expect(logged.some((l) => l.startsWith('页面出错 MineMenuScreen') && l.includes('Objects are not valid'))).toBe(
-      true,
-    );
+    expect(
+      logged.some((l) => l.startsWith('页面出错 MyAppointmentScreen') && l.includes('Objects are not valid')),
+    ).toBe(true);
 
     await act(async () => fireEvent.click(screen.getByRole('button', { name: '重试' })));
     // Drawn again as a new screen: it asked again, and shows the new answer, not the stored one.
@@ -103,11 +111,11 @@ describe('a screen that cannot draw what it was given', () => {
     store.dispatch({ type: CommonChangeTextAction, params: { commonChangeText: '小张' } });
     const before = store.getState() as any;
     expect(before.onCommonChangeText).toEqual({ commonChangeText: '小张' });
-    standIn('MineMenuScreen');
+    standIn('MyAppointmentScreen');
     render(
       <Provider store={store as any}>
         <TabScreen
-          route={{ key: 'MineMenuScreen', routeName: 'MineMenuScreen' }}
+          route={{ key: 'MyAppointmentScreen', routeName: 'MyAppointmentScreen' }}
           dispatch={store.dispatch}
           getNav={getNav}
         />
@@ -148,5 +156,28 @@ describe('a screen that cannot draw what it was given', () => {
     expect(mainRoutes()).toEqual(['TabNavigation', 'MyAppointmentScreen']);
     fireEvent.click(screen.getByRole('button', { name: '返回' }));
     await waitFor(() => expect(mainRoutes()).toEqual(['TabNavigation']));
+  });
+
+  it('a retry with asks still out draws the screen once they have settled; a second tap asks nothing more', async () => {
+    flakyBroken = true;
+    let settleAsks: () => void = () => {};
+    const onRetry = vi.fn(() => new Promise<void>((r) => (settleAsks = r)));
+    render(
+      <ScreenErrorBoundary
+        routeName="PersonalCenterScreen"
+        onRetry={onRetry}
+        fallback={(retry) => <ScreenBrokenView onRetry={retry} />}
+      >
+        <Flaky />
+      </ScreenErrorBoundary>,
+    );
+    await screen.findByText('页面出错了');
+    flakyBroken = false;
+    fireEvent.click(screen.getByRole('button', { name: '重试' }));
+    fireEvent.click(screen.getByRole('button', { name: '重试' }));
+    expect(onRetry).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('页面出错了')).toBeTruthy();
+    await act(async () => settleAsks());
+    expect(await screen.findByText('drawn again')).toBeTruthy();
   });
 });
