@@ -11,7 +11,7 @@ const SHOW_AFTER_MS = 300;
  * no touches, so the screen under it stays as it was.
  */
 export function LoginGateWaitingComponent() {
-  const waiting = useSyncExternalStore(subscribeGateWaiting, gateIsWaiting);
+  const waiting = useSyncExternalStore(subscribeGateWaiting, gateIsWaiting, gateIsWaiting);
   const [shown, setShown] = useState(false);
   useEffect(() => {
     if (!waiting) {
