@@ -85,7 +85,7 @@ export default function RightsDetailScreen({ navigation }: ScreenProps<'RightsDe
   const user = useAppSelector(selectOnCheckLogin);
   const [dialogVisible, setDialogVisible] = useState(false);
   const [dialogContent, setDialogContent] = useState('');
-  // The matter could not be fetched: the button and the materials say so instead of waiting for it.
+  // Until the matter is here its pages say whether it is on its way or failed, and the button does nothing.
   const matterRequest = useFailedRequest(
     useCallback(() => dispatch(doGetRightsDetail(uuid)) as Promise<string | undefined>, [dispatch, uuid]),
   );
