@@ -227,10 +227,10 @@ test('a case from the list to its detail and evaluation; case B after case A nev
   await list.waitFor();
   await list.getByRole('button', { name: /^城乡居民养老保险参保登记/ }).click();
   await detail.getByText('我的办件').waitFor();
-  await detail.getByRole('button', { name: '评价' }).waitFor();
+  await detail.getByTestId('LoadingComponent').waitFor();
   assert.equal(await detail.getByText('BJ2024030100001').count(), 0);
   assert.equal(await detail.getByText('居民身份证换领').count(), 0);
-  assert.equal(await detail.getByRole('button', { name: '评价' }).getAttribute('aria-disabled'), 'true');
+  assert.equal(await detail.getByRole('button', { name: '评价' }).count(), 0);
   await shot('case-b-loading', 'RecordOfficeDetailsScreen');
   release();
   await detail.getByText('BJ2024041500002').waitFor();

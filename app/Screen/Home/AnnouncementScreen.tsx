@@ -26,7 +26,7 @@ export default function AnnouncementScreen({ navigation }: ScreenProps<'Announce
   const dispatch = useAppDispatch();
   const article = useAppSelector(selectOnAnnouncement);
   const request = useFailedRequest(
-    useCallback(() => dispatch(doGetAnnouncement(uuid)) as Promise<boolean>, [dispatch, uuid]),
+    useCallback(() => dispatch(doGetAnnouncement(uuid)) as Promise<string | undefined>, [dispatch, uuid]),
   );
   const askArticle = request.askAgain;
   // Asked before the first drawing, as the screen opens.
@@ -40,7 +40,7 @@ export default function AnnouncementScreen({ navigation }: ScreenProps<'Announce
       scroll
       background={Theme.color.white}
       contentStyle={styles.page}
-      failed={request.failed ? textOf(shown.message) || true : false}
+      failed={request.failure ?? false}
       onRetry={askArticle}
     >
       <View style={styles.heading}>

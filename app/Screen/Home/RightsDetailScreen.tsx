@@ -3,6 +3,8 @@ import { FlatList, ScrollView, StyleSheet, Text, TouchableOpacity } from 'react-
 import { AlertDialogComponent, DIALOG_TYPE } from '../../core/components/AlertDialogComponent';
 import { ClassifyTitleComponent } from '../../core/components/ClassifyTitleComponent';
 import { EmptyViewComponent } from '../../core/components/EmptyViewComponent';
+import { FailedPageComponent } from '../../core/components/FailedPageComponent';
+import { LoadingComponent } from '../../core/components/LoadingComponent';
 import { ScreenFrame } from '../../core/components/ScreenFrame';
 import type { ScreenProps } from '../../core/navigation/types';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
@@ -10,11 +12,11 @@ import { selectOnCheckLogin, selectOnGetRightsDetail } from '../../core/store/se
 import { Theme } from '../../core/theme/Theme';
 import { appToast } from '../../core/utils/appToast';
 import { hasString } from '../../core/utils/checks';
-import { useFailedRequest } from '../../core/utils/useFailedRequest';
+import { type AskedRequest, useFailedRequest } from '../../core/utils/useFailedRequest';
 import { BasisListItemComponent } from './components/BasisListItemComponent';
 import { CollectButtonComponent } from './components/CollectButtonComponent';
 import { DetailTabsComponent } from './components/DetailTabsComponent';
-import { FailedPage, ProcedureListComponent } from './components/ProcedureListComponent';
+import { ProcedureListComponent } from './components/ProcedureListComponent';
 import { QlqdDetailItemComponent } from './components/QlqdDetailItemComponent';
 import { doGoPersonalCenterScreen, doGoToOnlineApplicationScreen } from './neighbourActions';
 import {
@@ -29,7 +31,17 @@ import { rowsOf, textOf } from '../../core/utils/shownData';
 const NOT_CERTIFIED = '请先去进行个人中心进行实名认证，才能进行在线申报！';
 const MATTER_NOT_LOADED = '事项信息加载失败，无法在线申报';
 
-function BasicPage({ matter }: { matter: RightsDetailState }) {
+/**
+ * A page of the matter while the matter is not here: the loading view while it is on its way, the failure and
+ * its retry when it could not be fetched, the empty view when the answer was no matter of this route.
+ */
+function NotHerePage({ request }: { request: AskedRequest }) {
+  if (request.failure !== undefined) return <FailedPageComponent text={request.failure} onRetry={request.askAgain} />;
+  return request.waiting ? <LoadingComponent /> : <EmptyViewComponent />;
+}
+
+function BasicPage({ matter, request }: { matter?: RightsDetailState; request: AskedRequest }) {
+  if (!matter) return <NotHerePage request={request} />;
   return (
     <ScrollView showsVerticalScrollIndicator={false}>
       <QlqdDetailItemComponent title="事项编码" value={textOf(matter.职权编码)} />
@@ -52,17 +64,10 @@ function BasicPage({ matter }: { matter: RightsDetailState }) {
   );
 }
 
-function MaterialsPage({
-  matter,
-  failed,
-  onRetry,
-}: {
-  matter: RightsDetailState;
-  failed: boolean;
-  onRetry: () => void;
-}) {
+function MaterialsPage({ matter, request }: { matter?: RightsDetailState; request: AskedRequest }) {
+  if (!matter) return <NotHerePage request={request} />;
   const materials = rowsOf(matter.cllist);
-  if (materials.length === 0) return failed ? <FailedPage onRetry={onRetry} /> : <EmptyViewComponent />;
+  if (materials.length === 0) return <EmptyViewComponent />;
   return (
     <FlatList
       data={materials}
@@ -80,12 +85,15 @@ export default function RightsDetailScreen({ navigation }: ScreenProps<'RightsDe
   const user = useAppSelector(selectOnCheckLogin);
   const [dialogVisible, setDialogVisible] = useState(false);
   const [dialogContent, setDialogContent] = useState('');
-  // The matter could not be fetched: the button and the materials say so instead of waiting for it.
+  // Until the matter is here its pages say whether it is on its way or failed, and the button does nothing.
   const matterRequest = useFailedRequest(
-    useCallback(() => dispatch(doGetRightsDetail(uuid)) as Promise<boolean>, [dispatch, uuid]),
+    useCallback(() => dispatch(doGetRightsDetail(uuid)) as Promise<string | undefined>, [dispatch, uuid]),
   );
   const procedures = useFailedRequest(
-    useCallback(() => dispatch(doGetRightsDetailHandlingProcedures(uuid)) as Promise<boolean>, [dispatch, uuid]),
+    useCallback(
+      () => dispatch(doGetRightsDetailHandlingProcedures(uuid)) as Promise<string | undefined>,
+      [dispatch, uuid],
+    ),
   );
   const askMatter = matterRequest.askAgain;
   const askProcedures = procedures.askAgain;
@@ -100,11 +108,12 @@ export default function RightsDetailScreen({ navigation }: ScreenProps<'RightsDe
 
   // The slice serves every matter in turn: until this route's matter has arrived, nothing of another is shown.
   const ours = hasString(uuid) && detail.UUID === uuid;
-  const matter: RightsDetailState = ours ? detail : {};
+  const matter = ours ? detail : undefined;
+  const steps = detail.askedProceduresUuid === uuid ? detail.handlingProceduresList : undefined;
 
   const apply = () => {
     if (!ours) {
-      if (matterRequest.failed) appToast(MATTER_NOT_LOADED);
+      if (matterRequest.failure !== undefined) appToast(MATTER_NOT_LOADED);
       return;
     }
     if (hasString(user?.SFZH) && user?.SFZRZ === '1') {
@@ -127,19 +136,20 @@ export default function RightsDetailScreen({ navigation }: ScreenProps<'RightsDe
     >
       <DetailTabsComponent
         tabs={[
-          { key: 'basic', title: '基本信息', render: () => <BasicPage matter={matter} /> },
+          { key: 'basic', title: '基本信息', render: () => <BasicPage matter={matter} request={matterRequest} /> },
           {
             key: 'materials',
             title: '材料申请',
-            render: () => <MaterialsPage matter={matter} failed={matterRequest.failed} onRetry={askMatter} />,
+            render: () => <MaterialsPage matter={matter} request={matterRequest} />,
           },
           {
             key: 'procedure',
             title: '办理流程',
             render: () => (
               <ProcedureListComponent
-                steps={ours ? detail.handlingProceduresList : undefined}
-                failed={procedures.failed}
+                steps={steps}
+                waiting={procedures.waiting}
+                failure={procedures.failure}
                 onRetry={askProcedures}
               />
             ),

@@ -55,10 +55,10 @@ export default function ThingQueryDetailScreen({ navigation }: ScreenProps<'Thin
   const record = navigation.getParam('thingQueryCellData') ?? {};
   const matterId = textOf(record.事项ID);
   const dispatch = useAppDispatch();
-  const { handlingProceduresList } = useAppSelector(selectOnGetRightsDetail);
+  const { handlingProceduresList, askedProceduresUuid } = useAppSelector(selectOnGetRightsDetail);
   const procedures = useFailedRequest(
     useCallback(
-      () => dispatch(doGetRightsDetailHandlingProcedures(matterId)) as Promise<boolean>,
+      () => dispatch(doGetRightsDetailHandlingProcedures(matterId)) as Promise<string | undefined>,
       [dispatch, matterId],
     ),
   );
@@ -78,8 +78,9 @@ export default function ThingQueryDetailScreen({ navigation }: ScreenProps<'Thin
             title: '办理流程',
             render: () => (
               <ProcedureListComponent
-                steps={handlingProceduresList}
-                failed={procedures.failed}
+                steps={askedProceduresUuid === matterId ? handlingProceduresList : undefined}
+                waiting={procedures.waiting}
+                failure={procedures.failure}
                 onRetry={askProcedures}
               />
             ),

@@ -9,7 +9,7 @@ import { selectOnThingQueryInfo, selectOnThingStatistics } from '../../core/stor
 import { Theme } from '../../core/theme/Theme';
 import { appToast } from '../../core/utils/appToast';
 import { checkPhone, hasString } from '../../core/utils/checks';
-import { countText, ThingStatisticsCardComponent } from './components/ThingStatisticsCardComponent';
+import { ThingStatisticsComponent } from './components/ThingStatisticsComponent';
 import { TitledTextInputComponent } from './components/TitledTextInputComponent';
 import {
   doChangeMobileVerificationCode,
@@ -75,24 +75,7 @@ export default function ThingQueryHomeScreen(_props: ScreenProps<'ThingQueryHome
           actions={() => dispatch(doThingQueryList(form.phoneNumber, form.mobileCode, form.key))}
         />
       </View>
-      <ThingStatisticsCardComponent
-        title="日"
-        titleBackgroundColor="#70D2F9"
-        acceptanceCount={countText(counts.JRSJ)}
-        concludeMatterCount={countText(counts.JRBJ)}
-      />
-      <ThingStatisticsCardComponent
-        title="月"
-        titleBackgroundColor="#59F18D"
-        acceptanceCount={countText(counts.BYSJ)}
-        concludeMatterCount={countText(counts.BYBJ)}
-      />
-      <ThingStatisticsCardComponent
-        title="年"
-        titleBackgroundColor="#EBBF3C"
-        acceptanceCount={countText(counts.BNSJ)}
-        concludeMatterCount={countText(counts.BNBJ)}
-      />
+      <ThingStatisticsComponent counts={counts} onRetry={() => dispatch(doThingStatistics())} />
     </ScreenFrame>
   );
 }

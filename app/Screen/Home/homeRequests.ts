@@ -12,7 +12,7 @@ import { type Dispatch, getStore } from '../../core/store/getStore';
 import { exposeForTests } from '../../core/testHooks';
 import { PAGE_SIZE } from '../../core/theme/constants';
 import { appToast } from '../../core/utils/appToast';
-import { arrived } from '../../core/utils/failure';
+import { failureOf } from '../../core/utils/failure';
 import { pageToAsk } from '../../core/utils/paging';
 import {
   doChangeShowHomeTitleModal,
@@ -78,9 +78,9 @@ export const doGetMoreAnnouncementsList =
 /** The server's article table; a fixed identifier, not one of the TableId entries. */
 export const ARTICLE_TABLE_ID = '47c2c4885d778155015d81d10ab00021';
 
-/** Asks one article; the future tells whether it arrived (a failure has been toasted). */
-export const doGetAnnouncement = (uuid: string) => (): Promise<boolean> =>
-  arrived(
+/** Asks one article; the future gives nothing once it arrived, else the failure's text (toasted too). */
+export const doGetAnnouncement = (uuid: string) => (): Promise<string | undefined> =>
+  failureOf(
     SendRequest(
       API.getArticle,
       { uuid, tableId: ARTICLE_TABLE_ID, hasImg: true },

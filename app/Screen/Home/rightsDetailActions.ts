@@ -20,18 +20,39 @@ import {
   GetRightsDetailHandlingProceduresAction,
   type MineCollectionRecord,
 } from './rightsDetailTypes';
-import { arrived } from '../../core/utils/failure';
+import { failureOf } from '../../core/utils/failure';
 import type { MatterDetail } from '../../records/matter';
 
 export * from './rightsDetailTypes';
 
-/** Asks the matter; the future tells whether it arrived (a failure has been toasted). */
-export const doGetRightsDetail = (uuid: string) => (): Promise<boolean> =>
-  arrived(SendRequest(API.webGetMatterByUuid, { uuid }, GetRightsDetailAction, GET));
+/**
+ * Asks the matter. The asked `UUID` goes with the request's actions (never to the server), so the slice takes
+ * no answer for a matter asked before. The future gives nothing once it arrived, else the failure's text
+ * (toasted while the matter is still the one asked).
+ */
+export const doGetRightsDetail =
+  (uuid: string) =>
+  (_dispatch: Dispatch, getState: () => RootState): Promise<string | undefined> =>
+    failureOf(
+      SendRequest(API.webGetMatterByUuid, { uuid }, GetRightsDetailAction, GET, {}, { askedUuid: uuid }),
+      () => getState().onGetRightsDetail.askedUuid === uuid,
+    );
 
-/** Asks the matter's procedure; the future tells whether it arrived (a failure has been toasted). */
-export const doGetRightsDetailHandlingProcedures = (uuid: string) => (): Promise<boolean> =>
-  arrived(SendRequest(API.getLcInfoList, { uuid, ATTACH_ID: uuid }, GetRightsDetailHandlingProceduresAction, GET));
+/** Asks the matter's procedure, named by its `UUID` as the matter is; the future as for the matter. */
+export const doGetRightsDetailHandlingProcedures =
+  (uuid: string) =>
+  (_dispatch: Dispatch, getState: () => RootState): Promise<string | undefined> =>
+    failureOf(
+      SendRequest(
+        API.getLcInfoList,
+        { uuid, ATTACH_ID: uuid },
+        GetRightsDetailHandlingProceduresAction,
+        GET,
+        {},
+        { askedProceduresUuid: uuid },
+      ),
+      () => getState().onGetRightsDetail.askedProceduresUuid === uuid,
+    );
 
 /** Asks whether the user keeps the matter; never opens the login screen and says nothing on failure. */
 export const doCheckCollect = (uuid: string) => (): Promise<unknown> =>

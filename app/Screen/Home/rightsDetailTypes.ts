@@ -10,6 +10,10 @@ export const GetRightsDetailCancelCollectAction = 'GetRightsDetailCancelCollectA
 
 export interface RightsDetailState extends RequestState, MatterDetail {
   handlingProceduresList?: ProcedureStep[];
+  /** The matter the detail request asked last; answers for another are dropped. */
+  askedUuid?: unknown;
+  /** The matter the procedure request asked last. */
+  askedProceduresUuid?: unknown;
 }
 
 /** The favourite row the star saves, fields in this order. */

@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { useCallback, useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { ScreenFrame } from '../../core/components/ScreenFrame';
 import { UpdateDialogComponent } from '../../core/components/UpdateDialogComponent';
@@ -15,7 +15,7 @@ import { APP_VERSION_NAME, doIsLatestVersionStateAction } from './aboutActions';
 const LOGO = Theme.size.width / 4;
 const CLOSING_LINE = Settings.aboutClosingLine || `© ${new Date().getFullYear()} 汀垣市政务服务中心`;
 
-/** What the last update check found; nothing until a check has answered. */
+/** What the update check found. */
 function statusLine(latest: boolean | undefined): string {
   if (latest === true) return '当前已是最高版本';
   if (latest === false) return '发现新版本';
@@ -25,9 +25,17 @@ function statusLine(latest: boolean | undefined): string {
 export default function AboutAPPScreen(_props: ScreenProps<'AboutAPPScreen'>) {
   const dispatch = useAppDispatch();
   const latest = useAppSelector(selectOnLatestVersion)?.latestVersionState;
-  // The dialog's own check feeds the status line, so the line tells what this opening found.
-  const onChecked = useCallback((isUpdate: boolean) => dispatch(doIsLatestVersionStateAction(!isUpdate)), [dispatch]);
-  const status = statusLine(latest);
+  // The dialog's own check feeds the status line, so the line tells what this opening found: the slice still
+  // holds an earlier opening's finding, which says nothing once this opening's check has failed.
+  const [checked, setChecked] = useState(false);
+  const onChecked = useCallback(
+    (isUpdate: boolean) => {
+      dispatch(doIsLatestVersionStateAction(!isUpdate));
+      setChecked(true);
+    },
+    [dispatch],
+  );
+  const status = checked ? statusLine(latest) : '';
 
   return (
     <ScreenFrame testID="AboutAPPScreen" scroll background={Theme.color.white} contentStyle={styles.content}>

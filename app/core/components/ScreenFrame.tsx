@@ -12,7 +12,7 @@ import type { ReactElement } from 'react';
 import type { RouteName } from '../navigation/routeParams';
 import { BACKGROUND_COLOR } from '../theme/Theme';
 import { EmptyViewComponent } from './EmptyViewComponent';
-import { LoadFailedComponent } from './LoadFailedComponent';
+import { FailedPageComponent } from './FailedPageComponent';
 import { LoadingComponent } from './LoadingComponent';
 
 export interface ScreenFrameProps {
@@ -60,11 +60,7 @@ export function ScreenFrame({
 }: ScreenFrameProps) {
   let body: ReactNode;
   if (failed) {
-    body = (
-      <View style={styles.center}>
-        <LoadFailedComponent text={typeof failed === 'string' ? failed : undefined} onRetry={onRetry} />
-      </View>
-    );
+    body = <FailedPageComponent text={typeof failed === 'string' ? failed : undefined} onRetry={onRetry} />;
   } else if (loading) {
     body = (
       <View style={styles.center}>

@@ -16,7 +16,7 @@ import { BACKGROUND_COLOR, Theme } from '../theme/Theme';
 import { failureWithoutRows, morePagesRemain } from '../utils/paging';
 import { isRecord } from '../utils/shownData';
 import { EmptyViewComponent } from './EmptyViewComponent';
-import { LoadFailedComponent } from './LoadFailedComponent';
+import { FailedPageComponent } from './FailedPageComponent';
 import { LoadingComponent } from './LoadingComponent';
 
 /** A blank cell a caller adds to fill the last line of a grid; it is not a row of data. */
@@ -107,9 +107,11 @@ export function StatusFlatListComponent<T>(props: StatusFlatListProps<T>) {
   const shownRows = failure === undefined ? rows : [];
   const failed =
     failure === undefined ? null : (
-      <View style={styles.failed}>
-        <LoadFailedComponent text={failure} onRetry={onRefresh ? () => callQuietly(refresh.current) : undefined} />
-      </View>
+      <FailedPageComponent
+        text={failure}
+        onRetry={onRefresh ? () => callQuietly(refresh.current) : undefined}
+        style={styles.failed}
+      />
     );
   // Rows are all in only once a finished request left no page after the last one held.
   const allLoaded = status !== LOADING && status !== FAILED && !morePagesRemain({ nowPage, totalPages });
@@ -167,7 +169,7 @@ const styles = StyleSheet.create({
   // Lets the empty element take the list's free height.
   grow: { flexGrow: 1 },
   empty: { flex: 1 },
-  failed: { flex: 1, justifyContent: 'center', paddingVertical: 80, backgroundColor: BACKGROUND_COLOR },
+  failed: { backgroundColor: BACKGROUND_COLOR },
   footer: { alignItems: 'center', justifyContent: 'center' },
   footerText: {
     color: Theme.color.font_classify,

@@ -1,3 +1,4 @@
+import { LoginGateWaitingComponent } from '../components/LoginGateWaitingComponent';
 import { useCallback, useState } from 'react';
 import { useStore } from 'react-redux';
 import { StyleSheet, View } from 'react-native';
@@ -33,6 +34,7 @@ export function AppWithNavigationState() {
         </View>
       ) : null}
       {modal ? <ModalScreen route={modal} dispatch={dispatch} getNav={getNav} /> : null}
+      <LoginGateWaitingComponent />
     </View>
   );
 }

@@ -4,6 +4,7 @@ import { getStore, type Dispatch } from '../store/getStore';
 import { appToast } from '../utils/appToast';
 import { CheckLoginAction, NoEncryptionUserInfoAction } from './actionTypes';
 import { ChangeData } from './ChangeData';
+import { gateWaitsFor } from './gateWaiting';
 import { doCleanLogoutAction } from './logout';
 import { doGoLoginScreen } from './navigation';
 import { API } from '../request/API';
@@ -44,7 +45,7 @@ export const doCheckNoGotoLogin =
  * is shown and the login screen opens; the session is left as it is and the future never completes.
  */
 export function doGoLoginScreenFirstThenGoOtherScreen(): Promise<UserInfo> {
-  return SendRequest(API.getUserAndCompanyManagerInfo, USER_RECORD, CheckLoginAction).then(
+  return gateWaitsFor(SendRequest(API.getUserAndCompanyManagerInfo, USER_RECORD, CheckLoginAction)).then(
     (record: UserInfo) => record,
     (e) => {
       appToast(failureText(e));
@@ -59,7 +60,7 @@ export function doGoLoginScreenFirstThenGoOtherScreen(): Promise<UserInfo> {
  * cleared and the login screen opens, without a toast; the future never completes.
  */
 export function doGetNoEncryptionUserInfoAction(): Promise<UserInfo> {
-  return SendRequest(API.getUserAndCompanyManagerInfo, USER_RECORD, NoEncryptionUserInfoAction).then(
+  return gateWaitsFor(SendRequest(API.getUserAndCompanyManagerInfo, USER_RECORD, NoEncryptionUserInfoAction)).then(
     (record) => ChangeData(record),
     () => {
       const { dispatch } = getStore();

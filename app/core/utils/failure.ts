@@ -21,3 +21,20 @@ export function arrived(request: Promise<unknown>): Promise<boolean> {
     },
   );
 }
+
+/**
+ * A request's failure, for a screen that says it in place of what it could not show: nothing once the request
+ * arrived, else the failure's text. The text is toasted too, unless `stillAsked` says the asking screen is gone.
+ */
+export function failureOf(
+  request: Promise<unknown>,
+  stillAsked: () => boolean = () => true,
+): Promise<string | undefined> {
+  return request.then(
+    () => undefined,
+    (e) => {
+      if (stillAsked()) toastFailure(e);
+      return failureText(e);
+    },
+  );
+}

@@ -1,10 +1,12 @@
-import { useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import bg from '../../../resource/imgs/Appointment/yy_time_bg.svg?raw';
 import readme from '../../../resource/imgs/Appointment/yy_time_readme.svg?raw';
 import top from '../../../resource/imgs/Appointment/yy_time_top.svg?raw';
 import { FontIconComponent } from '../../../core/components/FontIconComponent';
 import { GradientButtonComponent } from '../../../core/components/GradientButtonComponent';
+import { LoadFailedComponent } from '../../../core/components/LoadFailedComponent';
+import { LoadingComponent } from '../../../core/components/LoadingComponent';
 import { ScreenFrame } from '../../../core/components/ScreenFrame';
 import type { ScreenProps } from '../../../core/navigation/types';
 import { selectSheet } from '../../../core/platform/actionSheet';
@@ -14,6 +16,7 @@ import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
 import { selectNoEncryptionUserInfo, selectOnGetBookingPeriodTimeList } from '../../../core/store/selectors';
 import { Theme } from '../../../core/theme/Theme';
 import { appToast } from '../../../core/utils/appToast';
+import { useFailedRequest } from '../../../core/utils/useFailedRequest';
 import {
   bookingRecord,
   doChangeBookingPeriodAMList,
@@ -41,13 +44,21 @@ export default function BookingPeriodScreen({ navigation }: ScreenProps<'Booking
   const period = useAppSelector(selectOnGetBookingPeriodTimeList);
   const user = useAppSelector(selectNoEncryptionUserInfo);
   const dialog = useRef<BookingHintDialogHandle>(null);
-  const day = shownDay(period);
+  // The days of this visit only: while they load, or when they could not be loaded, the slice still holds the
+  // last visit's days and mark, which are not to be shown nor booked.
+  const days = useFailedRequest(
+    useCallback(() => dispatch(doGetBookingPeriodDateListAction()) as Promise<string | undefined>, [dispatch]),
+  );
+  const loaded = !days.waiting && days.failure === undefined;
+  const askDays = days.askAgain;
+  const day = loaded ? shownDay(period) : undefined;
 
   useEffect(() => {
-    dispatch(doGetBookingPeriodDateListAction());
-  }, [dispatch]);
+    askDays();
+  }, [askDays]);
 
   const selectDate = () => {
+    if (!loaded) return;
     selectSheet({ options: period.date ?? [] }, true).then(({ data, index }) => {
       const picked = bookingState().dateTimeList[index];
       dispatch(doChangeDateValue(data));
@@ -68,7 +79,7 @@ export default function BookingPeriodScreen({ navigation }: ScreenProps<'Booking
   const makeAnAppointment = () => {
     const state = bookingState();
     const slot = state.pm.find((s) => s.isSelect) ?? state.am.find((s) => s.isSelect);
-    if (!shownDay(state)) {
+    if (!loaded || !shownDay(state)) {
       appToast('请选择日期');
     } else if (!slot || isExpiredSlot(slot)) {
       appToast('请选择时间段');
@@ -121,10 +132,18 @@ export default function BookingPeriodScreen({ navigation }: ScreenProps<'Booking
         </TouchableOpacity>
       </View>
       <View style={styles.box}>
-        <Text style={styles.half}>上午</Text>
-        {grid('am', period.am ?? [])}
-        <Text style={[styles.half, styles.afternoon]}>下午</Text>
-        {grid('pm', period.pm ?? [])}
+        {days.failure !== undefined ? (
+          <LoadFailedComponent text={days.failure} onRetry={askDays} />
+        ) : days.waiting ? (
+          <LoadingComponent />
+        ) : (
+          <>
+            <Text style={styles.half}>上午</Text>
+            {grid('am', period.am ?? [])}
+            <Text style={[styles.half, styles.afternoon]}>下午</Text>
+            {grid('pm', period.pm ?? [])}
+          </>
+        )}
       </View>
       <View style={styles.hint}>
         <SvgXmlView xml={readme} width={12} height={12} />

@@ -33,7 +33,7 @@ import {
   type OnlineBookingRecord,
   WEST_HALL,
 } from './bookingTypes';
-import { toastFailure } from '../../../core/utils/failure';
+import { failureOf, toastFailure } from '../../../core/utils/failure';
 import { textOf } from '../../../core/utils/shownData';
 import type { BookingPeriodSlot } from '../../../records/booking';
 
@@ -77,8 +77,9 @@ export function doGetOnlineBookingDepartment(tab?: number) {
   };
 }
 
+/** Loads the day list; the future gives nothing once it arrived, else the failure's text (toasted). */
 export function doGetBookingPeriodDateListAction() {
-  return () => SendRequest(API.getYyckTime, {}, GetBookingPeriodDateListAction).catch((e) => toastFailure(e));
+  return (): Promise<string | undefined> => failureOf(SendRequest(API.getYyckTime, {}, GetBookingPeriodDateListAction));
 }
 
 export const doChangeBookingPeriodAMList = (list: BookingPeriodSlot[]) =>

@@ -205,6 +205,31 @@ describe('the matter detail and the favourite', () => {
     ).toBe(false);
   });
 
+  it('drops a late answer for a matter asked before the one asked last, of the detail and of the steps alike', () => {
+    const asked = (type: string, field: string, uuid: string, status: number, more = {}) =>
+      step(type, status, { [field]: uuid, ...more });
+    let s = onGetRightsDetail(undefined, asked('GetRightsDetailAction', 'askedUuid', 'a', LOADING, { json: {} }));
+    s = onGetRightsDetail(s, asked('GetRightsDetailHandlingProceduresAction', 'askedProceduresUuid', 'a', LOADING));
+    s = onGetRightsDetail(s, asked('GetRightsDetailAction', 'askedUuid', 'b', LOADING, { json: {} }));
+    s = onGetRightsDetail(s, asked('GetRightsDetailHandlingProceduresAction', 'askedProceduresUuid', 'b', LOADING));
+    s = onGetRightsDetail(s, asked('GetRightsDetailAction', 'askedUuid', 'b', SUCCESS, { json: { UUID: 'b' } }));
+    const steps = { json: { DataList: [{ ODY: 'b1' }] } };
+    s = onGetRightsDetail(
+      s,
+      asked('GetRightsDetailHandlingProceduresAction', 'askedProceduresUuid', 'b', SUCCESS, steps),
+    );
+    const held = s;
+    s = onGetRightsDetail(s, asked('GetRightsDetailAction', 'askedUuid', 'a', SUCCESS, { json: { UUID: 'a' } }));
+    s = onGetRightsDetail(s, asked('GetRightsDetailAction', 'askedUuid', 'a', FAILED, { message: 'x' }));
+    const late = { json: { DataList: [{ ODY: 'a1' }] } };
+    s = onGetRightsDetail(
+      s,
+      asked('GetRightsDetailHandlingProceduresAction', 'askedProceduresUuid', 'a', SUCCESS, late),
+    );
+    expect(s).toBe(held);
+    expect(s).toMatchObject({ UUID: 'b', status: SUCCESS, handlingProceduresList: [{ ODY: 'b1' }] });
+  });
+
   it('merges each matter over the last and empties the steps while they load', () => {
     let s = onGetRightsDetail(
       undefined,

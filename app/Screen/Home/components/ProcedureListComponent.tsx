@@ -1,25 +1,31 @@
-import { FlatList, StyleSheet, View } from 'react-native';
+import { FlatList } from 'react-native';
 import { EmptyViewComponent } from '../../../core/components/EmptyViewComponent';
-import { LoadFailedComponent } from '../../../core/components/LoadFailedComponent';
+import { FailedPageComponent } from '../../../core/components/FailedPageComponent';
+import { LoadingComponent } from '../../../core/components/LoadingComponent';
 import { HandlingProceduresCellComponent } from './HandlingProceduresCellComponent';
 import { rowsOf } from '../../../core/utils/shownData';
 import type { ProcedureStep } from '../../../records/matter';
 
 /**
- * The page "办理流程": one card per step, or the empty view; when the steps could not be fetched, the
- * failure and a retry (no steps is not what the server said).
+ * The page "办理流程": one card per step, or the empty view; while the steps are on their way, the loading
+ * view; when they could not be fetched, the failure's text and a retry (no steps is not what the server said).
  */
 export function ProcedureListComponent({
   steps,
-  failed,
+  waiting,
+  failure,
   onRetry,
 }: {
   steps?: ProcedureStep[];
-  failed?: boolean;
+  waiting?: boolean;
+  failure?: string;
   onRetry?: () => void;
 }) {
   const rows = rowsOf<ProcedureStep>(steps);
-  if (rows.length === 0) return failed ? <FailedPage onRetry={onRetry} /> : <EmptyViewComponent />;
+  if (rows.length === 0) {
+    if (failure !== undefined) return <FailedPageComponent text={failure} onRetry={onRetry} />;
+    return waiting ? <LoadingComponent /> : <EmptyViewComponent />;
+  }
   return (
     <FlatList
       data={rows}
@@ -38,14 +44,3 @@ export function ProcedureListComponent({
     />
   );
 }
-
-/** A tab page whose data could not be fetched: the failure in the middle of the page, with a retry. */
-export function FailedPage({ onRetry }: { onRetry?: () => void }) {
-  return (
-    <View style={styles.failed}>
-      <LoadFailedComponent onRetry={onRetry} />
-    </View>
-  );
-}
-
-const styles = StyleSheet.create({ failed: { flex: 1, justifyContent: 'center', paddingVertical: 40 } });

@@ -64,7 +64,7 @@ describe('case detail', () => {
     expect(store.actions.at(-1)).toMatchObject({ type: NAVIGATE, routeName: 'EvaluateRecordOfficeScreen' });
   });
 
-  it('case B opened after case A shows nothing of A while it loads, nor after its request fails', async () => {
+  it('case B opened after case A shows nothing of A while it loads, and after its request fails says so with a retry', async () => {
     answer({ getSxInfo: (p) => CASES[p.uuid] });
     const first = renderScreen(
       RecordOfficeDetailsScreen,
@@ -78,12 +78,19 @@ describe('case detail', () => {
     answer({ getSxInfo: () => new Promise((_r, reject) => (fail = reject)) });
     renderScreen(RecordOfficeDetailsScreen, 'RecordOfficeDetailsScreen', { uuid: 'case-b', queryPassword: '' }, store);
     expect(screen.queryByText('BJ-A')).toBeNull();
-    expect(screen.getAllByText('部门')).toHaveLength(4);
-    expect(evaluate().getAttribute('aria-disabled')).toBe('true');
+    // No rows of defaults and no stage lit while the case is on its way.
+    expect(screen.queryByText('部门')).toBeNull();
+    expect(screen.getByTestId('LoadingComponent')).toBeTruthy();
     await act(async () => fail(new Error('网络断开,请确认网络正常后再试')));
     expect(toasts).toHaveBeenCalledWith('网络断开,请确认网络正常后再试');
     expect(screen.queryByText('BJ-A')).toBeNull();
-    expect(evaluate().getAttribute('aria-disabled')).toBe('true');
+    expect(screen.queryByText('部门')).toBeNull();
+    expect(screen.getByTestId('LoadFailedComponent').textContent).toContain('网络断开,请确认网络正常后再试');
+    answer({ getSxInfo: (p) => CASES[p.uuid] });
+    fireEvent.click(screen.getByRole('button', { name: '重试' }));
+    await act(settle);
+    expect(screen.queryByTestId('LoadFailedComponent')).toBeNull();
+    expect(evaluate()).toBeTruthy();
   });
 
   it('the sample detail without a case sends nothing', async () => {

@@ -113,7 +113,12 @@ describe('about', () => {
     expect(screen.getByText(/^联系我们：/)).toBeTruthy();
   });
 
-  it('a failed check says nothing new and shows its message', async () => {
+  it('a failed check says nothing new and shows its message, also after an earlier opening found the latest', async () => {
+    update.doCheckAPPUpdate.mockResolvedValue({ isUpdate: false, updateType: 'APP' });
+    const earlier = renderScreen(AboutAPPScreen, 'AboutAPPScreen', {}, store);
+    await settle();
+    expect(screen.getByText('当前已是最高版本')).toBeTruthy();
+    earlier.unmount();
     update.doCheckAPPUpdate.mockRejectedValue(new Error('网络断开,请确认网络正常后再试'));
     renderScreen(AboutAPPScreen, 'AboutAPPScreen', {}, store);
     await settle();
