@@ -12,6 +12,7 @@ import { OnlineApplicationCompleteComponent } from './OnlineApplicationCompleteC
 import { BandGradientView } from '../../core/components/BandGradientView';
 import { doCleanOnlineApplicationAttachmentListAction } from './onlineOfficeActions';
 import { ONLINE_APPLICATION_STEP, type OnlineApplicationStep } from './onlineOfficeTypes';
+import { forgetStepTaps } from './stepPress';
 
 const NEXT: Record<OnlineApplicationStep, OnlineApplicationStep> = {
   [ONLINE_APPLICATION_STEP.BASE_INFO]: ONLINE_APPLICATION_STEP.ATTACHMENT,
@@ -26,7 +27,10 @@ export default function OnlineApplicationScreen(_props: ScreenProps<'OnlineAppli
   const [step, setStep] = useState<OnlineApplicationStep>(ONLINE_APPLICATION_STEP.BASE_INFO);
   const goNext = () => setStep((s) => NEXT[s]);
 
-  useEffect(() => () => void dispatch(doCleanOnlineApplicationAttachmentListAction()), [dispatch]);
+  useEffect(() => {
+    forgetStepTaps();
+    return () => void dispatch(doCleanOnlineApplicationAttachmentListAction());
+  }, [dispatch]);
 
   let body = null;
   switch (step) {
