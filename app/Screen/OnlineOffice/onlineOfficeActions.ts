@@ -108,6 +108,8 @@ export const doChangeOnlineApplicationSendByMail = (sendByMail: boolean) => chan
 export const doChangeOnlineApplicationRemark = (remark?: string) => change({ remark });
 export const doChangeAttachmentList = (attachmentList: ApplicationAttachment[]) => change({ attachmentList });
 export const doCleanOnlineApplicationAttachmentListAction = () => Action(CleanOnlineApplicationAttachmentListAction);
+/** Lays an application back as it was (the open wizard's copy, after a logout emptied the record). */
+export const doRestoreOnlineApplication = (record: OnlineApplicationInfo) => change(record);
 
 /**
  * The addresses offered for mailing: those in the record, or else page 1 of the user's addresses asked now

@@ -1,5 +1,6 @@
 import { type Action, SUCCESS } from '../../core/request/Action';
-import { answerRecord, layOver, layRequest, rowsOf, sliceReducer } from '../../core/store/reducerKit';
+import { LogoutAction } from '../../core/session/actionTypes';
+import { answerRecord, layOver, layRequest, rowsOf, sliceReducer, toEmpty } from '../../core/store/reducerKit';
 import { textOf } from '../../core/utils/shownData';
 import { GetReceiverAddressListAction } from '../../Screen/Mine/addressTypes';
 import {
@@ -34,8 +35,9 @@ export const onOnlineApplicationInfo = sliceReducer<OnlineApplicationInfo>(
     },
     [CleanOnlineApplicationAttachmentListAction]: () => ({}),
     [SubmitOnlineApplicationAction]: layRequest,
-    // Neither a logout nor a later user record touches an open application: a ticket that expires at a
-    // submit opens the login screen over the wizard, and the citizen who logs in again finds it as it was
-    // (typed fields, remark, attachments, its UUID). The wizard empties it when it closes.
+    // The applicant's data, addresses and remark belong to the account: the next user of the device starts
+    // from nothing, whichever way the session ended. An open wizard keeps its own copy for the citizen who
+    // logs in again after an expired ticket (OnlineApplicationScreen).
+    [LogoutAction]: toEmpty,
   },
 );

@@ -205,9 +205,9 @@ describe('LogoutAction across the whole state tree', () => {
     }
     const after: Record<string, any> = reducer(state as any, Action(LogoutAction));
     const changed = Object.keys(after).filter((k) => after[k] !== state[k]);
-    // The evaluation search and the text being edited were filled from the account: they go with it (the
-    // address list slice already did). The open forms stay for the citizen who logs in again after an
-    // expired ticket.
+    // The evaluation search, the online application and the text being edited were filled from the
+    // account: they go with it (the address list slice already did). The evaluation and the address form
+    // stay for the citizen who logs in again after an expired ticket.
     expect(changed.sort()).toEqual([
       'noEncryptionUserInfo',
       'onCheckLogin',
@@ -215,9 +215,10 @@ describe('LogoutAction across the whole state tree', () => {
       'onEvaluateSubmission',
       'onLogin',
       'onLoginInfo',
+      'onOnlineApplicationInfo',
       'onReceiverAddressList',
     ]);
-    expect(after.onOnlineApplicationInfo).toMatchObject({ remark: '请加急', sendByMail: true });
+    expect(after.onOnlineApplicationInfo).toEqual({});
     expect(after.onEvaluateRecordOffice).toEqual({ sellerScore: 4, evaluateText: '很好' });
     expect(after.onReceiverAddressInfo).toEqual({ consignee: 'alice', phoneNum: '139' });
     expect(after.onCommonChangeText).toEqual({});

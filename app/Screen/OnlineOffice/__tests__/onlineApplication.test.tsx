@@ -1,8 +1,8 @@
 import { act, fireEvent, getDefaultNormalizer, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Action, FAILED, SUCCESS } from '../../../core/request/Action';
-import { CheckLoginAction, LogoutAction } from '../../../core/session/actionTypes';
+import { Action, LOADING, SUCCESS } from '../../../core/request/Action';
+import { CheckLoginAction, LoginAction, LogoutAction } from '../../../core/session/actionTypes';
 import { renderScreen } from '../../../core/testing/renderScreen';
 import { answer, fakeLayer, makeStore, sent, settle, type TestStore, toasts } from '../../../core/testing/storeHarness';
 import { GetReceiverAddressListAction } from '../../Mine/addressTypes';
@@ -13,7 +13,6 @@ import {
   base64Utf8,
   buildCaseRecord,
   doAddOnlineApplicationAttachment,
-  doChangeOnlineApplicationSendByMail,
   doCleanOnlineApplicationAttachmentListAction,
   doGoToActiveOfficeAction,
   doGoToOnlineApplicationScreen,
@@ -124,7 +123,7 @@ describe('the case record of a first submit', () => {
 });
 
 describe('the application record', () => {
-  it('takes the address page as texts, leaves the applicant to a later user record or a logout, and empties on close', () => {
+  it('takes the address page as texts, leaves the applicant to a later user record, and empties on logout and close', () => {
     store.dispatch(Action('ChangeOnlineApplicationInfoAction', { ...USER_INFO(), name: '张三丰', sendByMail: true }));
     store.dispatch(
       Action(GetReceiverAddressListAction, {
@@ -134,11 +133,12 @@ describe('the application record', () => {
     );
     const filled = info();
     expect(filled.addressList).toEqual(['李四,139,福建省汀垣市 东街 2 号']);
-    // An expired ticket clears the session, and the login after it fetches the user record again: the
-    // application keeps what was typed.
-    store.dispatch(Action(LogoutAction));
+    // A user record fetched later (the login after an expired ticket, say) leaves what was typed alone.
     store.dispatch(Action(CheckLoginAction, { status: SUCCESS, json: { ...USER, YJDZ: '邮寄 1' } }));
     expect(info()).toBe(filled);
+    store.dispatch(Action(LogoutAction));
+    expect(info()).toEqual({});
+    store.dispatch(Action('ChangeOnlineApplicationInfoAction', USER_INFO()));
     store.dispatch(doCleanOnlineApplicationAttachmentListAction());
     expect(info()).toEqual({});
   });
@@ -303,11 +303,17 @@ describe('the entry and the wizard', () => {
       uploadImgsToPdf: () => ({}),
     });
     // What the request layer does on an expired ticket, and what the login after it brings.
-    const expire = () => store.dispatch(Action(LogoutAction));
-    const logInAgain = () => {
-      expired = false;
+    const logIn = () => {
+      store.dispatch(Action(LoginAction, { status: LOADING, json: {} }));
+      store.dispatch(Action(LoginAction, { status: SUCCESS, json: { token: 't', userId: 'u-zhangsan' } }));
       store.dispatch(Action(CheckLoginAction, { status: SUCCESS, json: { ...USER, YJDZ: '中山路 1 号' } }));
     };
+    const expire = () => act(() => void store.dispatch(Action(LogoutAction)));
+    const logInAgain = () => {
+      expired = false;
+      act(logIn);
+    };
+    logIn();
     store.dispatch(Action('ActiveOfficeItemAction', MATTER));
     store.dispatch(Action('ChangeOnlineApplicationInfoAction', USER_INFO()));
     renderScreen(OnlineApplicationScreen, 'OnlineApplicationScreen', {}, store);

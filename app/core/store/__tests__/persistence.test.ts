@@ -159,13 +159,12 @@ describe('saving', () => {
     );
   });
 
-  it('writes a sealed slice again as it changes: emptied at logout or when the wizard closes, it comes back empty', async () => {
+  it('writes a sealed slice again as it changes: emptied at logout, it comes back empty', async () => {
     const d = await savedSession();
     const again = d.start();
     await again.restored;
     again.store.dispatch(put('onOnlineApplicationInfo', { remark: 'changed' }));
     again.store.dispatch({ type: 'LogoutAction' });
-    again.store.dispatch({ type: 'CleanOnlineApplicationAttachmentListAction' });
     await again.flush();
     const third = d.start();
     await third.restored;
