@@ -99,6 +99,8 @@ test('find a matter by keyword, keep it as a favourite, apply online with a pict
     await wizard.getByLabel('1 身份证 已上传').waitFor();
     await button('下一步', wizard).click();
     await wizard.getByText('您好：张三').waitFor();
+    // A tap this soon after the one before would be the second half of a double tap, which moves no step.
+    await page.waitForTimeout(300);
     await button('下一步', wizard).click();
     await wizard.getByText('提交完成,请耐心等待回复').waitFor();
     await button('返回', wizard).last().click();

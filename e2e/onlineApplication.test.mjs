@@ -133,6 +133,8 @@ test('a certified user applies online from the online office: four steps, two pi
   await page.getByRole('button', { name: '下一步' }).click();
   await page.getByText('您好：张三').waitFor();
   await page.getByText('手机号：13800000001').waitFor();
+  // A tap this soon after the one before would be the second half of a double tap, which moves no step.
+  await page.waitForTimeout(300);
   await page.getByRole('button', { name: '下一步' }).click();
   await page.getByText('提交完成,请耐心等待回复').waitFor();
   await page.screenshot({ path: '/tmp/wizard-4.png' });

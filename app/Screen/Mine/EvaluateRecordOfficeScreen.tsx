@@ -24,7 +24,12 @@ import { FormButtonComponent } from '../../core/components/FormButtonComponent';
 export default function EvaluateRecordOfficeScreen(_props: ScreenProps<'EvaluateRecordOfficeScreen'>) {
   const dispatch = useAppDispatch();
   const form = useAppSelector(selectOnEvaluateRecordOffice) ?? {};
-  const detail = useAppSelector(selectOnRecordOfficeDetails) ?? {};
+  const shown = useAppSelector(selectOnRecordOfficeDetails) ?? {};
+  // The case this form was opened for. A logout (a ticket that expires at the submit) empties the detail
+  // under the form; the citizen who logs in again still rates the same case.
+  const held = useRef(shown);
+  if (hasString(shown.UUID)) held.current = shown;
+  const detail = held.current;
   const user = useAppSelector(selectOnCheckLogin);
   // One evaluation at a time: a second press while the server answers sends nothing.
   const sending = useRef(false);
@@ -37,7 +42,7 @@ export default function EvaluateRecordOfficeScreen(_props: ScreenProps<'Evaluate
     };
   }, [dispatch]);
 
-  // Only the handled case held under this form can be rated; nothing is sent for an emptied or other case.
+  // Only a handled case can be rated; nothing is sent before the form holds one.
   const enabled = hasString(form.evaluateText) && hasString(detail.UUID) && detail.办件状态 === HANDLED && !busy;
 
   const submit = () => {

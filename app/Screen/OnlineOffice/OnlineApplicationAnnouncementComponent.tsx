@@ -5,6 +5,7 @@ import { Theme } from '../../core/theme/Theme';
 import { OnlineApplicationStepComponent } from './OnlineApplicationStepComponent';
 import { FormButtonComponent } from '../../core/components/FormButtonComponent';
 import { textOf } from '../../core/utils/shownData';
+import { stepPress } from './stepPress';
 
 const NOTICE =
   '申请和所提供的材料，已经提交给相关负责人员。我们会依据相关法律法规对材料内容进行审核，审核后 决定是否予以受理，处理结果会公布在该网站上，请您留意查收。';
@@ -21,7 +22,7 @@ export function OnlineApplicationAnnouncementComponent({ step, goNext }: { step:
           <Text style={styles.paragraph}>{`手机号：${textOf(info.mobile)}`}</Text>
         </View>
       </ScrollView>
-      <FormButtonComponent look="bar" title="下一步" onPress={goNext} />
+      <FormButtonComponent look="bar" title="下一步" onPress={stepPress(step, goNext)} />
     </View>
   );
 }

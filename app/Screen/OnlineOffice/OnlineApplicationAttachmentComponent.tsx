@@ -9,6 +9,7 @@ import type { OnlineApplicationInfo } from './onlineOfficeTypes';
 import { useSubmitOnce } from './useSubmitOnce';
 import { FormButtonComponent } from '../../core/components/FormButtonComponent';
 import { rowsOf, textOf } from '../../core/utils/shownData';
+import { stepPress } from './stepPress';
 
 export function OnlineApplicationAttachmentComponent({ step, goNext }: { step: number; goNext: () => void }) {
   const dispatch = useAppDispatch();
@@ -49,7 +50,7 @@ export function OnlineApplicationAttachmentComponent({ step, goNext }: { step: n
         look="bar"
         title="下一步"
         disabled={running}
-        onPress={() => run(() => doSubmitAttachment(matter, info).then(goNext))}
+        onPress={stepPress(step, () => run(() => doSubmitAttachment(matter, info).then(goNext)))}
       />
     </View>
   );

@@ -19,6 +19,7 @@ import {
   doChangeOnlineApplicationName,
   doChangeOnlineApplicationRemark,
   doChangeOnlineApplicationSendByMail,
+  doGetMailingAddressOptions,
   doSubmitBasicInfo,
 } from './onlineOfficeActions';
 import { OnlineApplicationStepComponent } from './OnlineApplicationStepComponent';
@@ -26,6 +27,7 @@ import type { OnlineApplicationInfo } from './onlineOfficeTypes';
 import { useSubmitOnce } from './useSubmitOnce';
 import { FormButtonComponent } from '../../core/components/FormButtonComponent';
 import { textOf } from '../../core/utils/shownData';
+import { stepPress } from './stepPress';
 
 /** "下一步" of the first step: the five texts given, and a mailing address whenever mailing is ticked. */
 export function canSubmitBaseInfo(info: OnlineApplicationInfo): boolean {
@@ -58,16 +60,17 @@ export function OnlineApplicationBaseInfoComponent({ step, goNext }: { step: num
   }, [dispatch]);
 
   const chooseMailingAddress = () => {
-    if (!Array.isArray(info.addressList)) return;
-    selectSheet({ options: info.addressList }).then((choice) =>
-      dispatch(doChangeOnlineApplicationMailingAddress(choice)),
-    );
+    dispatch(doGetMailingAddressOptions()).then((options) => {
+      if (options === undefined) return;
+      selectSheet({ options }).then((choice) => dispatch(doChangeOnlineApplicationMailingAddress(choice)));
+    });
   };
 
-  const submit = () =>
+  const submit = stepPress(step, () =>
     run(() => {
       doSubmitBasicInfo(matter, info).then(goNext);
-    });
+    }),
+  );
 
   const rows: [string, string, keyof OnlineApplicationInfo, (t: string) => unknown, 'default' | 'numeric'][] = [
     ['申报人姓名', '请填写真实姓名', 'name', doChangeOnlineApplicationName, 'default'],

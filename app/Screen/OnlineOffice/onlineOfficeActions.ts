@@ -8,8 +8,10 @@ import { Action, GET, type Params, PSOT } from '../../core/request/Action';
 import { API } from '../../core/request/API';
 import { SendRequest, UploadRequest } from '../../core/request/SendRequest';
 import { doGoLoginScreenFirstThenGoOtherScreen } from '../../core/session/loginGates';
+import type { UserInfo } from '../../core/session/types';
 import { type Dispatch, getStore } from '../../core/store/getStore';
 import { appToast } from '../../core/utils/appToast';
+import { doGetReceiverAddressListScreen } from '../Mine/addressActions';
 import { onlineApplicationTableId } from './onlineOfficeSettings';
 import {
   type ActiveOfficeItem,
@@ -65,10 +67,29 @@ export const doActiveOfficeItem = (matter: OfficeMatter | null) => (dispatch: Di
   );
 };
 
-/** The entry: the matter becomes the open one, and once the login gate passes the wizard opens. */
+/**
+ * The applicant's fields of a new application, from the user record as the server sends it (without the
+ * company mapping): a field missing in the answer becomes absent.
+ */
+export const doPrefillOnlineApplication = (user: UserInfo) =>
+  change({
+    name: user.ZSXM,
+    idNumber: user.SFZH,
+    mobile: user.SJH,
+    mail: user.DZYX,
+    mailingAddress: user.YJDZ,
+    address: user.ZZ,
+  });
+
+/**
+ * The entry: the matter becomes the open one, and once the login gate passes the applicant's fields are
+ * filled from its user record and the wizard opens. Only the entry fills them: a user record fetched while
+ * the wizard is open (the login after an expired ticket, say) leaves what the citizen typed alone.
+ */
 export const doGoToOnlineApplicationScreen = (matter: OfficeMatter) => (dispatch: Dispatch) => {
   dispatch(doActiveOfficeItem(matter));
-  return doGoLoginScreenFirstThenGoOtherScreen().then(() => {
+  return doGoLoginScreenFirstThenGoOtherScreen().then((user) => {
+    dispatch(doPrefillOnlineApplication(user ?? {}));
     dispatch(go('OnlineApplicationScreen'));
   });
 };
@@ -87,6 +108,21 @@ export const doChangeOnlineApplicationSendByMail = (sendByMail: boolean) => chan
 export const doChangeOnlineApplicationRemark = (remark?: string) => change({ remark });
 export const doChangeAttachmentList = (attachmentList: ApplicationAttachment[]) => change({ attachmentList });
 export const doCleanOnlineApplicationAttachmentListAction = () => Action(CleanOnlineApplicationAttachmentListAction);
+/** Lays an application back as it was (the open wizard's copy, after a logout emptied the record). */
+export const doRestoreOnlineApplication = (record: OnlineApplicationInfo) => change(record);
+
+/**
+ * The addresses offered for mailing: those in the record, or else page 1 of the user's addresses asked now
+ * (the mount's request may have failed, on an expired ticket say); undefined when none came.
+ */
+export const doGetMailingAddressOptions =
+  () =>
+  async (dispatch: Dispatch): Promise<string[] | undefined> => {
+    const offered = () => getStore().getState().onOnlineApplicationInfo.addressList;
+    if (!Array.isArray(offered())) await dispatch(doGetReceiverAddressListScreen());
+    const list = offered();
+    return Array.isArray(list) ? list : undefined;
+  };
 
 /**
  * The case record of a first submit, fields in the server's order. A field whose source is absent is

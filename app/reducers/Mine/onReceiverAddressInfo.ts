@@ -3,14 +3,14 @@ import {
   CleanReceiverAddressAction,
   type ReceiverAddressInfo,
 } from '../../Screen/Mine/addressTypes';
-import { LogoutAction } from '../../core/session/actionTypes';
-import { layOver, resetTo, sliceReducer, toEmpty } from '../../core/store/reducerKit';
+import { layOver, resetTo, sliceReducer } from '../../core/store/reducerKit';
 
 export const onReceiverAddressInfo = sliceReducer<ReceiverAddressInfo>(
   {},
   {
     [ChangeReceiverAddressAction]: layOver,
+    // Not emptied by a logout: a ticket that expires at the save opens the login screen over the form, and
+    // the citizen who logs in again finds it as typed. The form closes (and empties) with its screen.
     [CleanReceiverAddressAction]: resetTo({}),
-    [LogoutAction]: toEmpty,
   },
 );

@@ -1,5 +1,5 @@
 import { type Action, SUCCESS } from '../../core/request/Action';
-import { CheckLoginAction, LogoutAction } from '../../core/session/actionTypes';
+import { LogoutAction } from '../../core/session/actionTypes';
 import { answerRecord, layOver, layRequest, rowsOf, sliceReducer, toEmpty } from '../../core/store/reducerKit';
 import { textOf } from '../../core/utils/shownData';
 import { GetReceiverAddressListAction } from '../../Screen/Mine/addressTypes';
@@ -22,20 +22,6 @@ export const onOnlineApplicationInfo = sliceReducer<OnlineApplicationInfo>(
   {},
   {
     [ChangeOnlineApplicationInfoAction]: layOver,
-    // The user record as the server sends it, without the company mapping: a missing field becomes absent.
-    [CheckLoginAction]: (state, action) => {
-      if (!succeeded(action)) return state;
-      const user = answerRecord<'getUserAndCompanyManagerInfo'>(action);
-      return {
-        ...state,
-        name: user.ZSXM,
-        idNumber: user.SFZH,
-        mobile: user.SJH,
-        mail: user.DZYX,
-        mailingAddress: user.YJDZ,
-        address: user.ZZ,
-      };
-    },
     [GetReceiverAddressListAction]: (state, action) => {
       if (!succeeded(action)) return state;
       return {
@@ -50,7 +36,8 @@ export const onOnlineApplicationInfo = sliceReducer<OnlineApplicationInfo>(
     [CleanOnlineApplicationAttachmentListAction]: () => ({}),
     [SubmitOnlineApplicationAction]: layRequest,
     // The applicant's data, addresses and remark belong to the account: the next user of the device starts
-    // from nothing, whichever way the session ended.
+    // from nothing, whichever way the session ended. An open wizard keeps its own copy for the citizen who
+    // logs in again after an expired ticket (OnlineApplicationScreen).
     [LogoutAction]: toEmpty,
   },
 );

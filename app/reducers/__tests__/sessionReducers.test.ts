@@ -15,7 +15,8 @@ import {
   SetRegistrationId,
 } from '../../core/session/actionTypes';
 import { rootReducers } from '../../core/store/rootReducers';
-import { GetReceiverAddressListAction } from '../../Screen/Mine/addressTypes';
+import { ChangeReceiverAddressAction, GetReceiverAddressListAction } from '../../Screen/Mine/addressTypes';
+import { ChangeEvaluateRecordOfficeScreenAction } from '../../Screen/Mine/caseTypes';
 import { CommonChangeTextAction } from '../../Screen/Mine/personalCenterTypes';
 import { ChangeOnlineApplicationInfoAction } from '../../Screen/OnlineOffice/onlineOfficeTypes';
 import { noEncryptionUserInfo } from '../Login/noEncryptionUserInfo';
@@ -196,6 +197,8 @@ describe('LogoutAction across the whole state tree', () => {
       // What the account's own screens leave: its addresses offered for mailing, a remark, a new nickname.
       Action(GetReceiverAddressListAction, { status: SUCCESS, json: { DataList: [{ 收货人姓名: 'alice' }] } }),
       Action(ChangeOnlineApplicationInfoAction, { remark: '请加急', sendByMail: true }),
+      Action(ChangeEvaluateRecordOfficeScreenAction, { sellerScore: 4, evaluateText: '很好' }),
+      Action(ChangeReceiverAddressAction, { consignee: 'alice', phoneNum: '139' }),
       Action(CommonChangeTextAction, { commonChangeText: 'alice 的新昵称' }),
     ]) {
       state = reducer(state as any, a);
@@ -203,7 +206,8 @@ describe('LogoutAction across the whole state tree', () => {
     const after: Record<string, any> = reducer(state as any, Action(LogoutAction));
     const changed = Object.keys(after).filter((k) => after[k] !== state[k]);
     // The evaluation search, the online application and the text being edited were filled from the
-    // account: they go with it (the address list slice already did).
+    // account: they go with it (the address list slice already did). The evaluation and the address form
+    // stay for the citizen who logs in again after an expired ticket.
     expect(changed.sort()).toEqual([
       'noEncryptionUserInfo',
       'onCheckLogin',
@@ -215,6 +219,8 @@ describe('LogoutAction across the whole state tree', () => {
       'onReceiverAddressList',
     ]);
     expect(after.onOnlineApplicationInfo).toEqual({});
+    expect(after.onEvaluateRecordOffice).toEqual({ sellerScore: 4, evaluateText: '很好' });
+    expect(after.onReceiverAddressInfo).toEqual({ consignee: 'alice', phoneNum: '139' });
     expect(after.onCommonChangeText).toEqual({});
     expect(after.onRequestStaticHeader).toEqual(state.onRequestStaticHeader);
     expect(after.onLogin).toBe(false);

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { BACK } from '../../../core/navigation/NavigationActions';
 import { SUCCESS } from '../../../core/request/Action';
-import { CheckLoginAction } from '../../../core/session/actionTypes';
+import { CheckLoginAction, LogoutAction } from '../../../core/session/actionTypes';
 import { renderScreen } from '../../../core/testing/renderScreen';
 import { answer, makeStore, sent, settle, type TestStore, toasts } from '../../../core/testing/storeHarness';
 import { areaTextsOf, refreshAreaData } from '../addressActions';
@@ -166,6 +166,51 @@ describe('the address form', () => {
     confirmDialog();
     await settle();
     expect(names()).toEqual(['webSaveMyForm', 'webSaveMyForm']);
+  });
+
+  it('a ticket that expires at the save keeps every field for the citizen who logs in again', async () => {
+    let expired = true;
+    answer({
+      webSaveMyForm: (p) => (expired ? new Error('登录已过期,请重新登录') : { ...p.param, UUID: 'new' }),
+      webGetMySimpleGridList: () => ({ DataList: [] }),
+    });
+    renderScreen(ReceiverAddressScreen, 'ReceiverAddressScreen', { item: undefined }, store);
+    act(() => {
+      store.dispatch(refreshAreaData(FIVE));
+    });
+    fireEvent.change(screen.getByRole('textbox', { name: '收货人' }), { target: { value: '王五' } });
+    fireEvent.change(screen.getByRole('textbox', { name: '联系电话' }), { target: { value: '123' } });
+    fireEvent.change(screen.getByRole('textbox', { name: '详细地址' }), { target: { value: '建设路' } });
+    fireEvent.click(screen.getByRole('checkbox', { name: '是否默认设置为默认地址' }));
+    fireEvent.click(screen.getByRole('button', { name: '确定' }));
+    confirmDialog();
+    await settle();
+    // What the request layer does on an expired ticket; the login after it brings the user record back.
+    act(() => {
+      store.dispatch({ type: LogoutAction });
+    });
+    expired = false;
+    act(() => {
+      store.dispatch({ type: CheckLoginAction, params: { status: SUCCESS, json: { YHMC: 'zhangsan' } } });
+    });
+    expect((screen.getByRole('textbox', { name: '收货人' }) as HTMLInputElement).value).toBe('王五');
+    expect(screen.getByRole('checkbox', { name: '是否默认设置为默认地址' }).getAttribute('aria-checked')).toBe('true');
+    confirmDialog();
+    await settle();
+    expect(sent.filter((r) => r.name === 'webSaveMyForm').at(-1)?.params.param).toEqual({
+      用户帐号: 'zhangsan',
+      收货人姓名: '王五',
+      省级: '河北省',
+      市级: '石家庄市',
+      县区: '长安区',
+      街道: '建北街道',
+      所属地区: '河北省  石家庄市  长安区  建北街道',
+      手机号: '123',
+      详细地址: '建设路',
+      是否默认: '1',
+      邮编: '000000',
+      UUID: '',
+    });
   });
 });
 

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { BACK, NAVIGATE } from '../../../core/navigation/NavigationActions';
 import { LOADING, SUCCESS } from '../../../core/request/Action';
-import { CheckLoginAction } from '../../../core/session/actionTypes';
+import { CheckLoginAction, LogoutAction } from '../../../core/session/actionTypes';
 import { renderScreen } from '../../../core/testing/renderScreen';
 import { answer, makeStore, sent, settle, type TestStore, toasts } from '../../../core/testing/storeHarness';
 import { evaluationRecord } from '../caseActions';
@@ -168,6 +168,33 @@ describe('evaluation', () => {
     expect(toasts).toHaveBeenCalledWith('该办件已评价');
     expect(screen.getByText('3星评价')).toBeTruthy();
     await vi.waitFor(() => expect(submit().getAttribute('aria-disabled')).not.toBe('true'), WAIT);
+  });
+
+  it('a ticket that expires at the submit keeps score, comment and case for the citizen who logs in again', async () => {
+    let expired = true;
+    answer({ webSaveBjpjForm: () => (expired ? new Error('登录已过期,请重新登录') : null) });
+    openForm();
+    fireEvent.click(screen.getByRole('button', { name: '4星' }));
+    type('办得快');
+    fireEvent.click(submit());
+    await settle();
+    // What the request layer does on an expired ticket; the login after it brings the user record back.
+    act(() => {
+      store.dispatch({ type: LogoutAction });
+    });
+    expect(screen.getByText('4星评价')).toBeTruthy();
+    expect((screen.getByLabelText('评价内容') as HTMLTextAreaElement).value).toBe('办得快');
+    expired = false;
+    act(() => {
+      store.dispatch({ type: CheckLoginAction, params: { status: SUCCESS, json: { NC: '小张' } } });
+    });
+    await vi.waitFor(() => expect(submit().getAttribute('aria-disabled')).not.toBe('true'), WAIT);
+    fireEvent.click(submit());
+    await settle();
+    expect(sent.at(-1)?.params).toEqual({
+      param: { bjuuid: 'case-a', pjjg: 4, pjr: '小张', pjyj: '办得快', dqmc: '汀垣市', pjhj: '办结', shzt: '1' },
+    });
+    expect(toasts).toHaveBeenCalledWith('评价成功');
   });
 
   it('nothing is sent for a case that is not a handled one held under the form', () => {

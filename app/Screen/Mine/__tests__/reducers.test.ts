@@ -2,13 +2,11 @@ import { describe, expect, it } from 'vitest';
 import { Action, FAILED, LOADING, SUCCESS } from '../../../core/request/Action';
 import { LogoutAction } from '../../../core/session/actionTypes';
 import { onMineCollectionList } from '../../../reducers/Mine/onMineCollectionList';
-import { onReceiverAddressInfo } from '../../../reducers/Mine/onReceiverAddressInfo';
 import { onReceiverAddressList } from '../../../reducers/Mine/onReceiverAddressList';
 import { onRecordDetails } from '../../../reducers/Mine/onRecordDetails';
 import { onRecordList } from '../../../reducers/Mine/onRecordList';
 import { onRecordOfficeDetails } from '../../../reducers/Mine/onRecordOfficeDetails';
 import { onRecordOfficeList } from '../../../reducers/Mine/onRecordOfficeList';
-import { onEvaluateRecordOffice } from '../../../reducers/Mine/onEvaluateRecordOffice';
 import { HomeReducer } from '../../../reducers/HomeReducer';
 import { MineReducer } from '../../../reducers/MineReducer';
 import { GetReceiverAddressListAction } from '../addressTypes';
@@ -125,8 +123,6 @@ describe('the logout empties what belongs to the account', () => {
     ['onRecordOfficeList', onRecordOfficeList],
     ['onRecordOfficeDetails', onRecordOfficeDetails],
     ['onReceiverAddressList', onReceiverAddressList],
-    ['onReceiverAddressInfo', onReceiverAddressInfo],
-    ['onEvaluateRecordOffice', onEvaluateRecordOffice],
     ['onMineCollectionList', onMineCollectionList],
   ] as const)('%s', (_n, reducer: (s: any, a: any) => any) => {
     expect(reducer({ DataList: [{ UUID: 'x' }], consignee: '张三', sellerScore: 4 }, Action(LogoutAction))).toEqual({});

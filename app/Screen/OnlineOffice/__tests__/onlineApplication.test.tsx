@@ -1,8 +1,8 @@
 import { act, fireEvent, getDefaultNormalizer, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { Action, FAILED, SUCCESS } from '../../../core/request/Action';
-import { CheckLoginAction } from '../../../core/session/actionTypes';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Action, LOADING, SUCCESS } from '../../../core/request/Action';
+import { CheckLoginAction, LoginAction, LogoutAction } from '../../../core/session/actionTypes';
 import { renderScreen } from '../../../core/testing/renderScreen';
 import { answer, fakeLayer, makeStore, sent, settle, type TestStore, toasts } from '../../../core/testing/storeHarness';
 import { GetReceiverAddressListAction } from '../../Mine/addressTypes';
@@ -13,12 +13,12 @@ import {
   base64Utf8,
   buildCaseRecord,
   doAddOnlineApplicationAttachment,
-  doChangeOnlineApplicationSendByMail,
   doCleanOnlineApplicationAttachmentListAction,
   doGoToActiveOfficeAction,
   doGoToOnlineApplicationScreen,
 } from '../onlineOfficeActions';
 import type { OnlineApplicationInfo } from '../onlineOfficeTypes';
+import { DOUBLE_TAP_MS } from '../stepPress';
 
 vi.mock('../../../core/request/SendRequest', () => fakeLayer);
 vi.mock('../../../core/utils/appToast', () => ({ appToast: toasts }));
@@ -30,10 +30,21 @@ vi.mock('../../../core/session/loginGates', async () => {
   };
 });
 
+// The sheet answers its first option, and keeps what it offered.
+const sheets: string[][] = [];
+vi.mock('../../../core/platform/actionSheet', async (original) => ({
+  ...(await original<typeof import('../../../core/platform/actionSheet')>()),
+  selectSheet: ({ options }: { options: string[] }) => {
+    sheets.push(options);
+    return Promise.resolve(options[0]);
+  },
+}));
+
 let store: TestStore;
 beforeEach(() => {
   store = makeStore();
   toasts.mockClear();
+  sheets.length = 0;
 });
 const info = () => store.getState().onOnlineApplicationInfo as OnlineApplicationInfo;
 const navigations = () => store.actions.filter((a) => a.type === 'Navigation/NAVIGATE');
@@ -112,28 +123,22 @@ describe('the case record of a first submit', () => {
 });
 
 describe('the application record', () => {
-  it('refills the applicant from each user record as sent, takes the address page as texts, and empties on close', () => {
-    store.dispatch(doChangeOnlineApplicationSendByMail(true));
-    store.dispatch(Action(CheckLoginAction, { status: SUCCESS, json: { ...USER, YJDZ: '邮寄 1' } }));
-    store.dispatch(Action(CheckLoginAction, { status: FAILED, message: 'x' }));
+  it('takes the address page as texts, leaves the applicant to a later user record, and empties on logout and close', () => {
+    store.dispatch(Action('ChangeOnlineApplicationInfoAction', { ...USER_INFO(), name: '张三丰', sendByMail: true }));
     store.dispatch(
       Action(GetReceiverAddressListAction, {
         status: SUCCESS,
         json: { DataList: [{ 收货人姓名: '李四', 手机号: '139', 所属地区: '福建省汀垣市', 详细地址: '东街 2 号' }] },
       }),
     );
-    expect(info()).toEqual({
-      sendByMail: true,
-      name: '张三',
-      idNumber: USER.SFZH,
-      mobile: USER.SJH,
-      mail: USER.DZYX,
-      mailingAddress: '邮寄 1',
-      address: USER.ZZ,
-      addressList: ['李四,139,福建省汀垣市 东街 2 号'],
-    });
-    store.dispatch(Action(CheckLoginAction, { status: SUCCESS, json: USER }));
-    expect(Object.hasOwn(info(), 'mailingAddress') && info().mailingAddress === undefined).toBe(true);
+    const filled = info();
+    expect(filled.addressList).toEqual(['李四,139,福建省汀垣市 东街 2 号']);
+    // A user record fetched later (the login after an expired ticket, say) leaves what was typed alone.
+    store.dispatch(Action(CheckLoginAction, { status: SUCCESS, json: { ...USER, YJDZ: '邮寄 1' } }));
+    expect(info()).toBe(filled);
+    store.dispatch(Action(LogoutAction));
+    expect(info()).toEqual({});
+    store.dispatch(Action('ChangeOnlineApplicationInfoAction', USER_INFO()));
     store.dispatch(doCleanOnlineApplicationAttachmentListAction());
     expect(info()).toEqual({});
   });
@@ -156,6 +161,15 @@ function USER_INFO(): OnlineApplicationInfo {
 }
 
 describe('the entry and the wizard', () => {
+  // The wizard tells a double tap from two taps by the clock: it stands still unless a test moves it on.
+  beforeEach(() => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+  const later = (ms = DOUBLE_TAP_MS) => vi.setSystemTime(Date.now() + ms);
+
   it('opens the wizard once the gate passes, before the detail arrives; a failed gate opens nothing', async () => {
     let detail: (v: unknown) => void = () => {};
     answer({
@@ -165,7 +179,15 @@ describe('the entry and the wizard', () => {
     await store.dispatch(doGoToOnlineApplicationScreen({ UUID: 'm-1', MATTER_DXMC: '身份证' }));
     expect(navigations().map((a) => a.routeName)).toEqual(['OnlineApplicationScreen']);
     expect(store.getState().onActiveOfficeItem).toMatchObject({ UUID: 'm-1', MATTER_DXMC: '身份证' });
-    expect(info().name).toBe('张三');
+    // Filled from the user record as sent: a field it lacks (here the mailing address) is absent.
+    expect(info()).toMatchObject({
+      name: '张三',
+      idNumber: USER.SFZH,
+      mobile: USER.SJH,
+      mail: USER.DZYX,
+      address: USER.ZZ,
+    });
+    expect(Object.hasOwn(info(), 'mailingAddress') && info().mailingAddress === undefined).toBe(true);
     detail(MATTER);
     await act(settle);
     expect(store.getState().onActiveOfficeItem).toMatchObject({ MATTER_DXMC: '身份证', 职权名称: '身份证申领' });
@@ -211,12 +233,164 @@ describe('the entry and the wizard', () => {
       webSchema: 990600,
     });
 
+    later();
     fireEvent.click(next());
     await act(settle);
     expect(applies[2]).toEqual({ matterUuid: 'm-1', param: { UUID: 'app-1', BLLX: '待受理' } });
     expect(screen.getByText('您（单位)身份证申领', { exact: false })).toBeTruthy();
+    later();
     fireEvent.click(next());
     expect(screen.getByText('提交完成,请耐心等待回复')).toBeTruthy();
+  });
+
+  it.each([
+    [40, false],
+    [150, false],
+    [DOUBLE_TAP_MS, true],
+  ])('a second tap %i ms after the one that moved the wizard on acts on the new step: %s', async (gap, acts) => {
+    const applies: Record<string, any>[] = [];
+    answer({
+      webGetMySimpleGridList: () => ({ DataList: [], nowPage: 1, totalPages: 1 }),
+      webApplyMatter: (p) => {
+        applies.push(p);
+        return p.param.UUID ? { UUID: p.param.UUID, BLLX: '待受理' } : { ...p.param, UUID: 'app-1' };
+      },
+      webCommonFileList: () => [{ UUID: 'f-1', FILENAME: '身份证' }],
+    });
+    store.dispatch(Action('ActiveOfficeItemAction', MATTER));
+    store.dispatch(Action('ChangeOnlineApplicationInfoAction', USER_INFO()));
+    renderScreen(OnlineApplicationScreen, 'OnlineApplicationScreen', {}, store);
+    const next = () => screen.getByRole('button', { name: '下一步' });
+    const current = () => screen.getByLabelText(/当前步骤$/).getAttribute('aria-label');
+
+    // Step 1 answers at once, so the second tap lands on step 2's button in the same place.
+    fireEvent.click(next());
+    await act(settle);
+    expect(current()).toBe('申报材料 当前步骤');
+    later(gap);
+    fireEvent.click(next());
+    await act(settle);
+    expect(applies.map((p) => p.param.BLLX)).toEqual(acts ? ['待申请', '待受理'] : ['待申请']);
+    expect(current()).toBe(acts ? '申报公告 当前步骤' : '申报材料 当前步骤');
+
+    // The same from step 2 to the notice: a double tap does not skip the notice.
+    later(1000);
+    if (!acts) {
+      fireEvent.click(next());
+      await act(settle);
+    }
+    expect(current()).toBe('申报公告 当前步骤');
+    later(gap);
+    fireEvent.click(next());
+    expect(current()).toBe(acts ? '完成 当前步骤' : '申报公告 当前步骤');
+  });
+
+  it('a ticket that expires at a submit leaves the wizard as it was for the citizen who logs in again', async () => {
+    let expired = true;
+    const applies: Record<string, any>[] = [];
+    answer({
+      webGetMySimpleGridList: () => ({
+        DataList: [{ 收货人姓名: '张三', 手机号: '138', 所属地区: '福建省汀垣市', 详细地址: '东街 2 号' }],
+        nowPage: 1,
+        totalPages: 1,
+      }),
+      webApplyMatter: (p) => {
+        applies.push(p);
+        if (expired) return new Error('登录已过期,请重新登录');
+        return p.param.UUID ? { UUID: p.param.UUID, BLLX: '待受理' } : { ...p.param, UUID: 'app-1' };
+      },
+      webCommonFileList: () => [{ UUID: 'f-1', FILENAME: '身份证' }],
+      uploadImgsToPdf: () => ({}),
+    });
+    // What the request layer does on an expired ticket, and what the login after it brings.
+    const logIn = () => {
+      store.dispatch(Action(LoginAction, { status: LOADING, json: {} }));
+      store.dispatch(Action(LoginAction, { status: SUCCESS, json: { token: 't', userId: 'u-zhangsan' } }));
+      store.dispatch(Action(CheckLoginAction, { status: SUCCESS, json: { ...USER, YJDZ: '中山路 1 号' } }));
+    };
+    const expire = () => act(() => void store.dispatch(Action(LogoutAction)));
+    const logInAgain = () => {
+      expired = false;
+      act(logIn);
+    };
+    logIn();
+    store.dispatch(Action('ActiveOfficeItemAction', MATTER));
+    store.dispatch(Action('ChangeOnlineApplicationInfoAction', USER_INFO()));
+    renderScreen(OnlineApplicationScreen, 'OnlineApplicationScreen', {}, store);
+    await act(settle);
+    const next = () => screen.getByRole('button', { name: '下一步' });
+
+    // Step 1: a name typed over the prefilled one, mailing to a chosen address, a remark.
+    fireEvent.change(screen.getByLabelText('申报人姓名'), { target: { value: '张三丰' } });
+    fireEvent.click(screen.getByRole('checkbox', { name: '是否邮寄' }));
+    fireEvent.click(screen.getByRole('button', { name: /^邮寄地址/ }));
+    await act(settle);
+    fireEvent.change(screen.getByLabelText('备注'), { target: { value: '请尽快' } });
+    fireEvent.click(next());
+    await act(settle);
+    expire();
+    logInAgain();
+    await act(settle);
+    expect((screen.getByLabelText('申报人姓名') as HTMLInputElement).value).toBe('张三丰');
+    expect((screen.getByLabelText('备注') as HTMLTextAreaElement).value).toBe('请尽快');
+    // The mailing row still offers the addresses.
+    fireEvent.click(screen.getByRole('button', { name: /^邮寄地址/ }));
+    await act(settle);
+    expect(sheets).toEqual([['张三,138,福建省汀垣市 东街 2 号'], ['张三,138,福建省汀垣市 东街 2 号']]);
+    expect(screen.getByRole('button', { name: '邮寄地址 张三,138,福建省汀垣市 东街 2 号' })).toBeTruthy();
+    later();
+    fireEvent.click(next());
+    await act(settle);
+    expect(applies[1].param).toMatchObject({
+      办事人姓名: '张三丰',
+      备注: '请尽快',
+      是否邮寄: '是',
+      邮寄地址: '张三,138,福建省汀垣市 东街 2 号',
+    });
+
+    // Step 2: one attachment uploaded, then the ticket expires at the second submit.
+    await screen.findByText('身份证');
+    store.dispatch(doAddOnlineApplicationAttachment(info().attachmentList![0], info(), 0));
+    await navigations()
+      .at(-1)
+      .params.saveAction([{ path: 'blob:1' }]);
+    expect(screen.getByLabelText('1 身份证 已上传')).toBeTruthy();
+    expired = true;
+    later();
+    fireEvent.click(next());
+    await act(settle);
+    expire();
+    logInAgain();
+    await act(settle);
+    expect(screen.getByLabelText('1 身份证 已上传')).toBeTruthy();
+    later();
+    fireEvent.click(next());
+    await act(settle);
+    expect(applies.slice(2).map((p) => p.param)).toEqual([
+      { UUID: 'app-1', BLLX: '待受理' },
+      { UUID: 'app-1', BLLX: '待受理' },
+    ]);
+    expect(screen.getByText('您好：张三丰')).toBeTruthy();
+  });
+
+  it('the mailing row asks for the addresses when it has none, and opens the sheet once they come', async () => {
+    let fail = true;
+    answer({
+      webGetMySimpleGridList: () =>
+        fail
+          ? new Error('登录已过期,请重新登录')
+          : { DataList: [{ 收货人姓名: '张三', 手机号: '138', 所属地区: '汀垣市', 详细地址: '东街' }], nowPage: 1 },
+    });
+    store.dispatch(Action('ActiveOfficeItemAction', MATTER));
+    store.dispatch(Action('ChangeOnlineApplicationInfoAction', { ...USER_INFO(), sendByMail: true }));
+    renderScreen(OnlineApplicationScreen, 'OnlineApplicationScreen', {}, store);
+    await act(settle);
+    expect(info().addressList).toBeUndefined();
+    fail = false;
+    fireEvent.click(screen.getByRole('button', { name: /^邮寄地址/ }));
+    await act(settle);
+    expect(sheets).toEqual([['张三,138,汀垣市 东街']]);
+    expect(info().mailingAddress).toBe('张三,138,汀垣市 东街');
   });
 
   it('sends only the remark typed on this step, never one the record held from before', async () => {
