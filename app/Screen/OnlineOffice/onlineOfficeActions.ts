@@ -4,10 +4,11 @@ import { go } from '../../core/navigation/go';
 import { NavigationActions } from '../../core/navigation/NavigationActions';
 import type { SaveAttachmentAction } from '../../core/navigation/routeParams';
 import { doGoToOnlineOfficeMenuScreen } from '../../core/navigation/routeCreators';
+import { refillOnRetry } from '../../core/navigation/retryRoute';
 import { Action, GET, type Params, PSOT } from '../../core/request/Action';
 import { API } from '../../core/request/API';
 import { SendRequest, UploadRequest } from '../../core/request/SendRequest';
-import { doGoLoginScreenFirstThenGoOtherScreen } from '../../core/session/loginGates';
+import { doCheckNoGotoLogin, doGoLoginScreenFirstThenGoOtherScreen } from '../../core/session/loginGates';
 import type { UserInfo } from '../../core/session/types';
 import { type Dispatch, getStore } from '../../core/store/getStore';
 import { appToast } from '../../core/utils/appToast';
@@ -93,6 +94,14 @@ export const doGoToOnlineApplicationScreen = (matter: OfficeMatter) => (dispatch
     dispatch(go('OnlineApplicationScreen'));
   });
 };
+
+// A wizard drawn again after a fault was emptied on its way out: it is filled from the user record again,
+// as its entry does (the matter stays where the entry put it).
+refillOnRetry('OnlineApplicationScreen', (dispatch) =>
+  dispatch(doCheckNoGotoLogin()).then((user) => {
+    if (user) dispatch(doPrefillOnlineApplication(user));
+  }),
+);
 
 // The form
 

@@ -66,11 +66,14 @@ export const RETRY_EMPTIES: { readonly [R in RouteName]?: RetryEmpties } = {
 };
 
 /**
- * Routes whose opener laid the user record into the screen's own slice (the online application's applicant,
- * through the login gate), which the broken screen emptied on its way out: the retry asks for the record
- * again, so the form is filled as it was opened.
+ * Routes whose opener filled the screen's own slice (the online application's applicant, from the login
+ * gate's user record), which the broken screen emptied on its way out: the feature hands in how to fill it
+ * again, and the retry runs that while the user is logged in, so the form is as it was opened.
  */
-export const RETRY_ASKS_USER_RECORD: ReadonlySet<string> = new Set<RouteName>(['OnlineApplicationScreen']);
+const RETRY_REFILLS = new Map<string, (dispatch: Dispatch) => Promise<unknown>>();
+export function refillOnRetry(routeName: RouteName, refill: (dispatch: Dispatch) => Promise<unknown>): void {
+  RETRY_REFILLS.set(routeName, refill);
+}
 
 /** What a retry of `routeName`, whose screen read the slices `reads`, empties. */
 export function retryEmpties(routeName: string, reads: Iterable<string>): RetryEmpties {
@@ -93,14 +96,20 @@ export const doRetryRoute =
   (dispatch: Dispatch, getState) => {
     dispatch(doRetryScreen(retryEmpties(routeName, reads)));
     if (getState().onLogin !== true) return undefined;
+    const refill = RETRY_REFILLS.get(routeName);
     const record = new Set(USER_RECORD_SLICES.filter((key) => reads.has(key)));
-    if (RETRY_ASKS_USER_RECORD.has(routeName)) record.add('onCheckLogin');
-    if (record.size === 0) return undefined;
+    if (refill) record.delete('onCheckLogin');
+    if (record.size === 0 && !refill) return undefined;
     // The request layer is not part of the first bundle: it comes with the first retry that asks.
-    const asked = import('./retryAsks').then(
-      (m) => m.askUserRecordAgain(dispatch, record),
-      () => undefined,
-    );
+    const asked = Promise.all([
+      record.size > 0
+        ? import('./retryAsks').then(
+            (m) => m.askUserRecordAgain(dispatch, record),
+            () => undefined,
+          )
+        : undefined,
+      refill?.(dispatch).catch(() => undefined),
+    ]).then(() => undefined);
     // The request layer sets no time limit: a record slow to come holds the screen back a moment only.
     return Promise.race([asked, new Promise<void>((resolve) => setTimeout(resolve, RECORD_WAIT_MS))]);
   };

@@ -32,11 +32,12 @@ export const doCheckLogin =
  */
 export const doCheckNoGotoLogin =
   (_flag?: boolean) =>
-  (dispatch: Dispatch): Promise<void> =>
+  (dispatch: Dispatch): Promise<UserInfo | undefined> =>
     SendNoLgoinRequest(API.getUserAndCompanyManagerInfo, USER_RECORD, CheckLoginAction).then(
-      () => undefined,
+      (record: UserInfo) => record,
       (e) => {
         if (failureText(e) === NO_TICKET_MESSAGE) dispatch(doCleanLogoutAction());
+        return undefined;
       },
     );
 
