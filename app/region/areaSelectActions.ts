@@ -114,28 +114,31 @@ export function doGetAreaJsonDataAction(entry: AreaEntry, path: AreaEntry[] | un
   };
 }
 
-// A member name of a town list: a town's code, digits only.
-const TOWN_MEMBER = /^\d+$/;
+// A member name that is a town's code, digits only.
+const TOWN_CODE_MEMBER = /^\d+$/;
 
 /** An answer the picker cannot take; its text is what the citizen reads. */
 class TownListFailure extends Error {}
 
 /**
- * The towns of one division, in the member order that a parsed JSON object keeps. Only a map of codes to
- * names is a town list: anything else (an error record, a list, a name that is no text) is a failure.
+ * The towns of one division, one per member, in the member order that a parsed JSON object keeps (names
+ * that are whole numbers first, in rising order, then the others as answered). A town list is an object
+ * whose members' values are names: one member at least is named by a code, and every value is a non-empty
+ * text. Anything else (an error record such as {"msg": …}, a list, a value that is no name) is a failure;
+ * an object without members is an empty list.
  */
 export function townListOf(answer: unknown): AreaList {
   if (typeof answer !== 'object' || answer === null || Array.isArray(answer)) {
     throw new TownListFailure(SERVER_FAILED_TEXT);
   }
-  const towns: AreaList = [];
-  for (const [code, name] of Object.entries(answer)) {
-    if (!TOWN_MEMBER.test(code) || typeof name !== 'string' || name === '') {
-      throw new TownListFailure(SERVER_FAILED_TEXT);
-    }
-    towns.push(townEntry(name));
+  const members = Object.entries(answer);
+  if (members.length > 0 && !members.some(([name]) => TOWN_CODE_MEMBER.test(name))) {
+    throw new TownListFailure(SERVER_FAILED_TEXT);
   }
-  return towns;
+  return members.map(([, town]) => {
+    if (typeof town !== 'string' || town === '') throw new TownListFailure(SERVER_FAILED_TEXT);
+    return townEntry(town);
+  });
 }
 
 /** The body of a town answer; a failing status is a failure with the request layer's texts. */

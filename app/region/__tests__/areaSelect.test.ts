@@ -202,6 +202,7 @@ describe('a town answer', () => {
     ['no list for the code', (r) => r.answer(404, '{}'), NETWORK_FAILED_TEXT],
     ['an error record with a good status', (r) => r.answer(200, '{"msg":"服务器错误"}'), SERVER_FAILED_TEXT],
     ['a code record', (r) => r.answer(200, '{"code":500,"message":"x"}'), SERVER_FAILED_TEXT],
+    ['a town list with a name that is no text', (r) => r.answer(200, '{"1":"东华门街道","a":7}'), SERVER_FAILED_TEXT],
     ['JSON that is no object', (r) => r.answer(200, '["东华门街道"]'), SERVER_FAILED_TEXT],
     ['null', (r) => r.answer(200, 'null'), SERVER_FAILED_TEXT],
     ['a name that is no text', (r) => r.answer(200, '{"1":"东华门街道","2":{"name":"x"}}'), SERVER_FAILED_TEXT],
@@ -225,9 +226,12 @@ describe('a town answer', () => {
   });
 
   it('gives integer-named members first in rising order, then the others as answered', async () => {
-    goToTowns().answer(200, '{"10":"十","4294967295":"大","2":"二","01":"零一","4294967294":"次大","0":"零"}');
+    goToTowns().answer(
+      200,
+      '{"b":"乙","10":"十","4294967295":"大","2":"二","a":"甲","01":"零一","4294967294":"次大","-1":"负","0":"零"}',
+    );
     await settle();
-    expect(shown()).toEqual(['零', '二', '十', '次大', '大', '零一']);
+    expect(shown()).toEqual(['零', '二', '十', '次大', '乙', '大', '甲', '零一', '负']);
   });
 
   it.each([
