@@ -1,6 +1,7 @@
 import { Action } from '../core/request/Action';
 import { NavigationActions } from '../core/navigation/NavigationActions';
 import { go } from '../core/navigation/go';
+import { debugLog } from '../core/platform/debugLog';
 import { type HttpResponse, httpRequest } from '../core/platform/http';
 import { NETWORK_FAILED_TEXT, SERVER_FAILED_TEXT } from '../core/request/resultCodes';
 import { type Dispatch, getStore } from '../core/store/getStore';
@@ -88,7 +89,7 @@ export function doCleanAreaSelectAction(): Action {
 /** Start of the walk: the root list and a path holding only the root entry. Needs the tables loaded. */
 export function doGetChangeAreaSelectDataAction() {
   return (dispatch: Dispatch) => {
-    console.log('进入初始化页面');
+    debugLog('log', '进入初始化页面');
     dispatch(doChangeAreaJsonDataAction(areaListOf(ROOT_CODE) ?? []));
     dispatch(doChangeSelectDataAction([rootEntry()]));
   };
@@ -103,7 +104,7 @@ export function doGetAreaJsonDataAction(entry: AreaEntry, path: AreaEntry[] | un
       if (list) {
         dispatch(doChangeAreaJsonDataAction(list));
       } else {
-        console.log('获取乡镇数据', entry.key_title);
+        debugLog('log', `获取乡镇数据 ${entry.key_title}`);
         dispatch(doGetStreetDataAction(String(entry.key_title)));
       }
       dispatch(doChangeSelectDataAction(next));
@@ -191,7 +192,7 @@ export function doGoBackUpperStory() {
   return (dispatch: Dispatch) => {
     const path = [...(areaSelectState().selectData ?? [])];
     const parent = path.length >= 2 ? path[path.length - 2] : undefined;
-    console.log(parent);
+    debugLog('log', JSON.stringify(parent));
     if (!parent) {
       appToast('已经最顶层');
       // Before the tables are in (or after they failed) this fetches them, and the walk starts then.
@@ -199,9 +200,9 @@ export function doGoBackUpperStory() {
       else dispatch(doLoadAreaTables());
       return;
     }
-    console.log('删除一条前', path);
+    debugLog('log', `删除一条前 ${JSON.stringify(path)}`);
     path.pop();
-    console.log('删除一条', path);
+    debugLog('log', `删除一条 ${JSON.stringify(path)}`);
     dispatch(doChangeSelectDataAction(path));
     dispatch(doChangeAreaJsonDataAction(areaListOf(parent.key_title) ?? []));
   };

@@ -6,6 +6,7 @@ import { BACK, NAVIGATE } from '../../core/navigation/NavigationActions';
 import { type HttpRequest, NETWORK_FAILED, setHttpTransport } from '../../core/platform/http';
 import { type AppStore, setStore } from '../../core/store/getStore';
 import { NETWORK_FAILED_TEXT, SERVER_FAILED_TEXT } from '../../core/request/resultCodes';
+import { setDebugLogSink } from '../../core/platform/debugLog';
 import { appToast } from '../../core/utils/appToast';
 import { type AreaEntry, loadAreaJsonData } from '../AreaJsonData';
 import {
@@ -96,6 +97,24 @@ describe('the slice', () => {
 });
 
 describe('the walk', () => {
+  it('writes its steps to the debug log only, which a production build keeps silent', () => {
+    const lines: string[] = [];
+    setDebugLogSink((_level, line) => lines.push(line));
+    vi.mocked(console.log).mockClear();
+    try {
+      store.dispatch(doGetChangeAreaSelectDataAction());
+      press('北京市');
+      press('东城区');
+      store.dispatch(doGoBackUpperStory());
+    } finally {
+      setDebugLogSink();
+    }
+    expect(lines[0]).toBe('进入初始化页面');
+    expect(lines).toContain('获取乡镇数据 110101');
+    expect(lines.some((line) => line.startsWith('删除一条前 '))).toBe(true);
+    expect(console.log).not.toHaveBeenCalled();
+  });
+
   it('opens the picker with the callback as its route parameter', () => {
     const refresh = vi.fn();
     store.dispatch(doGotoAreaSelectScreen(refresh));
