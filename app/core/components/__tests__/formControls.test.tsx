@@ -103,6 +103,18 @@ describe('SheetPressComponent', () => {
     fireEvent.click(screen.getByRole('button', { name: '证件类型 身份证' }));
     expect(onPress).toHaveBeenCalledTimes(1);
   });
+
+  it('cuts a long value to one line, or with wrap draws it whole in a row that grows', () => {
+    const address = '张三,13800000001,福建省汀垣市鼓楼区五四路 100 号 3 号楼 2 单元 501 室';
+    const { rerender } = render(<SheetPressComponent title="邮寄地址" content={address} />);
+    const drawn = () => getComputedStyle(screen.getByText(address));
+    const row = () => getComputedStyle(screen.getByRole('button', { name: `邮寄地址 ${address}` }));
+    expect([drawn().whiteSpace, drawn().textOverflow, row().height]).toEqual(['nowrap', 'ellipsis', '50px']);
+    rerender(<SheetPressComponent title="邮寄地址" content={address} wrap />);
+    expect(drawn().whiteSpace).not.toBe('nowrap');
+    expect(drawn().textOverflow).not.toBe('ellipsis');
+    expect([row().height, row().minHeight]).toEqual(['auto', '50px']);
+  });
 });
 
 describe('CheckBoxComponent', () => {
