@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { openApp, slidIn, waitForHooks } from './harness.mjs';
+import { openApp, slidIn } from './harness.mjs';
 
 // How a few things are drawn: thin lines at every screen density, no focus ring on a tapped field, and
 // each tab title of the tab views drawn once.
