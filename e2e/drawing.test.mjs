@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { openApp, slidIn } from './harness.mjs';
+import { logInZhangsan, openApp, slidIn } from './harness.mjs';
 
 // How a few things are drawn: thin lines at every screen density, no focus ring on a tapped field, and
 // each tab title of the tab views drawn once.
@@ -150,6 +150,42 @@ test('the tab titles of the power list and of the guidance home are drawn once',
       );
       await page.evaluate(() => window.__qorvane.store.dispatch({ type: 'Navigation/POP_TO_TOP' }));
     }
+    assert.deepEqual(app.errors, []);
+  } finally {
+    await app.close();
+  }
+});
+
+test('the chosen mailing address of an online application shows whole', async () => {
+  const app = await logInZhangsan(await openApp());
+  try {
+    const { page } = app;
+    await navigate(page, 'OnlineOfficeMenuScreen');
+    await page.getByRole('button', { name: '汀垣市公安局 2' }).click();
+    await page.getByRole('button', { name: '展开 居民身份证申领' }).click();
+    await page.getByRole('button', { name: '手机办理 居民身份证申领' }).click();
+    const wizard = page.getByTestId('OnlineApplicationScreen');
+    await wizard.waitFor();
+    await wizard.getByRole('checkbox').click();
+    await page.getByRole('button', { name: /^邮寄地址/ }).click();
+    const [address] = await page.evaluate(() => window.__qorvane.store.getState().onOnlineApplicationInfo.addressList);
+    await page.getByRole('button', { name: address, exact: true }).click();
+    const row = page.getByRole('button', { name: `邮寄地址 ${address}` });
+    await row.waitFor();
+    const drawn = await row.getByText(address, { exact: true }).evaluate((el) => {
+      const style = getComputedStyle(el);
+      return {
+        cut: el.scrollWidth > el.clientWidth || el.scrollHeight > el.clientHeight,
+        ellipsis: style.textOverflow === 'ellipsis',
+        lines: Math.round(el.getBoundingClientRect().height / parseFloat(style.lineHeight || '19')),
+      };
+    });
+    assert.equal(drawn.cut, false, JSON.stringify(drawn));
+    assert.equal(drawn.ellipsis, false);
+    // The row grows with the text rather than hiding its end.
+    const rowBox = await row.boundingBox();
+    const textBox = await row.getByText(address, { exact: true }).boundingBox();
+    assert.ok(rowBox.height >= textBox.height, JSON.stringify({ rowBox, textBox }));
     assert.deepEqual(app.errors, []);
   } finally {
     await app.close();
