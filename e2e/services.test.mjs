@@ -97,3 +97,28 @@ test('the titled web view shows the page title and follows it on the next page',
   await screen.waitFor({ state: 'detached' });
   assert.deepEqual(app.errors, []);
 });
+
+test('违章缴费 and 图书馆借阅 open the same address from the services tab as from the home tab', async () => {
+  const { page } = app;
+  const opened = async (tab, title) => {
+    await page.evaluate(() => window.__qorvane.store.dispatch({ type: 'Navigation/POP_TO_TOP' }));
+    await page.getByRole('tab', { name: tab }).click();
+    await cell(title).last().click();
+    await slidIn(page, 'WebViewScreen');
+    const params = await page.evaluate(() => {
+      const main = window.__qorvane.store.getState().nav.routes[0];
+      return main.routes[main.index].params;
+    });
+    const frame = page.frameLocator('[data-testid="WebViewScreen"] iframe');
+    const pageTitle = await frame.locator('#page-title').textContent();
+    await page.goBack();
+    await page.getByTestId('WebViewScreen').waitFor({ state: 'detached' });
+    return { params, pageTitle };
+  };
+  for (const title of ['违章缴费', '图书馆借阅']) {
+    const fromServices = await opened('服务', title);
+    const fromHome = await opened('首页', title);
+    assert.deepEqual(fromServices, fromHome, title);
+    assert.equal(fromServices.params.headerTitle, title);
+  }
+});

@@ -1,6 +1,7 @@
 import { Action } from '../core/request/Action';
 import { NavigationActions } from '../core/navigation/NavigationActions';
 import { go } from '../core/navigation/go';
+import { debugLog } from '../core/platform/debugLog';
 import { type HttpResponse, httpRequest } from '../core/platform/http';
 import { NETWORK_FAILED_TEXT, SERVER_FAILED_TEXT } from '../core/request/resultCodes';
 import { type Dispatch, getStore } from '../core/store/getStore';
@@ -88,7 +89,7 @@ export function doCleanAreaSelectAction(): Action {
 /** Start of the walk: the root list and a path holding only the root entry. Needs the tables loaded. */
 export function doGetChangeAreaSelectDataAction() {
   return (dispatch: Dispatch) => {
-    console.log('进入初始化页面');
+    debugLog('log', '进入初始化页面');
     dispatch(doChangeAreaJsonDataAction(areaListOf(ROOT_CODE) ?? []));
     dispatch(doChangeSelectDataAction([rootEntry()]));
   };
@@ -103,7 +104,7 @@ export function doGetAreaJsonDataAction(entry: AreaEntry, path: AreaEntry[] | un
       if (list) {
         dispatch(doChangeAreaJsonDataAction(list));
       } else {
-        console.log('获取乡镇数据', entry.key_title);
+        debugLog('log', `获取乡镇数据 ${entry.key_title}`);
         dispatch(doGetStreetDataAction(String(entry.key_title)));
       }
       dispatch(doChangeSelectDataAction(next));
@@ -114,28 +115,31 @@ export function doGetAreaJsonDataAction(entry: AreaEntry, path: AreaEntry[] | un
   };
 }
 
-// A member name of a town list: a town's code, digits only.
-const TOWN_MEMBER = /^\d+$/;
+// A member name that is a town's code, digits only.
+const TOWN_CODE_MEMBER = /^\d+$/;
 
 /** An answer the picker cannot take; its text is what the citizen reads. */
 class TownListFailure extends Error {}
 
 /**
- * The towns of one division, in the member order that a parsed JSON object keeps. Only a map of codes to
- * names is a town list: anything else (an error record, a list, a name that is no text) is a failure.
+ * The towns of one division, one per member, in the member order that a parsed JSON object keeps (names
+ * that are whole numbers first, in rising order, then the others as answered). A town list is an object
+ * whose members' values are names: one member at least is named by a code, and every value is a non-empty
+ * text. Anything else (an error record such as {"msg": …}, a list, a value that is no name) is a failure;
+ * an object without members is an empty list.
  */
 export function townListOf(answer: unknown): AreaList {
   if (typeof answer !== 'object' || answer === null || Array.isArray(answer)) {
     throw new TownListFailure(SERVER_FAILED_TEXT);
   }
-  const towns: AreaList = [];
-  for (const [code, name] of Object.entries(answer)) {
-    if (!TOWN_MEMBER.test(code) || typeof name !== 'string' || name === '') {
-      throw new TownListFailure(SERVER_FAILED_TEXT);
-    }
-    towns.push(townEntry(name));
+  const members = Object.entries(answer);
+  if (members.length > 0 && !members.some(([name]) => TOWN_CODE_MEMBER.test(name))) {
+    throw new TownListFailure(SERVER_FAILED_TEXT);
   }
-  return towns;
+  return members.map(([, town]) => {
+    if (typeof town !== 'string' || town === '') throw new TownListFailure(SERVER_FAILED_TEXT);
+    return townEntry(town);
+  });
 }
 
 /** The body of a town answer; a failing status is a failure with the request layer's texts. */
@@ -188,7 +192,7 @@ export function doGoBackUpperStory() {
   return (dispatch: Dispatch) => {
     const path = [...(areaSelectState().selectData ?? [])];
     const parent = path.length >= 2 ? path[path.length - 2] : undefined;
-    console.log(parent);
+    debugLog('log', JSON.stringify(parent));
     if (!parent) {
       appToast('已经最顶层');
       // Before the tables are in (or after they failed) this fetches them, and the walk starts then.
@@ -196,9 +200,9 @@ export function doGoBackUpperStory() {
       else dispatch(doLoadAreaTables());
       return;
     }
-    console.log('删除一条前', path);
+    debugLog('log', `删除一条前 ${JSON.stringify(path)}`);
     path.pop();
-    console.log('删除一条', path);
+    debugLog('log', `删除一条 ${JSON.stringify(path)}`);
     dispatch(doChangeSelectDataAction(path));
     dispatch(doChangeAreaJsonDataAction(areaListOf(parent.key_title) ?? []));
   };

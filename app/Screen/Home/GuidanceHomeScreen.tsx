@@ -3,6 +3,7 @@ import { StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-nativ
 import { TabBar, TabView } from 'react-native-tab-view';
 import { ClassifyTitleComponent } from '../../core/components/ClassifyTitleComponent';
 import { ScreenFrame } from '../../core/components/ScreenFrame';
+import { renderTabBarItem } from '../../core/components/TabBarItemComponent';
 import { doGotoWebViewScreen } from '../../core/navigation/routeCreators';
 import type { ScreenProps } from '../../core/navigation/types';
 import { selectSheet } from '../../core/platform/actionSheet';
@@ -118,6 +119,7 @@ export default function GuidanceHomeScreen(_props: ScreenProps<'GuidanceHomeScre
           renderTabBar={(props) => (
             <TabBar
               {...props}
+              renderTabBarItem={renderTabBarItem}
               style={styles.bar}
               activeColor={Theme.color.blue_gradual7}
               inactiveColor={Theme.color.font_content}

@@ -35,5 +35,6 @@ export default function GuidanceSecondaryListScreen({ navigation }: ScreenProps<
 }
 
 const styles = StyleSheet.create({
-  separator: { height: 0.5, backgroundColor: Theme.color.background },
+  // Drawn as a border: a half-point tall box at a half-point offset is rounded away under every second row.
+  separator: { height: 0, borderBottomWidth: 0.5, borderBottomColor: Theme.color.background },
 });

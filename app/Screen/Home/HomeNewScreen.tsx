@@ -30,7 +30,7 @@ import { HomeBannerComponent } from './components/HomeBannerComponent';
 import { HOME_TITLE_HEIGHT, HomeTitleBtnComponent } from './components/HomeTitleBtnComponent';
 import { HotAnnouncementComponent } from './components/HotAnnouncementComponent';
 import { ImageBtnComponent } from './components/ImageBtnComponent';
-import { LIBRARY_URL, trafficFineUrl } from './homeLinks';
+import { LIBRARY_URL, trafficFineUrl } from '../../core/navigation/outsideLinks';
 
 // Below the fold or shown later: their code and pictures come after the first drawing.
 const HomeLowerSections = lazy(() => import('./components/HomeLowerSections'));

@@ -6,6 +6,7 @@ import { EmptyViewComponent } from '../../core/components/EmptyViewComponent';
 import { LoadFailedComponent } from '../../core/components/LoadFailedComponent';
 import { failureWithoutRows } from '../../core/utils/paging';
 import { ScreenFrame } from '../../core/components/ScreenFrame';
+import { renderTabBarItem } from '../../core/components/TabBarItemComponent';
 import { doGotoNextRightsListScreen } from '../../core/navigation/routeCreators';
 import type { ScreenProps } from '../../core/navigation/types';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
@@ -112,6 +113,7 @@ export default function RightsListScreen(_props: ScreenProps<'RightsListScreen'>
         renderTabBar={(props) => (
           <TabBar
             {...props}
+            renderTabBarItem={renderTabBarItem}
             style={styles.bar}
             activeColor={Theme.color.vision_main}
             inactiveColor={Theme.color.font_content}

@@ -1,5 +1,4 @@
 import { useEffect } from 'react';
-import { StyleSheet } from 'react-native';
 import { ScreenFrame } from '../../core/components/ScreenFrame';
 import type { ScreenProps } from '../../core/navigation/types';
 import { SvgXmlView } from '../../core/platform/SvgXmlView';
@@ -40,5 +39,3 @@ export default function MyAffairsDetailsScreen({ navigation }: ScreenProps<'MyAf
     </ScreenFrame>
   );
 }
-
-const _styles = StyleSheet.create({});

@@ -119,6 +119,8 @@ export function OnlineApplicationBaseInfoComponent({ step, goNext }: { step: num
             title="邮寄地址"
             content={hasString(info.mailingAddress) ? info.mailingAddress : undefined}
             onPress={chooseMailingAddress}
+            // Two addresses of one street differ only at the end: the chosen one is shown whole.
+            wrap
           />
         ) : null}
         <View style={styles.remark}>

@@ -4,6 +4,7 @@ import { AlertDialogComponent, DIALOG_TYPE } from '../../core/components/AlertDi
 import { HomeTextCellComponent } from '../../core/components/HomeTextCellComponent';
 import { ScreenFrame } from '../../core/components/ScreenFrame';
 import { SectionTitleComponent } from '../../core/components/SectionTitleComponent';
+import { LIBRARY_URL, trafficFineUrl } from '../../core/navigation/outsideLinks';
 import { doGotoWebViewScreen } from '../../core/navigation/routeCreators';
 import type { ScreenProps } from '../../core/navigation/types';
 import { useAppDispatch } from '../../core/store/hooks';
@@ -41,7 +42,7 @@ export const SERVICE_GROUPS: { title: string; cells: Cell[] }[] = [
     title: '交通出行',
     cells: [
       { title: '公交查询', content: '实时掌握公交路线', tap: page('公交查询', ServicePages.bus) },
-      { title: '违章缴费', content: '建行协助便捷缴费', tap: page('违章缴费', ServicePages.trafficFine) },
+      { title: '违章缴费', content: '建行协助便捷缴费', tap: page('违章缴费', trafficFineUrl()) },
     ],
   },
   {
@@ -62,7 +63,7 @@ export const SERVICE_GROUPS: { title: string; cells: Cell[] }[] = [
         content: '学历信息随时可查',
         tap: page('学籍学历在线验证', ServicePages.studentRecord),
       },
-      { title: '图书馆借阅', content: '看书更方便', tap: page('图书馆借阅', ServicePages.library) },
+      { title: '图书馆借阅', content: '看书更方便', tap: page('图书馆借阅', LIBRARY_URL) },
     ],
   },
   {

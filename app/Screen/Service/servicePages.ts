@@ -1,6 +1,7 @@
 // The outside pages of the services tab and the bank's pay item codes: deployment settings read at build
 // time (VITE_SERVICE_PAGE_*, VITE_PAYITEM_*). By default they point at pages on the app's own origin,
-// which the test backend serves; a deployment sets the real addresses.
+// which the test backend serves; a deployment sets the real addresses. The traffic-fine page and the library
+// are the home tab's own settings (outsideLinks), so a cell of the same name opens the same address.
 const env: Record<string, string | undefined> = (import.meta as { env?: Record<string, string | undefined> }).env ?? {};
 
 function setting(name: string, fallback: string): string {
@@ -10,11 +11,9 @@ function setting(name: string, fallback: string): string {
 
 export const ServicePages = {
   bus: setting('VITE_SERVICE_PAGE_BUS', '/outside/bus.html'),
-  trafficFine: setting('VITE_SERVICE_PAGE_TRAFFIC_FINE', '/outside/traffic-fine.html'),
   heating: setting('VITE_SERVICE_PAGE_HEATING', '/outside/heating.html'),
   examResults: setting('VITE_SERVICE_PAGE_EXAM_RESULTS', '/outside/exam-results.html'),
   studentRecord: setting('VITE_SERVICE_PAGE_STUDENT_RECORD', '/outside/student-record.html'),
-  library: setting('VITE_SERVICE_PAGE_LIBRARY', '/outside/library.html'),
   taxCalculator: setting('VITE_SERVICE_PAGE_TAX_CALCULATOR', '/outside/tax-calculator.html'),
   legalAdvice: setting('VITE_SERVICE_PAGE_LEGAL_ADVICE', '/outside/legal-advice.html'),
   legalQuestions: setting('VITE_SERVICE_PAGE_LEGAL_QUESTIONS', '/outside/legal-questions.html'),

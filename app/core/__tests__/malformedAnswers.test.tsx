@@ -163,7 +163,7 @@ describe('an answer of the wrong shape', () => {
       },
     });
     expect(day.date).toEqual(['2027-01-04']);
-    expect(day.am).toEqual([{ begin: '09:00', isSelect: false }]);
+    expect(day.am).toEqual([{ begin: '09:00', end: '', isSelect: false }]);
     expect(day.pm).toEqual([]);
   });
 });

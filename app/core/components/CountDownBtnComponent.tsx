@@ -1,5 +1,6 @@
 import { type Ref, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity } from 'react-native';
+import { debugLog } from '../platform/debugLog';
 import { Theme } from '../theme/Theme';
 
 export interface CountDownBtnHandle {
@@ -58,7 +59,7 @@ export function CountDownBtnComponent({ onPress, ref }: CountDownBtnProps) {
 
   const press = () => {
     if (timer.current != null) return;
-    console.log('获取验证码');
+    debugLog('log', '获取验证码');
     onPress?.();
   };
 

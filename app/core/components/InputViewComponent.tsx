@@ -1,4 +1,5 @@
 import { type KeyboardTypeOptions, StyleSheet, Text, View, type ViewProps } from 'react-native';
+import { debugLog } from '../platform/debugLog';
 import { Theme } from '../theme/Theme';
 import { formRowStyle } from './formRowStyle';
 import { TitledFieldComponent } from './TitledFieldComponent';
@@ -17,7 +18,7 @@ export interface InputViewProps extends ViewProps {
 }
 
 // Only the word: the row may be a password field, and typed text never goes to the log.
-const logInput = () => console.log('输入');
+const logInput = () => debugLog('log', '输入');
 
 /** A labelled single-line input row; the owner keeps the value and gets every edit. */
 export function InputViewComponent({

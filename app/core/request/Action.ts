@@ -37,5 +37,9 @@ export interface RequestState<T = unknown> {
   message?: string;
 }
 
-/** A paged list's slice: the request's fields, and the fields of the last page that arrived laid over them. */
-export type PagedListState<Row> = RequestState<PageData<Row>> & Partial<PageData<Row>>;
+/**
+ * A paged list's slice: the request's fields, and the fields of the last page that arrived laid over them.
+ * `endOfList` is the client's own mark: the last page brought no rows or did not move past the page held,
+ * so no later page is asked until page 1 is asked again.
+ */
+export type PagedListState<Row> = RequestState<PageData<Row>> & Partial<PageData<Row>> & { endOfList?: boolean };

@@ -1,6 +1,7 @@
 import { type Action, type Params, type RequestState, SUCCESS } from '../request/Action';
 import type { AnswerOf, FunctionName } from '../request/answers';
 import { LogoutAction } from '../session/actionTypes';
+import { endsList, pageNumber } from '../utils/paging';
 import { type DataRecord, isRecord, rowsOf } from '../utils/shownData';
 import { uniqueSortMessage } from '../utils/uniqueSortMessage';
 
@@ -69,7 +70,7 @@ export const setFields =
 type RowOf<S> = S extends { DataList?: (infer Row)[] } ? (unknown extends Row ? DataRecord : Row) : DataRecord;
 
 /** What the paging folds read of the slice they fold. */
-type ListSlice<S> = { DataList?: RowOf<S>[]; nextPage?: number };
+type ListSlice<S> = { DataList?: RowOf<S>[]; nowPage?: unknown; nextPage?: unknown; endOfList?: boolean };
 
 /** How a paged list puts an answered page's rows together with the rows it holds. */
 export type RowMerge<Row = DataRecord> = (held: Row[], answered: Row[]) => Row[];
@@ -92,31 +93,45 @@ export const answerRecord = pageOf as <F extends FunctionName>(action: Action) =
  * request fields change; a success lays the params and the page's fields over the slice and `DataList` becomes
  * `merge(held rows, answered rows)`. `answerList` names the rows' field in the answer where it is not `DataList`.
  * The rows are still checked one by one: a server can answer a list with entries that are no records.
+ * A page that brought no rows or did not move past the held one marks the end of the list (`endsList`).
  */
 export const layPage =
   <S extends ListSlice<S>>(merge: RowMerge<RowOf<S>>, answerList = 'DataList'): Handler<S> =>
   (state, action) => {
     if (action.params?.status !== SUCCESS) return layOver(state, action);
     const page = pageOf(action);
-    return { ...state, ...action.params, ...page, DataList: merge(rowsOf(state.DataList), rowsOf(page[answerList])) };
+    const rows = rowsOf<RowOf<S>>(page[answerList]);
+    return {
+      ...state,
+      ...action.params,
+      ...page,
+      DataList: merge(rowsOf(state.DataList), rows),
+      endOfList: endsList(rows.length, action.params.nowPage, page.nowPage, state.nowPage),
+    };
   };
 
 /**
  * A paged list that takes only the page that follows the one held: a success whose `nowPage` is the held
  * `nextPage` adds its rows by `combine`; any other success whose answer has `previousPage` 1 replaces the list;
- * any other success leaves the slice alone. Loading and failure steps lay only the params over.
+ * any other success only ends the loading, and when it answered a later page it ends the list, since it did
+ * not move it on. Page numbers count alike as numbers or digits. Loading and failure steps lay only the
+ * params over.
  */
 export const layFollowingPage =
   <S extends ListSlice<S>>(combine: RowMerge<RowOf<S>> = appendRows): Handler<S> =>
   (state, action) => {
     if (action.params?.status !== SUCCESS) return layOver(state, action);
     const page = pageOf(action);
-    if (action.params.nowPage === state.nextPage) {
-      return { ...state, ...action.params, ...page, DataList: combine(rowsOf(state.DataList), rowsOf(page.DataList)) };
+    const asked = action.params.nowPage;
+    const rows = rowsOf<RowOf<S>>(page.DataList);
+    const endOfList = endsList(rows.length, asked, page.nowPage, state.nowPage);
+    const following = pageNumber(asked) !== undefined && pageNumber(asked) === pageNumber(state.nextPage);
+    if (following) {
+      return { ...state, ...action.params, ...page, DataList: combine(rowsOf(state.DataList), rows), endOfList };
     }
-    if (page.previousPage === 1)
-      return { ...state, ...action.params, ...page, DataList: rowsOf<RowOf<S>>(page.DataList) };
-    return state;
+    if (pageNumber(page.previousPage) === 1) return { ...state, ...action.params, ...page, DataList: rows, endOfList };
+    const later = (pageNumber(asked) ?? 1) > 1;
+    return { ...state, status: SUCCESS, endOfList: later || state.endOfList };
   };
 
 /**
@@ -130,8 +145,7 @@ export const layPagedStep = <S extends object>(state: S, action: Action): S => {
 
 /**
  * A paged fold that stays usable: loading and failure steps keep the page number held (`layPagedStep`), and a
- * success the fold leaves alone (neither the next page nor a first page) still takes its status, so no answer
- * leaves the list loading. `steadyPaging(layPage(...))`, `steadyPaging(layFollowingPage(...))`.
+ * success the fold leaves alone still takes its status, so no answer leaves the list loading. `steadyPaging(layPage(...))`, `steadyPaging(layFollowingPage(...))`.
  */
 export const steadyPaging =
   <S extends object>(fold: Handler<S>): Handler<S> =>

@@ -1,7 +1,8 @@
 import type { Action } from '../../core/request/Action';
 import { SUCCESS } from '../../core/request/Action';
 import { CommonShowTime } from '../../core/utils/DateFormat';
-import { layOver, rowsOf, sliceReducer } from '../../core/store/reducerKit';
+import { isRecord, layOver, rowsOf, sliceReducer } from '../../core/store/reducerKit';
+import { textOf } from '../../core/utils/shownData';
 import {
   type BookingPeriodState,
   ChangeBookingPeriodAMAction,
@@ -11,16 +12,29 @@ import {
 } from '../../Screen/Home/Appointment/bookingTypes';
 import type { BookingPeriodDay, BookingPeriodSlot } from '../../records/booking';
 
+// A slot's times are drawn and sent as texts: a time of another kind reads as nothing, never "[object Object]".
 const unmarked = (slots: unknown): BookingPeriodSlot[] =>
-  rowsOf<BookingPeriodSlot>(slots).map((slot) => ({ ...slot, isSelect: false }));
+  rowsOf<BookingPeriodSlot>(slots).map((slot) => ({
+    ...slot,
+    begin: textOf(slot.begin),
+    end: textOf(slot.end),
+    isSelect: false,
+  }));
+
+/** One half of a day by its place: the morning first, the afternoon second; a missing half has no slots. */
+const halfOf = (day: BookingPeriodDay, place: 0 | 1, field: 'amTime' | 'pmTime'): unknown => {
+  const halves: unknown = day.workingDayList;
+  const half = Array.isArray(halves) ? halves[place] : undefined;
+  return isRecord(half) ? half[field] : undefined;
+};
 
 function foldDays(state: BookingPeriodState, action: Action): BookingPeriodState {
   if (action.params?.status !== SUCCESS) return layOver(state, action);
   const answered = rowsOf<BookingPeriodDay>(action.params.json);
   const days = answered.map((day) => ({
     ...day,
-    am: unmarked(rowsOf(day.workingDayList)[0]?.amTime),
-    pm: unmarked(rowsOf(day.workingDayList)[1]?.pmTime),
+    am: unmarked(halfOf(day, 0, 'amTime')),
+    pm: unmarked(halfOf(day, 1, 'pmTime')),
   }));
   const { dateValue: _picked, ...rest } = layOver(state, action);
   return {

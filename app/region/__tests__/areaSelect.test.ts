@@ -6,6 +6,7 @@ import { BACK, NAVIGATE } from '../../core/navigation/NavigationActions';
 import { type HttpRequest, NETWORK_FAILED, setHttpTransport } from '../../core/platform/http';
 import { type AppStore, setStore } from '../../core/store/getStore';
 import { NETWORK_FAILED_TEXT, SERVER_FAILED_TEXT } from '../../core/request/resultCodes';
+import { setDebugLogSink } from '../../core/platform/debugLog';
 import { appToast } from '../../core/utils/appToast';
 import { type AreaEntry, loadAreaJsonData } from '../AreaJsonData';
 import {
@@ -96,6 +97,24 @@ describe('the slice', () => {
 });
 
 describe('the walk', () => {
+  it('writes its steps to the debug log only, which a production build keeps silent', () => {
+    const lines: string[] = [];
+    setDebugLogSink((_level, line) => lines.push(line));
+    vi.mocked(console.log).mockClear();
+    try {
+      store.dispatch(doGetChangeAreaSelectDataAction());
+      press('北京市');
+      press('东城区');
+      store.dispatch(doGoBackUpperStory());
+    } finally {
+      setDebugLogSink();
+    }
+    expect(lines[0]).toBe('进入初始化页面');
+    expect(lines).toContain('获取乡镇数据 110101');
+    expect(lines.some((line) => line.startsWith('删除一条前 '))).toBe(true);
+    expect(console.log).not.toHaveBeenCalled();
+  });
+
   it('opens the picker with the callback as its route parameter', () => {
     const refresh = vi.fn();
     store.dispatch(doGotoAreaSelectScreen(refresh));
@@ -202,6 +221,7 @@ describe('a town answer', () => {
     ['no list for the code', (r) => r.answer(404, '{}'), NETWORK_FAILED_TEXT],
     ['an error record with a good status', (r) => r.answer(200, '{"msg":"服务器错误"}'), SERVER_FAILED_TEXT],
     ['a code record', (r) => r.answer(200, '{"code":500,"message":"x"}'), SERVER_FAILED_TEXT],
+    ['a town list with a name that is no text', (r) => r.answer(200, '{"1":"东华门街道","a":7}'), SERVER_FAILED_TEXT],
     ['JSON that is no object', (r) => r.answer(200, '["东华门街道"]'), SERVER_FAILED_TEXT],
     ['null', (r) => r.answer(200, 'null'), SERVER_FAILED_TEXT],
     ['a name that is no text', (r) => r.answer(200, '{"1":"东华门街道","2":{"name":"x"}}'), SERVER_FAILED_TEXT],
@@ -225,9 +245,12 @@ describe('a town answer', () => {
   });
 
   it('gives integer-named members first in rising order, then the others as answered', async () => {
-    goToTowns().answer(200, '{"10":"十","4294967295":"大","2":"二","01":"零一","4294967294":"次大","0":"零"}');
+    goToTowns().answer(
+      200,
+      '{"b":"乙","10":"十","4294967295":"大","2":"二","a":"甲","01":"零一","4294967294":"次大","-1":"负","0":"零"}',
+    );
     await settle();
-    expect(shown()).toEqual(['零', '二', '十', '次大', '大', '零一']);
+    expect(shown()).toEqual(['零', '二', '十', '次大', '乙', '大', '甲', '零一', '负']);
   });
 
   it.each([

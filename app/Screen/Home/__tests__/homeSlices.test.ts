@@ -5,7 +5,7 @@ import { onGetDepartment } from '../../../reducers/Home/onGetDepartment';
 import { onGetHomeActions } from '../../../reducers/Home/onGetHomeActions';
 import { onMoreAnnouncementsList } from '../../../reducers/Home/onMoreAnnouncementsList';
 import { DepartmentsColor, departmentColor } from '../components/DepartmentsColor';
-import { trafficFineUrl } from '../homeLinks';
+import { trafficFineUrl } from '../../../core/navigation/outsideLinks';
 import { titleBandOpacity } from '../HomeNewScreen';
 
 const list = (status: number, extra: Record<string, unknown> = {}) =>

@@ -4,6 +4,7 @@ import { type FunctionName, SendRequest } from '../../../core/request/SendReques
 import { getStore } from '../../../core/store/getStore';
 import { PAGE_SIZE, TableId } from '../../../core/theme/constants';
 import { appToast } from '../../../core/utils/appToast';
+import { morePagesRemain, pageNumber } from '../../../core/utils/paging';
 import {
   ChangeDateTimeAction,
   FOR,
@@ -75,9 +76,8 @@ export const doGetResponsibilitiesDetail =
       if (slice[HELD_FOR] !== shortName || slice.nowPage === undefined || slice.totalPages === undefined) {
         return Promise.resolve();
       }
-      const held = Number(slice.nowPage);
-      if (!(held < Number(slice.totalPages))) return Promise.resolve();
-      nowPage = held + 1;
+      if (!morePagesRemain(slice)) return Promise.resolve();
+      nowPage = (pageNumber(slice.nowPage) ?? 0) + 1;
     }
     // The first page filters on "+单位简拼", every later one on "单位简拼".
     const filter = more ? { 单位简拼: shortName } : { '+单位简拼': shortName };

@@ -32,5 +32,12 @@ const styles = StyleSheet.create({
   box: { backgroundColor: Theme.color.white },
   icon: { marginRight: Theme.padding.small },
   right: { marginRight: Theme.padding.smallest, fontSize: Theme.fontSize.base, color: Theme.color.font_content },
-  line: { marginLeft: Theme.padding.base, height: Theme.size.pixel, backgroundColor: Theme.color.line_horizontal },
+  // A border, not a box one device pixel tall: a browser draws a thin border as at least one device pixel,
+  // while a box that thin at a fractional offset is rounded away.
+  line: {
+    marginLeft: Theme.padding.base,
+    height: 0,
+    borderBottomWidth: Theme.size.pixel,
+    borderBottomColor: Theme.color.line_horizontal,
+  },
 });

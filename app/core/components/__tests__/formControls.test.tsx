@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { createRef } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { setDebugLogSink } from '../../platform/debugLog';
 import { CheckBoxComponent } from '../CheckBoxComponent';
 import { type CountDownBtnHandle, CountDownBtnComponent } from '../CountDownBtnComponent';
 import { InputViewComponent } from '../InputViewComponent';
@@ -102,6 +103,18 @@ describe('SheetPressComponent', () => {
     fireEvent.click(screen.getByRole('button', { name: '证件类型 身份证' }));
     expect(onPress).toHaveBeenCalledTimes(1);
   });
+
+  it('cuts a long value to one line, or with wrap draws it whole in a row that grows', () => {
+    const address = '张三,13800000001,福建省汀垣市鼓楼区五四路 100 号 3 号楼 2 单元 501 室';
+    const { rerender } = render(<SheetPressComponent title="邮寄地址" content={address} />);
+    const drawn = () => getComputedStyle(screen.getByText(address));
+    const row = () => getComputedStyle(screen.getByRole('button', { name: `邮寄地址 ${address}` }));
+    expect([drawn().whiteSpace, drawn().textOverflow, row().height]).toEqual(['nowrap', 'ellipsis', '50px']);
+    rerender(<SheetPressComponent title="邮寄地址" content={address} wrap />);
+    expect(drawn().whiteSpace).not.toBe('nowrap');
+    expect(drawn().textOverflow).not.toBe('ellipsis');
+    expect([row().height, row().minHeight]).toEqual(['auto', '50px']);
+  });
 });
 
 describe('CheckBoxComponent', () => {
@@ -167,12 +180,19 @@ describe('InputViewComponent', () => {
     expect(screen.queryByText('*')).toBeNull();
   });
 
-  it('without an owner handler logs only that an edit happened, never the typed text', () => {
+  it('without an owner handler logs only that an edit happened, never the typed text, and only to the debug log', () => {
+    // The debug log writes nothing in a production build; a line written to the console directly would.
+    const lines: string[] = [];
+    setDebugLogSink((_level, line) => lines.push(line));
     const log = vi.spyOn(console, 'log').mockImplementation(() => {});
     render(<InputViewComponent title="密码" secureTextEntry />);
     fireEvent.change(screen.getByLabelText('密码'), { target: { value: 'Secret123' } });
-    expect(log.mock.calls).toEqual([['输入']]);
+    render(<CountDownBtnComponent />);
+    fireEvent.click(screen.getByRole('button', { name: '获取验证码' }));
+    expect(lines).toEqual(['输入', '获取验证码']);
+    expect(log).not.toHaveBeenCalled();
     log.mockRestore();
+    setDebugLogSink();
   });
 
   it('passes further settings to the row and lets a given style replace its own', () => {

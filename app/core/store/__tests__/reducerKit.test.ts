@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { FAILED, LOADING, SUCCESS } from '../../request/Action';
+import { pageToAsk } from '../../utils/paging';
 import { appendRows, keepOnly, layFollowingPage, layPage, type RowMerge, setFields, sliceReducer } from '../reducerKit';
 
 // Stands in for the shared merge: by UUID, a held row takes the newer copy in its place, new rows follow.
@@ -59,6 +60,86 @@ describe('paged lists', () => {
     const reducer = sliceReducer<Record<string, any>>({}, { List: layFollowingPage(byUUID) });
     expect(reducer(held, step(SUCCESS, { nowPage: 2 }, { DataList: [B2, C] })).DataList).toEqual([A, B2, C]);
     expect(appendRows([A], [A])).toEqual([A, A]);
+  });
+});
+
+describe('paging through what a server may answer', () => {
+  const merged = sliceReducer<Record<string, any>>({}, { List: layPage(byUUID) });
+  const following = sliceReducer<Record<string, any>>({}, { List: layFollowingPage() });
+  const page = (nowPage: unknown, DataList: unknown, more: object = {}) => ({
+    nowPage,
+    totalPages: 5,
+    nextPage: typeof nowPage === 'number' ? nowPage + 1 : nowPage,
+    previousPage: 1,
+    DataList,
+    ...more,
+  });
+  // [case, the page asked, the answer, the rows after it, the page a load-more asks next]
+  const cases: [string, number, object, object[], number | undefined][] = [
+    ['page 2 as asked', 2, page(2, [C]), [A, B, C], 3],
+    ['page 2 whose numbers are texts', 2, page('2', [C], { nextPage: '3', previousPage: '1' }), [A, B, C], 3],
+    ['page 2 that calls itself page 1, no rows', 2, page(1, null, { nextPage: 2 }), [A, B], undefined],
+    ['page 2 that calls itself page 1, with a new row', 2, page(1, [C], { nextPage: 2 }), [A, B, C], undefined],
+    ['page 2 with no rows', 2, page(2, []), [A, B], undefined],
+    ['page 2 with only nulls', 2, page(2, [null, null]), [A, B], undefined],
+    ['page 2 without page numbers', 2, { DataList: [C] }, [A, B, C], 3],
+  ];
+  it.each(cases)('a load-more answered by %s', (_n, asked, answer, rows, next) => {
+    for (const reducer of [merged, following]) {
+      const out = reducer(held, step(SUCCESS, { nowPage: asked }, answer));
+      expect([out.DataList, pageToAsk(out, true)]).toEqual([rows, next]);
+    }
+  });
+
+  it.each([
+    ['rows', page(1, [C]), [C], 2],
+    ['rows, the numbers as texts', page('1', [C], { nextPage: '2', previousPage: '1', totalPages: '5' }), [C], 2],
+    ['no rows', page(1, null), [], undefined],
+  ])('a first page after a clean with %s', (_n, answer, rows, next) => {
+    for (const reducer of [merged, following]) {
+      const out = reducer({}, step(SUCCESS, { nowPage: 1 }, answer));
+      expect([out.DataList, pageToAsk(out, true)]).toEqual([rows, next]);
+    }
+  });
+
+  it('asks once more for a page that keeps calling itself page 1, then stops until page 1 is asked again', () => {
+    let slice = following({}, step(SUCCESS, { nowPage: 1 }, page(1, [A])));
+    const asked: (number | undefined)[] = [];
+    for (let i = 0; i < 4; i++) {
+      const next = pageToAsk(slice, true);
+      asked.push(next);
+      if (next === undefined) continue;
+      slice = following(
+        following(slice, step(LOADING, { nowPage: next })),
+        step(SUCCESS, { nowPage: next }, page(1, [B])),
+      );
+    }
+    expect(asked).toEqual([2, undefined, undefined, undefined]);
+    // A failed load-more may be asked again; a refresh starts the paging again.
+    const failed = following({ ...held }, step(FAILED, { message: 'x' }));
+    expect(pageToAsk(failed, true)).toBe(2);
+    const refreshed = following(slice, step(SUCCESS, { nowPage: 1 }, page(1, [A])));
+    expect(pageToAsk(refreshed, true)).toBe(2);
+  });
+
+  it('a guide list whose server writes every page number as text fills page after page', () => {
+    const texts = (n: number, rows: object[]) =>
+      page(String(n), rows, { nextPage: String(n + 1), previousPage: String(Math.max(n - 1, 1)), totalPages: '3' });
+    let slice: Record<string, any> = {};
+    for (const [n, rows] of [
+      [1, [A]],
+      [2, [B]],
+      [3, [C]],
+    ] as const) {
+      slice = following(slice, step(SUCCESS, { nowPage: pageToAsk(slice, n > 1) }, texts(n, [...rows])));
+    }
+    expect([slice.DataList, pageToAsk(slice, true)]).toEqual([[A, B, C], undefined]);
+  });
+
+  it('a following-page answer that fits neither rule ends the loading', () => {
+    const out = following({ ...held, status: LOADING }, step(SUCCESS, { nowPage: 2 }, { nowPage: 4, previousPage: 3 }));
+    expect(out).toMatchObject({ status: SUCCESS, DataList: [A, B] });
+    expect(pageToAsk(out, true)).toBeUndefined();
   });
 });
 

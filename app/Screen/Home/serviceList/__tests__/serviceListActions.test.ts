@@ -27,12 +27,12 @@ beforeEach(() => {
 
 const navigations = () => store.actions.filter((a) => a.type === 'Navigation/NAVIGATE');
 const hold = (params: Params) => store.dispatch(Action(GetResponsibilitiesDetailAction, params));
-/** The slice after the first page of `dwjc`'s offices, of `totalPages`, was answered. */
+/** The slice after the first page of `dwjc`'s offices, of `totalPages`, was answered with one office. */
 const answered = (dwjc: string, nowPage: number, totalPages: number) => ({
   status: SUCCESS,
   nowPage,
   for: dwjc,
-  json: { DataList: [], nowPage, totalPages, nextPage: nowPage + 1, previousPage: 1 },
+  json: { DataList: [{ UUID: 'o1' }], nowPage, totalPages, nextPage: nowPage + 1, previousPage: 1 },
 });
 
 describe('which page of a department’s offices is asked', () => {
@@ -47,6 +47,12 @@ describe('which page of a department’s offices is asked', () => {
     ],
     ['a load-more on the last page asks nothing', answered('jyj', 2, 2), true, null],
     ['a load-more with no page held asks nothing', {}, true, null],
+    [
+      'a load-more after a page without rows asks nothing',
+      { ...answered('jyj', 1, 3), json: { DataList: [], nowPage: 1, totalPages: 3, previousPage: 1 } },
+      true,
+      null,
+    ],
     ['a load-more over another department’s rows asks nothing', answered('dag', 1, 3), true, null],
     ['nothing while this department loads', { status: LOADING, for: 'jyj' }, false, null],
     [

@@ -1,8 +1,9 @@
-import { Settings } from '../../core/theme/settings';
-import { AREA_NAME } from '../../core/theme/constants';
-import { WebSchema } from '../../core/request/onRequestStaticHeader';
+import { Settings } from '../theme/settings';
+import { AREA_NAME } from '../theme/constants';
+import { WebSchema } from '../request/onRequestStaticHeader';
 
-// The outside pages the home tab opens, built from the deployment settings.
+// Outside pages that both the home tab and the services tab open, built from the deployment settings:
+// a cell of the same name opens the same address on either tab.
 
 const PROVINCE_NAME = '汀南省';
 const PROVINCE_CODE = 990000;
