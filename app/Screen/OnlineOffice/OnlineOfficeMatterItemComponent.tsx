@@ -109,7 +109,8 @@ const styles = StyleSheet.create({
   card: { backgroundColor: Theme.color.white, paddingHorizontal: Theme.padding.base },
   top: { flexDirection: 'row', alignItems: 'center', paddingVertical: Theme.padding.small },
   name: { flex: 1, fontSize: Theme.fontSize.base, color: Theme.color.font_title },
-  rule: { height: Theme.size.pixel, backgroundColor: Theme.color.line_horizontal },
+  // A border, not a box: a box a device pixel tall at a half-point offset is rounded away.
+  rule: { height: 0, borderBottomWidth: Theme.size.pixel, borderBottomColor: Theme.color.line_horizontal },
   details: { paddingVertical: Theme.padding.small },
   line: { fontSize: Theme.fontSize.base, color: Theme.color.font_content, marginVertical: 3 },
   ways: { flexDirection: 'row', flexWrap: 'wrap' },

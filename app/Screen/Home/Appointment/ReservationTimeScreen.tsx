@@ -8,13 +8,13 @@ import { Theme } from '../../../core/theme/Theme';
 import { CommonShowTime } from '../../../core/utils/DateFormat';
 import { doGetReservationTime, doGotoReservationInforScreen } from './reservationActions';
 import { ReservationStepsHeaderComponent } from './ReservationStepsHeaderComponent';
+import { TimeCountComponent } from './TimeCountComponent';
+import { textOf } from '../../../core/utils/shownData';
+import type { ReservationHalfDay, ReservationTimeDay } from '../../../records/booking';
 
 // Shown with no numbers left until the day has come; no date is shown for it meanwhile.
 const MORNING: ReservationHalfDay = { begin: '08:00', end: '12:00', total: 0 };
 const AFTERNOON: ReservationHalfDay = { begin: '13:00', end: '17:00', total: 0 };
-
-import { TimeCountComponent } from './TimeCountComponent';
-import type { ReservationHalfDay, ReservationTimeDay } from '../../../records/booking';
 
 export default function ReservationTimeScreen({ navigation }: ScreenProps<'ReservationTimeScreen'>) {
   const dispatch = useAppDispatch();
@@ -31,14 +31,19 @@ export default function ReservationTimeScreen({ navigation }: ScreenProps<'Reser
   const morning = day?.workingDayList?.[0] ?? MORNING;
   const afternoon = day?.workingDayList?.[1] ?? AFTERNOON;
   const date = day ? CommonShowTime(day.workingDay) : '';
-  const half = (h: ReservationHalfDay) => (
-    <TimeCountComponent
-      time={`${h.begin}-${h.end}`}
-      count={Number(h.total) || 0}
-      size={`剩余${h.total}张`}
-      actions={() => dispatch(doGotoReservationInforScreen(date, h.begin, h.end, uuid, matterName, matterId))}
-    />
-  );
+  const half = (h: ReservationHalfDay) => {
+    // The answer's times are shown as texts: a number as its digits, anything else as nothing.
+    const begin = textOf(h.begin);
+    const end = textOf(h.end);
+    return (
+      <TimeCountComponent
+        time={`${begin}-${end}`}
+        count={Number(h.total) || 0}
+        size={`剩余${textOf(h.total)}张`}
+        actions={() => dispatch(doGotoReservationInforScreen(date, begin, end, uuid, matterName, matterId))}
+      />
+    );
+  };
   return (
     <ScreenFrame testID="ReservationTimeScreen" background={Theme.color.white}>
       <ReservationStepsHeaderComponent position={1} />

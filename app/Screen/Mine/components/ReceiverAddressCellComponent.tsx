@@ -75,7 +75,13 @@ const styles = StyleSheet.create({
   },
   phone: { fontSize: Theme.fontSize.large, color: Theme.color.font_title },
   address: { marginTop: Theme.padding.smaller, fontSize: Theme.fontSize.base, color: Theme.color.font_content },
-  rule: { height: Theme.size.pixel, backgroundColor: Theme.color.line_horizontal, marginVertical: Theme.padding.small },
+  // A border, not a box: a box a device pixel tall at a half-point offset is rounded away.
+  rule: {
+    height: 0,
+    borderBottomWidth: Theme.size.pixel,
+    borderBottomColor: Theme.color.line_horizontal,
+    marginVertical: Theme.padding.small,
+  },
   bottom: { flexDirection: 'row', alignItems: 'center' },
   defaultMark: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   defaultText: { marginLeft: Theme.padding.smallest, fontSize: Theme.fontSize.base, color: Theme.color.vision_main },

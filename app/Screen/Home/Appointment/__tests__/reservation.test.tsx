@@ -161,6 +161,21 @@ describe('the half-days', () => {
     });
   });
 
+  it('draws times that are not texts as their digits or as nothing, never as a record', async () => {
+    const odd = { workingDay: '2027-01-05', workingDayList: [{ begin: { h: 8 }, end: 1130, total: '2' }] };
+    answer({ getProjectOrderTime: () => [day('2027-01-04', 1, 1), odd] });
+    renderScreen(
+      ReservationTimeScreen,
+      'ReservationTimeScreen',
+      { uuid: 'm2', matterName: '无子项', matterId: 'z2' },
+      store,
+    );
+    await act(settle);
+    expect(screen.queryByText(/object/)).toBeNull();
+    fireEvent.click(screen.getByRole('button', { name: '-1130 剩余2张' }));
+    expect(top().params).toMatchObject({ beginTime: '', endTime: '1130' });
+  });
+
   it('sends the reservation of the checked user and opens the success page; a refusal stays with its message', async () => {
     store.dispatch(
       Action(CheckLoginAction, {
