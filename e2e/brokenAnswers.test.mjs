@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, test } from 'node:test';
-import { logInZhangsan, openApp, waitForHooks } from './harness.mjs';
+import { logInZhangsan, openApp, postToBackend, waitForHooks } from './harness.mjs';
 
 // Answers of a shape nothing expected: one screen may fail, the app never turns white.
 const SHOTS = process.env.E2E_SHOTS;
@@ -43,12 +43,7 @@ beforeEach(() => {
   logLines.length = 0;
 });
 
-const post = (path, body) =>
-  fetch(`${app.backend.url}${path}`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(body),
-  }).then((res) => assert.equal(res.status, 200));
+const post = (path, body) => postToBackend(app.backend, path, body);
 const answerWith = (name, data) => post('/__test/switch', { function: name, mode: 'data', data });
 const answerNormally = (name) => post('/__test/switch', { function: name, mode: 'off' });
 const calls = async (name) =>

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, afterEach, before, test } from 'node:test';
 import { centreClock } from '../server/functions/interaction.mjs';
-import { backendLog, goBackTo, logInZhangsan, openApp, slidIn, waitForHooks } from './harness.mjs';
+import { backendLog, goBackTo, logInZhangsan, openApp, postToBackend, slidIn, waitForHooks } from './harness.mjs';
 
 let app;
 before(async () => {
@@ -22,12 +22,7 @@ afterEach(async () => {
   await app.page.waitForFunction(() => window.__qorvane.store.getState().onCheckLogin.ZSXM === '张三');
 });
 
-const post = (path, body) =>
-  fetch(`${app.backend.url}${path}`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(body),
-  });
+const post = (path, body) => postToBackend(app.backend, path, body);
 const failWith = (name, message) =>
   post('/__test/switch', { function: name, mode: 'code', code: 'vrq-core-300', message });
 const answerNormally = (name) => post('/__test/switch', { function: name, mode: 'off' });

@@ -83,6 +83,16 @@ export async function logInZhangsan(app) {
   return app;
 }
 
+/** Posts JSON to one of the test backend's own addresses (`/__test/switch`, `/__test/reset`) and checks it took it. */
+export async function postToBackend(backend, path, body) {
+  const res = await fetch(`${backend.url}${path}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  if (res.status !== 200) throw new Error(`${path} answered ${res.status}`);
+}
+
 /** Every server function call the test backend has answered so far. */
 export async function backendLog(backend) {
   return (await fetch(`${backend.url}/__test/log`)).json();

@@ -3,7 +3,7 @@
 // double tap on the online application's "下一步" moves it one step only.
 import assert from 'node:assert/strict';
 import { afterEach, test } from 'node:test';
-import { backendLog, drawnPng, openApp, slidIn } from './harness.mjs';
+import { backendLog, drawnPng, openApp, postToBackend, slidIn } from './harness.mjs';
 
 let app;
 afterEach(async () => {
@@ -13,12 +13,7 @@ afterEach(async () => {
 
 const screen = (route) => app.page.getByTestId(route);
 const button = (name, within = app.page) => within.getByRole('button', { name, exact: true });
-const post = (path, body) =>
-  fetch(`${app.backend.url}${path}`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(body),
-  }).then((res) => assert.equal(res.status, 200));
+const post = (path, body) => postToBackend(app.backend, path, body);
 /** From now on the server function answers that the login has expired. */
 const expire = (name) => post('/__test/switch', { function: name, mode: 'jwt500' });
 const calls = async (name) => (await backendLog(app.backend)).filter((e) => e.functionName === name);

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, test } from 'node:test';
-import { backendLog, goBackTo, logInZhangsan, openApp } from './harness.mjs';
+import { backendLog, goBackTo, logInZhangsan, openApp, postToBackend } from './harness.mjs';
 
 // A server whose page numbers do not move on: every answer calls itself page 1 of 5, whatever was asked.
 const STUCK_EMPTY = { nowPage: 1, totalPages: 5, nextPage: 2, DataList: null };
@@ -13,12 +13,7 @@ before(async () => {
 });
 after(() => app?.close());
 
-const post = (path, body) =>
-  fetch(`${app.backend.url}${path}`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(body),
-  }).then((res) => assert.equal(res.status, 200));
+const post = (path, body) => postToBackend(app.backend, path, body);
 const pagesAsked = async (name) =>
   (await backendLog(app.backend)).filter((e) => e.functionName === name).map((e) => Number(e.param.nowPage));
 const button = (name) => app.page.getByRole('button', { name, exact: true }).first();

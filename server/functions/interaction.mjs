@@ -2,7 +2,7 @@
 // booking, the queue-number reservation, the consultation, complaint and advice forms and the case
 // search by ID card and mobile number. The owner of every row is the session's account; the client's
 // owner-column field is never read.
-import { CENTRE_TIME_ZONE } from '../clock.mjs';
+import { CENTRE_TIME_ZONE, centreStamp } from '../clock.mjs';
 import { pageOf } from '../paging.mjs';
 import { fail, PASS } from '../protocol.mjs';
 import { takePictureCode } from './codes.mjs';
@@ -17,20 +17,8 @@ const WINDOW_TABLES = new Set(['d805553c3f1211e98dc8f72e48e2658a', '2c9286866956
 
 /** The day "yyyy-MM-dd" and the time "HH:mm" of an instant on the centre's clock. */
 export function centreClock(now) {
-  const parts = Object.fromEntries(
-    new Intl.DateTimeFormat('en-CA', {
-      timeZone: CENTRE_TIME_ZONE,
-      year: 'numeric',
-      month: '2-digit',
-      day: '2-digit',
-      hour: '2-digit',
-      minute: '2-digit',
-      hourCycle: 'h23',
-    })
-      .formatToParts(now)
-      .map((p) => [p.type, p.value]),
-  );
-  return { day: `${parts.year}-${parts.month}-${parts.day}`, time: `${parts.hour}:${parts.minute}` };
+  const [day, clock] = centreStamp(now).split(' ');
+  return { day, time: clock.slice(0, 5) };
 }
 
 /** The day `n` days after a "yyyy-MM-dd" day, on the calendar alone. */
