@@ -44,16 +44,22 @@ export default function MineMenuScreen(_props: ScreenProps<'MineMenuScreen'>) {
   const counters = useAppSelector(selectOnWorkAndAttentionNum);
   const dialog = useRef<ToastDialogHandle>(null);
 
+  // The user record and the counters are an account's: asked only while someone is logged in (also once a
+  // restored login arrives after the tab mounted), never for a device nobody is logged in on.
   useEffect(() => {
+    if (!isLogin) return;
     dispatch(doCheckNoGotoLogin(false));
     dispatch(doGetGetWorkAndAttentionAction());
-    return () => {
+  }, [dispatch, isLogin]);
+  useEffect(
+    () => () => {
       dispatch(doCleanWorkAndAttentionScreenAction());
-    };
-  }, [dispatch]);
+    },
+    [dispatch],
+  );
 
   const certified = isLogin && isCertified(userInfo);
-  const dataNum = counters?.dataNum;
+  const dataNum = isLogin ? counters?.dataNum : undefined;
   const work = dataNum ? textOf(dataNum.bjjls) : '0';
   const attention = dataNum ? textOf(dataNum.scjls) : '0';
 

@@ -8,7 +8,7 @@ import type { RootState } from '../store/rootReducers';
 import { appToast } from '../utils/appToast';
 import { ChangeLoginInfoAction, CheckLoginAction, GetVerificationCodeImageAction, LoginAction } from './actionTypes';
 import { doCleanLogoutAction } from './logout';
-import { doCheckLogin } from './loginGates';
+import { doCheckLoginAfterLogin } from './loginGates';
 import { loginScreenShows } from './navigation';
 import type { NavState } from '../navigation/types';
 import { API } from '../request/API';
@@ -46,7 +46,7 @@ export const doLogin =
           return;
         }
         dispatch(doChangeRequestStaticHeaderToken(data?.token ?? ''));
-        dispatch(doCheckLogin());
+        dispatch(doCheckLoginAfterLogin());
         dispatch(doGetPortrait());
         dispatch(doGetGetWorkAndAttentionAction());
         dispatch(doUpdatePushRegestionID());
