@@ -111,7 +111,8 @@ describe('session against the backend', () => {
     const s = store.getState();
     expect(s.onLogin).toBe(false);
     expect(s.onCheckLogin).toEqual({});
-    expect(s.onLoginInfo).toEqual({ username: 'lisi', password: 'Lisi2024' });
+    // Whose session it was stays, to tell at the next login whether the same citizen came back.
+    expect(s.onLoginInfo).toEqual({ username: 'lisi', password: 'Lisi2024', sessionUserId: 'u-person-2' });
   });
 
   it('a corporation opens its wallet page, cleaned, with its responsible person', async () => {

@@ -6,6 +6,7 @@ import { ChangeRequestStaticHeaderAction } from '../../request/onRequestStaticHe
 import { TableId } from '../../theme/constants';
 import { doSetRegistrationId } from '../../push/pushActions';
 import {
+  AccountChangeAction,
   CheckLoginAction,
   GetPortraitAction,
   GetWorkAndAttentionAction,
@@ -113,9 +114,12 @@ describe('doLogin', () => {
     });
     await login('Passw0rd');
     // Everything after the login was started before any of it answered.
-    expect(types().slice(0, 7)).toEqual([
+    expect(types().slice(0, 9)).toEqual([
       `${LoginAction}:0`,
       `${LoginAction}:1`,
+      // The first login on this device: nothing of an earlier account can be left.
+      'ChangeLoginInfoAction',
+      AccountChangeAction,
       ChangeRequestStaticHeaderAction,
       `${CheckLoginAction}:0`,
       `${GetPortraitAction}:0`,
