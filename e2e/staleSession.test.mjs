@@ -142,7 +142,7 @@ async function fillSubmission(row, route, fields) {
   await form.getByRole('button', { name: `${fields.unitLabel} 请选择` }).click();
   await button('民政局').click();
   await form.getByLabel('标题').fill(fields.title);
-  await form.getByLabel('内容').fill('张三写下的内容，只属于张三。');
+  await form.getByLabel(fields.contentLabel ?? '内容').fill('张三写下的内容，只属于张三。');
   await form.getByLabel('验证码', { exact: true }).fill(pictureAnswer());
   return form;
 }
@@ -169,7 +169,7 @@ const SUBMISSIONS = [
     'complaint',
     '我的投诉',
     'ComplainSubmissionScreen',
-    { nameLabel: '投诉人', unitLabel: '被投诉单位', title: '投诉：排队太久' },
+    { nameLabel: '投诉人', unitLabel: '被投诉单位', contentLabel: '事由', title: '投诉：排队太久' },
   ],
 ];
 
@@ -328,16 +328,16 @@ describe("another account after an expired ticket: the first citizen's other for
       const form = screen('EvaluateRecordOfficeScreen');
       await button('5星', form).click();
       await form.getByLabel('评价内容').fill('张三的评价');
-      await answerBy('pingjia', 'jwt500');
+      await answerBy('webSaveBjpjForm', 'jwt500');
       await button('提交', form).click();
       await screen('LoginScreen').waitFor();
-      await answerBy('pingjia', 'off');
+      await answerBy('webSaveBjpjForm', 'off');
       await lisi();
       await form.waitFor({ state: 'detached' });
       await screen('RecordOfficeListScreen').waitFor({ state: 'detached' });
       await screen('MineMenuScreen').waitFor();
       assert.equal(await shows('张三'), 0);
-      assert.equal((await calls('pingjia')).filter((c) => c.code === 'vrq-core-200').length, 0);
+      assert.equal((await calls('webSaveBjpjForm')).filter((c) => c.code === 'vrq-core-200').length, 0);
       assert.deepEqual(app.errors, []);
     }));
 
