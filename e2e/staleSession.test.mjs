@@ -382,3 +382,70 @@ describe("another account after an expired ticket: the first citizen's other for
       assert.deepEqual(app.errors, []);
     }));
 });
+
+describe("a phone proven with an SMS code is the session's, not the device's", () => {
+  /** The case list by phone, asked as this device (its session cookie) and without a code. */
+  async function casesWithoutCode() {
+    const cookie = (await backendLog(app.backend)).findLast((c) => c.headers?.cookie)?.headers.cookie;
+    assert.ok(cookie);
+    const param = encodeURIComponent(JSON.stringify({ nowPage: 1, pageSize: 10, tel: '13800000001' }));
+    const answer = await fetch(
+      `${app.backend.url}/mobileplatform_kest/unifiedEntranceModel.do?functionName=getBjInfoByTel_webSchema_cookie_token&param=${param}`,
+      { headers: { webschema: '990600', 'x-cookie': cookie, token: '' } },
+    );
+    return (await answer.json()).code;
+  }
+
+  async function proveZhangsansPhone() {
+    await tab('首页');
+    await button('办件查询 实时掌握办理进度').click();
+    const form = screen('ThingQueryHomeScreen');
+    await form.getByLabel('手机号码:').fill('13800000001');
+    const sentBefore = app.backend.world.outbox.length;
+    await form.getByRole('button', { name: '获取验证码' }).click();
+    await app.page.getByText('验证码已发送').waitFor();
+    const { code } = app.backend.world.outbox.slice(sentBefore).find((m) => m.to === '13800000001');
+    await form.getByLabel('验证码:').fill(code);
+    await button('查询', form).click();
+    await screen('ThingQueryListScreen')
+      .getByRole('button', { name: /^TY20261000/ })
+      .waitFor();
+    assert.equal(await casesWithoutCode(), 'vrq-core-200');
+  }
+
+  for (const [how, logOut] of [
+    [
+      'the settings logout',
+      async () => {
+        await tab('我的');
+        await button('设置').click();
+        await button('退出登录').click();
+        await screen('SettingScreen').waitFor({ state: 'detached' });
+        await button('登录 / 注册').click();
+      },
+    ],
+    [
+      'an expired ticket the server never logged out',
+      async () => {
+        await tab('我的');
+        await answerBy('getBJJlcount', 'jwt500');
+        await answerBy('getUserAndCompanyManagerInfo', 'jwt500');
+        await button('用户资料').click();
+        await screen('LoginScreen').waitFor();
+        await answerBy('getBJJlcount', 'off');
+        await answerBy('getUserAndCompanyManagerInfo', 'off');
+      },
+    ],
+  ]) {
+    test(`after ${how}, the next account must prove the phone again`, () =>
+      onFail(`phone-${how.split(' ')[1]}`, async () => {
+        await open();
+        await logInFromMine(zhangsan);
+        await proveZhangsansPhone();
+        await logOut();
+        await lisi();
+        assert.notEqual(await casesWithoutCode(), 'vrq-core-200');
+        assert.deepEqual(app.errors, []);
+      }));
+  }
+});
