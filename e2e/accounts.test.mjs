@@ -224,7 +224,9 @@ test('certify by the first bank from the personal centre, and by face verificati
   await logOut();
   await dispatch({ type: 'Navigation/NAVIGATE', routeName: 'LoginScreen' });
   await loginOnScreen('e2e-face', 'Cert2024x');
-  await waitTop('PersonalCenterScreen');
+  // Another account: the first one's personal centre closed with the login screen.
+  await waitTop('HomeNewScreen');
+  await dispatch({ type: 'Navigation/NAVIGATE', routeName: 'PersonalCenterScreen' });
   await screenOf(P).getByRole('button', { name: '实名认证 无实名认证' }).click();
   const menu = screenOf('CertificationScreen');
   await menu.waitFor();

@@ -1,4 +1,4 @@
-import { emptiedAtLogout } from '../core/store/reducerKit';
+import { emptiedAtAccountChange, emptiedAtLogout } from '../core/store/reducerKit';
 import { onMoreAnnouncementsList } from './Home/onMoreAnnouncementsList';
 import { onAnnouncement } from './Home/onAnnouncement';
 import { onGetTypeList } from './Home/onGetTypeList';
@@ -38,6 +38,7 @@ import { onGuidanceNew } from './Home/onGuidanceNew';
 import { onGetOnlineBookingDepartment } from './Home/onGetOnlineBookingDepartment';
 import { onGetBookingPeriodTimeList } from './Home/onGetBookingPeriodTimeList';
 
+// Slices wrapped in emptiedAtAccountChange hold what one citizen had open: another account's login empties them.
 export const HomeReducer = {
   onMoreAnnouncementsList,
   onAnnouncement,
@@ -48,9 +49,9 @@ export const HomeReducer = {
   onGuidanceHomePosition,
   onGuidanceHomeInfo,
   onGuidanceFirstList,
-  onThingQueryInfo,
+  onThingQueryInfo: emptiedAtAccountChange(onThingQueryInfo),
   onThingStatistics,
-  onThingQueryList,
+  onThingQueryList: emptiedAtAccountChange(onThingQueryList),
   onGetFlowImage,
   onMoreDataList,
   onGetRightsDetail,
@@ -69,13 +70,13 @@ export const HomeReducer = {
   onGetFinancialSpecialFundManagementDetailList,
   onChangeDateTime,
   // The evaluation search's ID-card and mobile number belong to the user who typed them.
-  onEvaluateSubmission: emptiedAtLogout(onEvaluateSubmission),
-  onConsultSubmission,
-  onAdviceSubmission,
-  onComplainSubmission,
+  onEvaluateSubmission: emptiedAtAccountChange(emptiedAtLogout(onEvaluateSubmission)),
+  onConsultSubmission: emptiedAtAccountChange(onConsultSubmission),
+  onAdviceSubmission: emptiedAtAccountChange(onAdviceSubmission),
+  onComplainSubmission: emptiedAtAccountChange(onComplainSubmission),
   onGetHomeActions,
   onGetDepartment,
   onGuidanceNew,
   onGetOnlineBookingDepartment,
-  onGetBookingPeriodTimeList,
+  onGetBookingPeriodTimeList: emptiedAtAccountChange(onGetBookingPeriodTimeList),
 };

@@ -1,4 +1,4 @@
-import { emptiedAtLogout } from '../core/store/reducerKit';
+import { emptiedAtAccountChange, emptiedAtLogout } from '../core/store/reducerKit';
 import { onCommonChangeText } from './Mine/onCommonChangeText';
 import { onReceiverAddressList } from './Mine/onReceiverAddressList';
 import { onReceiverAddressInfo } from './Mine/onReceiverAddressInfo';
@@ -18,24 +18,25 @@ import { onWorkAndAttentionNum } from './Mine/onWorkAndAttentionNum';
 import { onGetMyAppointmentList } from './Mine/onGetMyAppointmentList';
 import { onLatestVersion } from './Mine/onLatestVersion';
 
+// Slices wrapped in emptiedAtAccountChange hold what one citizen had open: another account's login empties them.
 export const MineReducer = {
-  onCommonChangeText,
-  onReceiverAddressList,
-  onReceiverAddressInfo,
-  onChangePhoneNum,
-  onAreaSelect,
-  onRecordList,
-  onRecordDetails,
-  onRecordOfficeList,
-  onRecordOfficeDetails,
-  onEvaluateRecordOffice,
-  onMineCollectionList,
-  onModificationEmailInfo,
-  onICBCCertification,
-  onCBCCertification,
-  onTencentCertification,
+  onCommonChangeText: emptiedAtAccountChange(onCommonChangeText),
+  onReceiverAddressList: emptiedAtAccountChange(onReceiverAddressList),
+  onReceiverAddressInfo: emptiedAtAccountChange(onReceiverAddressInfo),
+  onChangePhoneNum: emptiedAtAccountChange(onChangePhoneNum),
+  onAreaSelect: emptiedAtAccountChange(onAreaSelect),
+  onRecordList: emptiedAtAccountChange(onRecordList),
+  onRecordDetails: emptiedAtAccountChange(onRecordDetails),
+  onRecordOfficeList: emptiedAtAccountChange(onRecordOfficeList),
+  onRecordOfficeDetails: emptiedAtAccountChange(onRecordOfficeDetails),
+  onEvaluateRecordOffice: emptiedAtAccountChange(onEvaluateRecordOffice),
+  onMineCollectionList: emptiedAtAccountChange(onMineCollectionList),
+  onModificationEmailInfo: emptiedAtAccountChange(onModificationEmailInfo),
+  onICBCCertification: emptiedAtAccountChange(onICBCCertification),
+  onCBCCertification: emptiedAtAccountChange(onCBCCertification),
+  onTencentCertification: emptiedAtAccountChange(onTencentCertification),
   onWorkAndAttentionNum,
   // The user's bookings go with the session.
-  onGetMyAppointmentList: emptiedAtLogout(onGetMyAppointmentList),
+  onGetMyAppointmentList: emptiedAtAccountChange(emptiedAtLogout(onGetMyAppointmentList)),
   onLatestVersion,
 };

@@ -124,6 +124,14 @@ export function seed(world) {
   };
 }
 
+/**
+ * Ends what this session cookie proved with an SMS code. The cookie is the device's, so a proof made under
+ * one account would otherwise serve whoever logs in on the device next.
+ */
+export function endPhoneProof(world, cookie) {
+  world.home?.provenPhones.delete(cookie ?? '');
+}
+
 // ---------------------------------------------------------------- helpers
 
 // The home area's lists answer the last page for a page past the end, and count their rows.

@@ -5,6 +5,7 @@ import { EXPIRED, fail } from '../protocol.mjs';
 import { newSecret } from '../ids.mjs';
 import { issuePictureCode, seedCodes } from './codes.mjs';
 import { clearPasswordTries, refuseWhileLocked, wrongPassword } from './passwordTries.mjs';
+import { endPhoneProof } from './home.mjs';
 import { pictureCodePng } from './pictureCode.mjs';
 import { FIXTURE_ACCOUNTS } from './session.fixtures.mjs';
 
@@ -53,13 +54,16 @@ export function seed(world) {
 }
 
 export const handlers = {
-  webLogin({ param, world }) {
+  webLogin({ param, headers, world }) {
     const account = findAccount(world, param.userName);
     if (account) refuseWhileLocked(world, account);
     if (!account || typeof param.password !== 'string' || param.password !== account.password) {
       throw (account && wrongPassword(world, account)) || fail(REFUSED, '用户名或密码错误');
     }
     clearPasswordTries(world, account);
+    // A new login on the device starts without the last one's proven phone (its logout may never have
+    // reached us: a cut connection, an expired ticket).
+    endPhoneProof(world, headers?.cookie);
     const token = newSecret();
     world.sessions.set(token, account.id);
     return { token, userId: account.id };
@@ -68,6 +72,7 @@ export const handlers = {
   webLogout({ headers, world, needLogin }) {
     needLogin();
     world.sessions.delete(headers.token);
+    endPhoneProof(world, headers.cookie);
     return null;
   },
 

@@ -101,3 +101,44 @@ describe('session backend', () => {
     );
   });
 });
+
+describe('a phone proven with an SMS code', () => {
+  // The case query by phone on one device (one session cookie), through the home area's functions.
+  async function proveOnDevice() {
+    const { handlers: home } = await import('./home.mjs');
+    const { handlers: accounts } = await import('./accounts.mjs');
+    const { runHandler } = await import('../testing.mjs');
+    const world = createWorld();
+    const cookie = 'device-1';
+    const accountOf = (token) => [...world.accounts.values()].find((a) => a.id === world.sessions.get(token)) ?? null;
+    const run = (table, name, param, token, more = {}) =>
+      runHandler(table, world, token ? accountOf(token) : null, name, param, { cookie, token: token ?? '', ...more });
+    const login = (userName, password) =>
+      run(handlers, 'webLogin', { userName, password: passwordTransform(password) }).token;
+    const listCases = () => {
+      try {
+        return run(home, 'getBjInfoByTel', { tel: '13800000001', nowPage: 1, pageSize: 10 }).dataList.length;
+      } catch (e) {
+        return e.message;
+      }
+    };
+    const tokenA = login('zhangsan', 'Zhang2024');
+    const { key } = run(accounts, 'webSendCode', { tel: '13800000001', flag: false }, tokenA);
+    run(home, 'getBjjlSizeByTel', { tel: '13800000001', checkcode: world.outbox.at(-1).code }, tokenA, {
+      codeKey: key,
+    });
+    return { world, run, login, listCases, tokenA, handlers };
+  }
+
+  it('ends with the server logout and with the next login on the device, whichever comes', async () => {
+    const viaLogout = await proveOnDevice();
+    expect(viaLogout.listCases()).toBe(10);
+    viaLogout.run(handlers, 'webLogout', { userName: 'zhangsan' }, viaLogout.tokenA);
+    expect(viaLogout.listCases()).toBe('请先验证手机号');
+
+    // A logout the server never saw: the next account's login ends the proof.
+    const viaLogin = await proveOnDevice();
+    viaLogin.login('lisi', 'Lisi2024');
+    expect(viaLogin.listCases()).toBe('请先验证手机号');
+  });
+});

@@ -19,7 +19,12 @@ import {
   doGotoMyWallet,
 } from '../../core/session/UserActions';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
-import { selectOnCheckLogin, selectOnLogin, selectOnWorkAndAttentionNum } from '../../core/store/selectors';
+import {
+  selectHasToken,
+  selectOnCheckLogin,
+  selectOnLogin,
+  selectOnWorkAndAttentionNum,
+} from '../../core/store/selectors';
 import { BOTTUM_TEXT } from '../../core/theme/constants';
 import { Theme } from '../../core/theme/Theme';
 import { changeIDNumber } from '../../core/utils/checks';
@@ -44,16 +49,24 @@ export default function MineMenuScreen(_props: ScreenProps<'MineMenuScreen'>) {
   const counters = useAppSelector(selectOnWorkAndAttentionNum);
   const dialog = useRef<ToastDialogHandle>(null);
 
+  // The user record and the counters are an account's: asked only while someone is logged in with a token
+  // (also once a restored login arrives after the tab mounted), never for a device nobody is logged in on. A
+  // login raises the flag before it stores its token: asked then, they would go without one and fail.
+  const hasToken = useAppSelector(selectHasToken);
   useEffect(() => {
+    if (!isLogin || !hasToken) return;
     dispatch(doCheckNoGotoLogin(false));
     dispatch(doGetGetWorkAndAttentionAction());
-    return () => {
+  }, [dispatch, isLogin, hasToken]);
+  useEffect(
+    () => () => {
       dispatch(doCleanWorkAndAttentionScreenAction());
-    };
-  }, [dispatch]);
+    },
+    [dispatch],
+  );
 
   const certified = isLogin && isCertified(userInfo);
-  const dataNum = counters?.dataNum;
+  const dataNum = isLogin ? counters?.dataNum : undefined;
   const work = dataNum ? textOf(dataNum.bjjls) : '0';
   const attention = dataNum ? textOf(dataNum.scjls) : '0';
 

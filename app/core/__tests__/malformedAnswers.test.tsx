@@ -27,6 +27,7 @@ vi.mock('../platform/otaUpdate', async (original) => ({
 const record = { text: '一段' };
 const logIn = (store: TestStore, user: Record<string, unknown>) => {
   store.dispatch({ type: LoginAction, params: { status: SUCCESS, json: { token: 't', userId: 'u' } } });
+  store.dispatch({ type: 'ChangeRequestStaticHeaderAction', params: { token: 't' } });
   store.dispatch({ type: CheckLoginAction, params: { status: SUCCESS, json: user } });
 };
 

@@ -93,6 +93,34 @@ export function createWebCredentialStorage(options: WebCredentialOptions = {}): 
     }
   }
 
+  /**
+   * Puts a new key in place of the one held, which could not seal (something else stored under its name, a
+   * key of another kind). What was sealed under the old one is lost, as it is after a lost key; the values
+   * written from now on are kept again.
+   */
+  async function replaceKey(): Promise<CryptoKey> {
+    const db = await openDatabase(factory(), databaseName);
+    try {
+      const store = () => db.transaction(CREDENTIAL_KEY_STORE, 'readwrite').objectStore(CREDENTIAL_KEY_STORE);
+      // Another page may have replaced it already: a held key that seals is theirs, and used.
+      const held = await request<CryptoKey | undefined>(store().get(CREDENTIAL_KEY_ID));
+      if (held && (await canSeal(held))) return held;
+      const made = await subtle().generateKey({ name: 'AES-GCM', length: 256 }, false, ['encrypt', 'decrypt']);
+      await request(store().put(made, CREDENTIAL_KEY_ID));
+      return made;
+    } finally {
+      db.close();
+    }
+  }
+
+  const canSeal = (k: CryptoKey): Promise<boolean> =>
+    Promise.resolve()
+      .then(() => subtle().encrypt(params(new Uint8Array(IV_BYTES), 'probe'), k, new Uint8Array(0)))
+      .then(
+        () => true,
+        () => false,
+      );
+
   function key(): Promise<CryptoKey> {
     if (!keyPromise) {
       keyPromise = loadOrCreateKey().catch((e) => {
@@ -138,7 +166,19 @@ export function createWebCredentialStorage(options: WebCredentialOptions = {}): 
     setItem(name, value) {
       return queue(async () => {
         const iv = globalThis.crypto.getRandomValues(new Uint8Array(IV_BYTES));
-        const sealed = new Uint8Array(await subtle().encrypt(params(iv, name), await key(), encoder.encode(value)));
+        const seal = async (k: CryptoKey) =>
+          new Uint8Array(await subtle().encrypt(params(iv, name), k, encoder.encode(value)));
+        let sealed: Uint8Array;
+        try {
+          sealed = await seal(await key());
+        } catch {
+          // The key cannot seal: kept, it would refuse every write for good.
+          keyPromise = replaceKey().catch((e) => {
+            keyPromise = undefined;
+            throw e;
+          });
+          sealed = await seal(await keyPromise);
+        }
         const out = new Uint8Array(IV_BYTES + sealed.length);
         out.set(iv);
         out.set(sealed, IV_BYTES);

@@ -1,4 +1,5 @@
 import { Action } from './Action';
+import { LogoutAction } from '../session/actionTypes';
 import { layOver, sliceReducer } from '../store/reducerKit';
 
 /** The default region code, the same as the initial `webSchema`. */
@@ -15,7 +16,12 @@ export const ChangeRequestStaticHeaderAction = 'ChangeRequestStaticHeaderAction'
 
 export const onRequestStaticHeader = sliceReducer<RequestStaticHeader>(
   { webSchema: WebSchema, cookie: '', token: '' },
-  { [ChangeRequestStaticHeaderAction]: layOver },
+  {
+    [ChangeRequestStaticHeaderAction]: layOver,
+    // Every logout drops the token, whoever noticed the session end: a token left behind would answer for
+    // the last user to whoever uses the device next. The cookie is the device's and stays.
+    [LogoutAction]: (state) => (state.token === '' ? state : { ...state, token: '' }),
+  },
 );
 
 const change = (params: Partial<RequestStaticHeader>): Action => Action(ChangeRequestStaticHeaderAction, params);

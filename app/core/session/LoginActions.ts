@@ -7,8 +7,9 @@ import type { Dispatch } from '../store/getStore';
 import type { RootState } from '../store/rootReducers';
 import { appToast } from '../utils/appToast';
 import { ChangeLoginInfoAction, CheckLoginAction, GetVerificationCodeImageAction, LoginAction } from './actionTypes';
+import { closeForAnotherAccount, doChangeAccount, sameCitizen } from './accountChange';
 import { doCleanLogoutAction } from './logout';
-import { doCheckLogin } from './loginGates';
+import { doCheckLoginAfterLogin } from './loginGates';
 import { loginScreenShows } from './navigation';
 import type { NavState } from '../navigation/types';
 import { API } from '../request/API';
@@ -16,6 +17,7 @@ import { doChangeRequestStaticHeaderToken } from '../request/onRequestStaticHead
 import { checkPassword, hasString } from '../utils/checks';
 import { doGetGetWorkAndAttentionAction, doGetPortrait } from './UserActions';
 import { failureText } from '../utils/failure';
+import { textOf } from '../utils/shownData';
 
 export { doCleanLogoutAction } from './logout';
 export { doGoLoginScreen } from './navigation';
@@ -45,13 +47,20 @@ export const doLogin =
           dispatch(doChangeShowDialog(true));
           return;
         }
+        // Whose session this is, against the last one on the device: the same citizen finds their open forms
+        // as they were; another account must see nothing of them.
+        const userId = textOf(data?.userId);
+        const same = sameCitizen(getState().onLoginInfo.sessionUserId, userId);
+        dispatch(Action(ChangeLoginInfoAction, { sessionUserId: userId }));
+        if (!same) dispatch(doChangeAccount());
         dispatch(doChangeRequestStaticHeaderToken(data?.token ?? ''));
-        dispatch(doCheckLogin());
+        dispatch(doCheckLoginAfterLogin());
         dispatch(doGetPortrait());
         dispatch(doGetGetWorkAndAttentionAction());
         dispatch(doUpdatePushRegestionID());
         // Only the login screen is left: a second answer, after the first has closed it, closes nothing.
-        if (loginScreenShows(getState().nav as NavState)) dispatch(NavigationActions.back());
+        const nav = getState().nav as NavState;
+        if (loginScreenShows(nav)) dispatch(same ? NavigationActions.back() : closeForAnotherAccount(nav));
       },
       (e) => {
         appToast(failureText(e));

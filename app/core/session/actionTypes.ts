@@ -11,3 +11,5 @@ export const GetWorkAndAttentionAction = 'GetWorkAndAttentionAction';
 export const CleanWorkAndAttentionScreenAction = 'CleanWorkAndAttentionScreenAction';
 /** Put there by the push service; the login record keeps it. */
 export const SetRegistrationId = 'SetRegistrationId';
+/** Another account than the last one completed a login on this device: what the last one left open goes. */
+export const AccountChangeAction = 'AccountChangeAction';

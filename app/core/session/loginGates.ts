@@ -1,3 +1,4 @@
+import { Action, SUCCESS } from '../request/Action';
 import { NO_TICKET_MESSAGE } from '../request/resultCodes';
 import { SendNoLgoinRequest, SendRequest } from '../request/SendRequest';
 import { getStore, type Dispatch } from '../store/getStore';
@@ -20,6 +21,22 @@ export const doCheckLogin =
   (dispatch: Dispatch): Promise<void> =>
     SendRequest(API.getUserAndCompanyManagerInfo, USER_RECORD, CheckLoginAction).then(
       () => undefined,
+      () => {
+        dispatch(doCleanLogoutAction());
+      },
+    );
+
+/**
+ * The login's own user check: as `doCheckLogin`, and the answer also fills `noEncryptionUserInfo`, which the
+ * logout emptied, so a form left open across an expired ticket sends the citizen's identity again.
+ */
+export const doCheckLoginAfterLogin =
+  () =>
+  (dispatch: Dispatch): Promise<void> =>
+    SendRequest(API.getUserAndCompanyManagerInfo, USER_RECORD, CheckLoginAction).then(
+      (record) => {
+        dispatch(Action(NoEncryptionUserInfoAction, { status: SUCCESS, json: record }));
+      },
       () => {
         dispatch(doCleanLogoutAction());
       },

@@ -69,6 +69,11 @@ export interface LoginInfo extends RequestState {
   checkCode?: string;
   showDialog?: boolean;
   registrationId?: string;
+  /**
+   * The user id of the last completed login on this device; a logout keeps it, so the next login can tell
+   * whether the same citizen came back (their open forms stay) or another account (they are closed).
+   */
+  sessionUserId?: string;
   /** after a successful login: `token` and `userId` */
   json?: AnswerOf<'webLogin'>;
 }

@@ -1,6 +1,6 @@
 import { type Action, type Params, type RequestState, SUCCESS } from '../request/Action';
 import type { AnswerOf, FunctionName } from '../request/answers';
-import { LogoutAction } from '../session/actionTypes';
+import { AccountChangeAction, LogoutAction } from '../session/actionTypes';
 import { endsList, pageNumber } from '../utils/paging';
 import { type DataRecord, isRecord, rowsOf } from '../utils/shownData';
 import { uniqueSortMessage } from '../utils/uniqueSortMessage';
@@ -162,4 +162,13 @@ export const steadyPaging =
 export function emptiedAtLogout<S>(reducer: Reducer<S>): Reducer<S> {
   const initial = reducer(undefined, { type: '@@emptiedAtLogout/init' });
   return (state, action) => (action.type === LogoutAction ? initial : reducer(state, action));
+}
+
+/**
+ * A slice that holds what one citizen had open (a form, their lists): when another account logs in on the
+ * device it goes back to its first value, whatever the slice keeps across a logout of the same citizen.
+ */
+export function emptiedAtAccountChange<S>(reducer: Reducer<S>): Reducer<S> {
+  const initial = reducer(undefined, { type: '@@emptiedAtAccountChange/init' });
+  return (state, action) => (action.type === AccountChangeAction ? initial : reducer(state, action));
 }

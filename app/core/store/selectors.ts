@@ -77,3 +77,5 @@ export const selectOnGetOnlineOfficeItemList = (state: RootState) => state.onGet
 export const selectOnActiveOfficeItem = (state: RootState) => state.onActiveOfficeItem;
 export const selectOnOnlineApplicationInfo = (state: RootState) => state.onOnlineApplicationInfo;
 export const selectOnRequestStaticHeader = (state: RootState) => state.onRequestStaticHeader;
+/** Whether the session header holds a login token. */
+export const selectHasToken = (state: RootState) => (state.onRequestStaticHeader?.token ?? '') !== '';

@@ -1,3 +1,4 @@
+import { emptiedAtAccountChange } from './reducerKit';
 import { navReducer } from '../navigation/navReducer';
 import { onRequestStaticHeader } from '../request/onRequestStaticHeader';
 import { onMoreAnnouncementsList } from '../../reducers/Home/onMoreAnnouncementsList';
@@ -19,6 +20,7 @@ export const START_REDUCERS = {
   onCheckLogin,
   onMoreAnnouncementsList,
   onGetOnlineOffice,
-  onOnlineApplicationInfo,
+  // One citizen's application: another account's login empties it (as in its area map).
+  onOnlineApplicationInfo: emptiedAtAccountChange(onOnlineApplicationInfo),
   onRequestStaticHeader,
 };

@@ -2,8 +2,8 @@ import { ChangeLoginInfoAction, LoginAction, LogoutAction, SetRegistrationId } f
 import type { LoginInfo } from '../../core/session/types';
 import { layOver, sliceReducer } from '../../core/store/reducerKit';
 
-// Clearing the session keeps what pre-fills the login form and the device's push id.
-const KEPT_ON_LOGOUT = ['registrationId', 'username', 'password'] as const;
+// Clearing the session keeps what pre-fills the login form, the device's push id and whose session it was.
+const KEPT_ON_LOGOUT = ['registrationId', 'username', 'password', 'sessionUserId'] as const;
 
 export const onLoginInfo = sliceReducer<LoginInfo>(
   {},

@@ -217,12 +217,16 @@ describe('LogoutAction across the whole state tree', () => {
       'onLoginInfo',
       'onOnlineApplicationInfo',
       'onReceiverAddressList',
+      'onRequestStaticHeader',
+      'onWorkAndAttentionNum',
     ]);
     expect(after.onOnlineApplicationInfo).toEqual({});
     expect(after.onEvaluateRecordOffice).toEqual({ sellerScore: 4, evaluateText: '很好' });
     expect(after.onReceiverAddressInfo).toEqual({ consignee: 'alice', phoneNum: '139' });
     expect(after.onCommonChangeText).toEqual({});
-    expect(after.onRequestStaticHeader).toEqual(state.onRequestStaticHeader);
+    // The token goes with the session; the cookie and the region are the device's.
+    expect(after.onRequestStaticHeader).toEqual({ ...state.onRequestStaticHeader, token: '' });
+    expect(after.onWorkAndAttentionNum).toEqual({});
     expect(after.onLogin).toBe(false);
   });
 });

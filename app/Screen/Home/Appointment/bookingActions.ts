@@ -134,25 +134,51 @@ export function bookingRecord(
 
 let bookingUnderWay = false;
 
-/** Sends the booking; a second one waits until the first has its answer. */
-export function doGetMakeAnAppointment(record: OnlineBookingRecord) {
+const hasIdentity = (record: OnlineBookingRecord) =>
+  hasString(record.yyrxm) && hasString(record.yyrsj) && hasString(record.sfzh);
+
+/**
+ * The record with the citizen's name, phone and ID-card number. A record built while the user record was
+ * empty (the screen outlived a logout) takes them from the user record asked again; a failing ask has
+ * opened the login screen and never answers. Without them the booking is not sent at all.
+ */
+function withIdentity(record: OnlineBookingRecord): Promise<OnlineBookingRecord | undefined> {
+  if (hasIdentity(record)) return Promise.resolve(record);
+  return doGetNoEncryptionUserInfoAction().then((user) => {
+    const filled = { ...record, yyrxm: textOf(user.ZSXM), yyrsj: textOf(user.SJH), sfzh: textOf(user.SFZH) };
+    return hasIdentity(filled) ? filled : undefined;
+  });
+}
+
+/**
+ * Sends the booking, always with the citizen's identity; a second one waits until the first has its answer.
+ * Only the send itself counts as under way: a user record asked again that never answers (the login screen
+ * opened instead) must not hold back the booking confirmed after the login.
+ */
+export function doGetMakeAnAppointment(built: OnlineBookingRecord) {
   return (dispatch: Dispatch) => {
-    if (bookingUnderWay) return Promise.resolve();
-    bookingUnderWay = true;
     const closeForm = closerOfFrontForm();
-    return SendRequest(API.insertYyckInfo, { jsonMap: record })
-      .then(
-        () => {
-          appToast('预约成功！');
-          // The confirmation takes the form's place; a booking answered after the form was left opens nothing.
-          if (closeForm(dispatch))
-            dispatch(doGotoSuccessfulAppointmentScreen(`${record.orderDate}  ${record.endTime}`));
-        },
-        (e) => toastFailure(e),
-      )
-      .finally(() => {
-        bookingUnderWay = false;
-      });
+    return withIdentity(built).then((record) => {
+      if (!record) {
+        appToast('实名认证之后才能使用');
+        return;
+      }
+      if (bookingUnderWay) return;
+      bookingUnderWay = true;
+      return SendRequest(API.insertYyckInfo, { jsonMap: record })
+        .then(
+          () => {
+            appToast('预约成功！');
+            // The confirmation takes the form's place; a booking answered after the form was left opens nothing.
+            if (closeForm(dispatch))
+              dispatch(doGotoSuccessfulAppointmentScreen(`${record.orderDate}  ${record.endTime}`));
+          },
+          (e) => toastFailure(e),
+        )
+        .finally(() => {
+          bookingUnderWay = false;
+        });
+    });
   };
 }
 

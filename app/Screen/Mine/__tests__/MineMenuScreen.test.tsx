@@ -27,6 +27,7 @@ const pushed = () => store.actions.filter((a) => a.type === NAVIGATE).map((a) =>
 function open(user?: Record<string, unknown>, counts: unknown = { bjjls: 3, scjls: 2 }) {
   if (user) {
     store.dispatch({ type: LoginAction, params: { status: SUCCESS, json: { token: 't', userId: 'u' } } });
+    store.dispatch({ type: 'ChangeRequestStaticHeaderAction', params: { token: 't' } });
     store.dispatch({ type: CheckLoginAction, params: { status: SUCCESS, json: user } });
   }
   answer({
@@ -117,6 +118,7 @@ describe('the mine tab in its three forms', () => {
 
   it('a dropped network at the mount check keeps the user logged in', async () => {
     store.dispatch({ type: LoginAction, params: { status: SUCCESS, json: { token: 't', userId: 'u' } } });
+    store.dispatch({ type: 'ChangeRequestStaticHeaderAction', params: { token: 't' } });
     store.dispatch({ type: CheckLoginAction, params: { status: SUCCESS, json: citizen } });
     answer({
       getUserAndCompanyManagerInfo: () => new Error('网络断开,请确认网络正常后再试'),
@@ -127,6 +129,32 @@ describe('the mine tab in its three forms', () => {
     expect(store.actions.map((a) => a.type)).not.toContain(LogoutAction);
     expect(screen.getByRole('button', { name: '我的办事 0项' })).toBeTruthy();
     expect(screen.queryByText('登录 / 注册')).toBeNull();
+  });
+
+  it('logged out, it asks the server nothing about a user, and counts held from before read 0', async () => {
+    // Counts left in the store from an account whose session ended on the device.
+    store.dispatch({ type: 'GetWorkAndAttentionAction', params: { status: SUCCESS, json: { bjjls: 3, scjls: 1 } } });
+    answer({ getUserAndCompanyManagerInfo: () => citizen, getBJJlcount: () => ({ bjjls: 3, scjls: 1 }) });
+    renderScreen(MineMenuScreen, 'MineMenuScreen', {}, store);
+    await settle();
+    expect(sent.map((r) => r.name)).toEqual([]);
+    expect(screen.getByRole('button', { name: '我的办事 0项' })).toBeTruthy();
+    expect(store.getState().onCheckLogin).toEqual({});
+  });
+
+  it('a login restored after the tab mounted gets its user check and counters then', async () => {
+    answer({ getUserAndCompanyManagerInfo: () => citizen, getBJJlcount: () => ({ bjjls: 3, scjls: 2 }) });
+    renderScreen(MineMenuScreen, 'MineMenuScreen', {}, store);
+    await settle();
+    expect(sent).toHaveLength(0);
+    // A login raises the flag first and stores its token after: nothing is asked without the token.
+    store.dispatch({ type: LoginAction, params: { status: SUCCESS, json: { token: 't', userId: 'u' } } });
+    await settle();
+    expect(sent).toHaveLength(0);
+    store.dispatch({ type: 'ChangeRequestStaticHeaderAction', params: { token: 't' } });
+    await settle();
+    expect(sent.map((r) => r.name).sort()).toEqual(['getBJJlcount', 'getUserAndCompanyManagerInfo']);
+    expect(await screen.findByRole('button', { name: '我的办事 3项' })).toBeTruthy();
   });
 
   it('empties the counters when it unmounts', async () => {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { Action, FAILED, LOADING, SUCCESS } from '../../../core/request/Action';
-import { LogoutAction } from '../../../core/session/actionTypes';
+import { AccountChangeAction, LogoutAction } from '../../../core/session/actionTypes';
 import { onMineCollectionList } from '../../../reducers/Mine/onMineCollectionList';
 import { onReceiverAddressList } from '../../../reducers/Mine/onReceiverAddressList';
 import { onRecordDetails } from '../../../reducers/Mine/onRecordDetails';
@@ -70,13 +70,15 @@ describe('paged lists merge every page by UUID', () => {
     });
   });
 
-  it('the submission list keeps its kind through a clean, not through the logout', () => {
+  it('the submission list keeps its kind through a clean and a logout, its rows not through the logout', () => {
     const s = fold(onRecordList, [
       Action(ChangeRecordListAction, { type: 1 }),
       page(GetRecordListAction, 1, [{ UUID: 'a' }]),
     ]);
     expect(onRecordList(s, Action(CleanRecordListAction))).toEqual({ type: 1 });
-    expect(onRecordList(s, Action(LogoutAction))).toEqual({});
+    expect(onRecordList(s, Action(LogoutAction))).toEqual({ type: 1 });
+    // Another account's login empties it whole.
+    expect(MineReducer.onRecordList(s, Action(AccountChangeAction))).toEqual({});
   });
 });
 
@@ -118,7 +120,6 @@ describe('detail slices hold only the record asked for', () => {
 
 describe('the logout empties what belongs to the account', () => {
   it.each([
-    ['onRecordList', onRecordList],
     ['onRecordDetails', onRecordDetails],
     ['onRecordOfficeList', onRecordOfficeList],
     ['onRecordOfficeDetails', onRecordOfficeDetails],

@@ -18,7 +18,13 @@ vi.mock('../../request/SendRequest', () => import('../../testing/fakeSendRequest
 vi.mock('../../utils/appToast', () => import('../../testing/fakeAppToast'));
 
 const typed = { departmentName: '公安局', name: '张三', mobile: '13800000000', title: '问', content: '内容' } as never;
-const booking = { orderDate: '2027-01-04', endTime: '10:00' } as OnlineBookingRecord;
+const booking = {
+  yyrxm: '张三',
+  yyrsj: '13800000001',
+  sfzh: '350100199001010011',
+  orderDate: '2027-01-04',
+  endTime: '10:00',
+} as OnlineBookingRecord;
 
 // Each form's submit, the server function it waits on, and the toast of its success.
 const forms: Array<{ form: string; fn: string; submit: () => Thunk<unknown>; toast: string }> = [

@@ -30,6 +30,26 @@ function device() {
   return { indexedDB, storage, open };
 }
 
+/** Puts `value` under the key's name, as a broken or foreign write would have left it. */
+function putUnderKeyName(indexedDB: IDBFactory, value: unknown): Promise<void> {
+  return new Promise((resolve, reject) => {
+    const req = indexedDB.open(CREDENTIAL_DATABASE, 1);
+    req.onupgradeneeded = () => req.result.createObjectStore(CREDENTIAL_KEY_STORE);
+    req.onerror = () => reject(req.error);
+    req.onsuccess = () => {
+      const put = req.result
+        .transaction(CREDENTIAL_KEY_STORE, 'readwrite')
+        .objectStore(CREDENTIAL_KEY_STORE)
+        .put(value, CREDENTIAL_KEY_ID);
+      put.onsuccess = () => {
+        req.result.close();
+        resolve();
+      };
+      put.onerror = () => reject(put.error);
+    };
+  });
+}
+
 function storedKey(indexedDB: IDBFactory): Promise<CryptoKey> {
   return new Promise((resolve, reject) => {
     const req = indexedDB.open(CREDENTIAL_DATABASE);
@@ -104,6 +124,26 @@ describe('web credential storage', () => {
     expect(await fresh.getItem('a')).toBeNull();
     await fresh.setItem('a', 'new');
     expect(await fresh.getItem('a')).toBe('new');
+  });
+
+  it.each([
+    ['a text', async () => 'not a key'],
+    ['a record', async () => ({ algorithm: { name: 'AES-GCM' }, usages: ['encrypt', 'decrypt'] })],
+    [
+      'a key that cannot seal',
+      () => globalThis.crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, ['decrypt']),
+    ],
+    [
+      'a key of another kind',
+      () => globalThis.crypto.subtle.generateKey({ name: 'HMAC', hash: 'SHA-256' }, false, ['sign']),
+    ],
+  ])('puts a new key in place of %s under its name, so writes are kept again', async (_kind, value) => {
+    const { indexedDB, open } = device();
+    await putUnderKeyName(indexedDB, await value());
+    await open().setItem('onLoginInfo.password', '"Pa55word"');
+    // A restart reads it back with the key now held.
+    expect(await open().getItem('onLoginInfo.password')).toBe('"Pa55word"');
+    expect((await storedKey(indexedDB)).algorithm).toMatchObject({ name: 'AES-GCM' });
   });
 
   it('lets two instances started together share one key', async () => {

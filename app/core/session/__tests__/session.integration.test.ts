@@ -5,8 +5,6 @@ import { handlers as mineHandlers } from '../../../../server/functions/mine.mjs'
 // @ts-expect-error the test backend is plain JavaScript without declarations
 import { handlers as sessionHandlers, passwordDigest } from '../../../../server/functions/session.mjs';
 // @ts-expect-error the test backend is plain JavaScript without declarations
-import { loginGate, OK } from '../../../../server/protocol.mjs';
-// @ts-expect-error the test backend is plain JavaScript without declarations
 import { createWorld } from '../../../../server/world.mjs';
 
 // The login's calls: the session's functions and the mine tab's counters.
@@ -21,6 +19,7 @@ import { doSetRegistrationId } from '../../push/pushActions';
 import { doChangeLoginPassword, doChangeLoginUsername, doLogin } from '../LoginActions';
 import { doCheckLogin } from '../loginGates';
 import { doGotoMyWallet } from '../UserActions';
+import { useInProcessBackend } from '../../testing/inProcessBackend';
 import { makeStore, settle, type TestStore, toasts } from '../../testing/storeHarness';
 
 vi.mock('../../utils/appToast', async () => ({ appToast: (await import('../../testing/storeHarness')).toasts }));
@@ -29,26 +28,7 @@ let world: any;
 let store: TestStore;
 const logLines: string[] = [];
 
-/** The entrance of the test backend, in process: wire name and param from the query, token from the header. */
-function useBackend() {
-  setHttpTransport(async (url, request) => {
-    const query = new URL(url, 'http://app.local').searchParams;
-    const name = String(query.get('functionName')).split('_')[0];
-    const param = JSON.parse(query.get('param') ?? '{}');
-    const token = request.headers?.token ?? '';
-    const id = world.sessions.get(token);
-    const account = id ? [...world.accounts.values()].find((a: any) => a.id === id) : null;
-    let body: unknown;
-    try {
-      const needLogin = loginGate(account, token);
-      const data = (handlers as any)[name]({ param, headers: request.headers, files: [], world, account, needLogin });
-      body = { code: OK, message: '', data };
-    } catch (e) {
-      body = { code: (e as any).code, message: (e as Error).message };
-    }
-    return { status: 200, header: () => null, headers: () => ({}), text: async () => JSON.stringify(body) };
-  });
-}
+const useBackend = () => useInProcessBackend(world, handlers);
 
 async function login(username: string, password: string) {
   store.dispatch(doChangeLoginUsername(username));
@@ -111,7 +91,8 @@ describe('session against the backend', () => {
     const s = store.getState();
     expect(s.onLogin).toBe(false);
     expect(s.onCheckLogin).toEqual({});
-    expect(s.onLoginInfo).toEqual({ username: 'lisi', password: 'Lisi2024' });
+    // Whose session it was stays, to tell at the next login whether the same citizen came back.
+    expect(s.onLoginInfo).toEqual({ username: 'lisi', password: 'Lisi2024', sessionUserId: 'u-person-2' });
   });
 
   it('a corporation opens its wallet page, cleaned, with its responsible person', async () => {

@@ -6,6 +6,7 @@ import { ChangeRequestStaticHeaderAction } from '../../request/onRequestStaticHe
 import { TableId } from '../../theme/constants';
 import { doSetRegistrationId } from '../../push/pushActions';
 import {
+  AccountChangeAction,
   CheckLoginAction,
   GetPortraitAction,
   GetWorkAndAttentionAction,
@@ -113,9 +114,12 @@ describe('doLogin', () => {
     });
     await login('Passw0rd');
     // Everything after the login was started before any of it answered.
-    expect(types().slice(0, 7)).toEqual([
+    expect(types().slice(0, 9)).toEqual([
       `${LoginAction}:0`,
       `${LoginAction}:1`,
+      // The first login on this device: nothing of an earlier account can be left.
+      'ChangeLoginInfoAction',
+      AccountChangeAction,
       ChangeRequestStaticHeaderAction,
       `${CheckLoginAction}:0`,
       `${GetPortraitAction}:0`,
@@ -159,7 +163,7 @@ describe('doLogin', () => {
     expect(sent.map((r) => r.name)).not.toContain('insertRegestionID');
   });
 
-  it('turns a weak password back: the session is cleared, the token untouched and the flag left set', async () => {
+  it('turns a weak password back: the session is cleared, the token dropped and the flag left set', async () => {
     store.dispatch({ type: ChangeRequestStaticHeaderAction, params: { token: 'old' } });
     store.dispatch(doGoLoginScreen());
     answer({ webLogin: () => ({ token: 'new', userId: 'u' }) });
@@ -168,11 +172,42 @@ describe('doLogin', () => {
     const s = store.getState();
     expect(sent.map((r) => r.name)).toEqual(['webLogin']);
     expect(s.onLogin).toBe(false);
-    expect(s.onRequestStaticHeader.token).toBe('old');
+    expect(s.onRequestStaticHeader.token).toBe('');
     // The login screen reads the flag whenever it next draws, so it must still be there at rest.
     expect(s.onLoginInfo).toEqual({ username: 'zhangsan', password: 'abc12345', showDialog: true });
     expect(top()).toBe('LoginScreen');
     expect(types().slice(-2)).toEqual([LogoutAction, 'ChangeLoginInfoAction']);
+  });
+
+  it.each([
+    ['the connection is cut', () => new Error('网络断开,请确认网络正常后再试')],
+    ['the server fails', () => new Error('服务器异常,请稍后再试')],
+  ])('a user check after the login that fails (%s) logs out and drops the token', async (_cause, failure) => {
+    answer({ webLogin: () => ({ token: 'tok-a', userId: 'u-a' }), getUserAndCompanyManagerInfo: failure });
+    await login('Passw0rd');
+    await settle();
+    const s = store.getState();
+    expect(s.onLogin).toBe(false);
+    expect(s.onRequestStaticHeader.token).toBe('');
+  });
+
+  it("a login's user check starts from an empty record and fills both user records", async () => {
+    // The record of whoever was here before, with fields the next account's record does not have.
+    const before = { YHMC: 'zhangsan', ZSXM: '张三', ZZ: '中山路 1 号', YJDZ: '邮寄 1 号', XMPY: 'zhangsan' };
+    store.dispatch({ type: CheckLoginAction, params: { status: SUCCESS, json: before } });
+    store.dispatch({ type: NoEncryptionUserInfoAction, params: { status: SUCCESS, json: before } });
+    const lisi = { YHMC: 'lisi', SJH: '13800000002', SFZRZ: '0' };
+    answer({
+      webLogin: () => ({ token: 'tok-b', userId: 'u-b' }),
+      getUserAndCompanyManagerInfo: () => lisi,
+      userPhotoDownload: () => ({ CONTENT: 'P' }),
+      getBJJlcount: () => ({ bjjls: 0, scjls: 0 }),
+    });
+    await login('Passw0rd');
+    await settle();
+    const s = store.getState();
+    expect(s.onCheckLogin).toEqual({ ...lisi, portrait: 'P' });
+    expect(s.noEncryptionUserInfo).toEqual(lisi);
   });
 
   it.each([['密码错误'], ['网络断开,请确认网络正常后再试']])(

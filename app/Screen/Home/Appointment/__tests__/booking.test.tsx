@@ -160,6 +160,25 @@ describe('periods', () => {
     expect(top).toMatchObject({ routeName: 'SuccessfulAppointmentScreen', params: { endTime: '2027-01-05  17:00' } });
   });
 
+  it.each([
+    ['the user record asked again answers 张三', () => USER, '张三'],
+    ['the user record has no identity', () => ({ ZSXM: '', SJH: '13800000001', SFZH: '' }), undefined],
+    ['the user record cannot be had', () => new Error('请登录'), undefined],
+  ])('a booking confirmed after the user record was emptied (a logout): %s', async (_n, record, sentName) => {
+    await openPeriods();
+    store.dispatch({ type: 'LogoutAction' });
+    answer({ getYyckTime: () => DAYS, insertYyckInfo: () => null, getUserAndCompanyManagerInfo: record });
+    fireEvent.click(screen.getByRole('radio', { name: '14:00-15:00' }));
+    fireEvent.click(screen.getByRole('button', { name: '立即预约' }));
+    fireEvent.click(screen.getByRole('button', { name: '请确认' }));
+    await act(settle);
+    const booking = sent.find((r) => r.name === 'insertYyckInfo');
+    // Never a booking without the citizen's name, phone and ID-card number.
+    expect(booking?.params.jsonMap.yyrxm).toBe(sentName);
+    if (sentName) expect(booking?.params.jsonMap).toMatchObject({ yyrsj: '13800000001', sfzh: USER.SFZH });
+    else expect(toasts).not.toHaveBeenCalledWith('预约成功！');
+  });
+
   it('asks for a day when there is none', async () => {
     answer({ getYyckTime: () => [] });
     renderScreen(BookingPeriodScreen, 'BookingPeriodScreen', { windowNum: 'w' }, store);
