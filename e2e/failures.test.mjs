@@ -99,7 +99,16 @@ test('a failed matter says so on its first tab, in its own words, clear of the t
   // The first tab says so (the materials tab beside it too).
   await detail.getByTestId('LoadFailedComponent').getByText('事项已下线').first().waitFor();
   assert.equal(await detail.getByText(/^0 /).count(), 0);
-  // The toast of the failure is on screen at the same time; the two texts do not lie over each other.
+  // The toast of the failure is on screen at the same time (once the one before it, if any, has gone); the
+  // two texts do not lie over each other.
+  await page.waitForFunction(() =>
+    [...document.querySelectorAll('div, span')].some(
+      (el) =>
+        el.childElementCount === 0 &&
+        el.textContent === '事项已下线' &&
+        !el.closest('[data-testid="LoadFailedComponent"]'),
+    ),
+  );
   const boxes = await page.getByText('事项已下线', { exact: true }).evaluateAll((els) =>
     els.map((el) => {
       const r = el.getBoundingClientRect();
