@@ -5,6 +5,7 @@ import item2 from '../../resource/imgs/home/home_item2.svg?no-inline';
 import item3 from '../../resource/imgs/home/home_item3.svg?no-inline';
 import item4 from '../../resource/imgs/home/home_item4.svg?no-inline';
 import { ScreenFrame } from '../../core/components/ScreenFrame';
+import { startUpWorkRan } from '../../core/firstFrame/startUpWork';
 import { SectionTitleComponent } from '../../core/components/SectionTitleComponent';
 import {
   doGotoConvenienceServiceMenuScreen,
@@ -108,7 +109,8 @@ export default function HomeNewScreen(_props: ScreenProps<'HomeNewScreen'>) {
     return afterNextDraw(() => {
       requests()
         .then((m) => dispatch(m.doHomeStartUp()))
-        .catch(() => undefined);
+        .catch(() => undefined)
+        .finally(startUpWorkRan);
     });
   }, [dispatch]);
 
