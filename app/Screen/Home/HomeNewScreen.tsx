@@ -14,14 +14,18 @@ import {
   doGotoMoreAnnouncementsListScreen,
   doGotoThingQueryHomeScreen,
   doGotoWebViewScreen,
-} from '../../core/navigation/routeCreators';
+} from '../../core/navigation/startRouteCreators';
 import type { ScreenProps } from '../../core/navigation/types';
 import { isAndroid, setLiveOpacity } from '../../core/platform/platform';
 import { splashScreen } from '../../core/platform/splashScreen';
 import { doGoLoginScreen } from '../../core/session/navigation';
 import type { Dispatch } from '../../core/store/getStore';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
-import { selectOnLogin, selectOnMoreAnnouncementsList, selectOnRequestStaticHeader } from '../../core/store/selectors';
+import {
+  selectOnLogin,
+  selectOnMoreAnnouncementsList,
+  selectOnRequestStaticHeader,
+} from '../../core/store/startSelectors';
 import { Theme } from '../../core/theme/Theme';
 import { appToast } from '../../core/utils/appToast';
 import { afterNextDraw } from '../../core/utils/schedule';

@@ -1,10 +1,10 @@
 import { loadScreen } from './screenLoader';
-import { whenIdle } from '../utils/schedule';
+import { whenFreeToFetchAhead } from '../utils/schedule';
 import { ROUTE_TABLE, TAB_ROUTES } from './routeTable';
 
 // Once the app is idle after its start, the chunks of the screens it can open are fetched one at a
-// time, so a first push draws as fast as a later one. A fetch that fails is simply tried again when
-// the route opens.
+// time, so a first push draws as fast as a later one; a chunk someone waits for goes first, the next one
+// ahead starts only once it is in. A fetch that fails is simply tried again when the route opens.
 
 type Task = () => Promise<unknown>;
 
@@ -15,8 +15,14 @@ export function prefetchRoutes(): string[] {
   return [...tabs, ...opened.filter((name) => !tabs.includes(name))];
 }
 
-/** Fetches the tabs' screens, then `early` (data the first screens need), then the other screens. */
-export function startIdlePrefetch(early: Task[] = [], schedule: (task: () => void) => void = whenIdle): void {
+/**
+ * Fetches the tabs' screens, then `early` (the cards' frame, the rest of the state tree, data the first
+ * screens need), then the other screens.
+ */
+export function startIdlePrefetch(
+  early: Task[] = [],
+  schedule: (task: () => void) => void = whenFreeToFetchAhead,
+): void {
   const routes = prefetchRoutes();
   const tabCount = TAB_ROUTES.filter((name) => routes.includes(name)).length;
   const tasks: Task[] = [

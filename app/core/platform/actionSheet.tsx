@@ -6,13 +6,17 @@ import { useClosesAtLogin } from '../components/useClosesAtLogin';
 import { addBackHandler } from './backHandler';
 
 // The bottom action sheet. One host sits at the root; the helpers below draw into it from anywhere.
-// The sheet library loads the first time a sheet opens, so it stays out of the app's first load.
+// The sheet library stays out of the app's first load: it is fetched soon after the start
+// (`preloadSheetLayer`), so that a sheet that needs no network (the picture source) still opens offline, or
+// the first time a sheet opens.
 
 type Layer = typeof import('./actionSheetLayer').ActionSheetLayer;
 type Request = { options: ActionSheetOptions; onSelect: (index?: number) => void };
 type Host = { show: (request: Request) => void };
 
 let host: Host | null = null;
+/** Draws the library's layer in the host once it has come ahead of a sheet. */
+let drawLayer: ((loaded: Layer) => void) | null = null;
 
 // The sheet library closes a sheet as its cancel entry does on the Escape key; it ignores the key while
 // the sheet is still sliding in, so the request is repeated until the sheet has answered.
@@ -24,6 +28,11 @@ function cancelOpenSheet(stillOpen: () => boolean, tries = CANCEL_TRIES): void {
   if (tries > 1) setTimeout(() => cancelOpenSheet(stillOpen, tries - 1), CANCEL_RETRY_MS);
 }
 const layer = loadOnce(() => import('./actionSheetLayer').then((mod) => mod.ActionSheetLayer));
+
+/** Fetches the sheet library ahead of the first sheet; the host draws its layer as soon as it is in. */
+export function preloadSheetLayer(): Promise<void> {
+  return layer.load().then((loaded) => drawLayer?.(loaded));
+}
 
 export function ActionSheetHost({ children }: { children: ReactNode }) {
   const [Sheet, setSheet] = useState<Layer | null>(() => layer.now() ?? null);
@@ -73,6 +82,8 @@ export function ActionSheetHost({ children }: { children: ReactNode }) {
   useClosesAtLogin(open, cancelShown);
 
   useLayoutEffect(() => {
+    const draw = (loaded: Layer) => setSheet(() => loaded);
+    drawLayer = draw;
     const me: Host = {
       show(request) {
         if (sheet.current) return present(request);
@@ -87,6 +98,7 @@ export function ActionSheetHost({ children }: { children: ReactNode }) {
     host = me;
     return () => {
       if (host === me) host = null;
+      if (drawLayer === draw) drawLayer = null;
     };
   }, [present]);
 

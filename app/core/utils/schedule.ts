@@ -19,3 +19,39 @@ export function whenIdle(task: () => void): void {
   if (idle) idle(task, { timeout: 3000 });
   else setTimeout(task, 200);
 }
+
+// Chunks someone waits for (a tapped screen, a card, a sheet) go before the ones fetched ahead: while one is
+// on the way, no fetch ahead starts.
+let awaited = 0;
+const held: Array<() => void> = [];
+
+/** Fetches a chunk someone waits for; fetches ahead hold back until it has come (or failed). */
+export function awaitedChunk<T>(load: () => Promise<T>): Promise<T> {
+  awaited++;
+  const settle = () => {
+    awaited--;
+    if (awaited === 0) for (const task of held.splice(0)) task();
+  };
+  let loading: Promise<T>;
+  try {
+    loading = load();
+  } catch (error) {
+    loading = Promise.reject(error);
+  }
+  loading.then(settle, settle);
+  return loading;
+}
+
+/** The turn of a fetch ahead: when the page is idle and no chunk someone waits for is on the way. */
+export function whenFreeToFetchAhead(task: () => void): void {
+  whenIdle(() => {
+    if (awaited === 0) task();
+    else held.push(() => whenFreeToFetchAhead(task));
+  });
+}
+
+/** The user asked the browser to save data (`navigator.connection.saveData`): nothing is fetched ahead. */
+export function savesData(): boolean {
+  const connection = (globalThis.navigator as { connection?: { saveData?: boolean } } | undefined)?.connection;
+  return connection?.saveData === true;
+}

@@ -4,11 +4,11 @@ import {
   doGotoHandleAffairsSearchScreen,
   doGotoShareAppScreen,
   doGoToQRScreen,
-} from '../../../core/navigation/routeCreators';
+} from '../../../core/navigation/startRouteCreators';
 import { useDeviceValuesKnown } from '../../../core/firstFrame/useDeviceValuesKnown';
 import { isIOS } from '../../../core/platform/platform';
 import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
-import { selectOnRequestStaticHeader } from '../../../core/store/selectors';
+import { selectOnRequestStaticHeader } from '../../../core/store/startSelectors';
 import { AREA_NAME } from '../../../core/theme/constants';
 import { Theme } from '../../../core/theme/Theme';
 import { hasString } from '../../../core/utils/checks';
