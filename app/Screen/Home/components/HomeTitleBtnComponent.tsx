@@ -29,7 +29,7 @@ export function HomeTitleBtnComponent() {
         accessibilityRole="button"
         accessibilityLabel={area ? `地区 ${area}` : '地区'}
         onPress={() => dispatch(doChangeShowHomeTitleModal(true))}
-        style={styles.area}
+        style={known ? styles.area : styles.areaSlot}
       >
         <SvgIconComponent icon="定位" color={Theme.color.white} size={16} />
         <Text style={styles.areaText} numberOfLines={1}>
@@ -80,9 +80,12 @@ const styles = StyleSheet.create({
     backgroundColor: 'transparent',
     paddingHorizontal: Theme.padding.small,
   },
-  // a fixed slot: the name comes in after the first frame and moves nothing
-  area: { flexDirection: 'row', alignItems: 'center', width: 90, paddingVertical: 6 },
-  areaText: { marginLeft: 3, color: Theme.color.white, fontSize: Theme.fontSize.base },
+  // the name's room, up to 90; a short name leaves the rest to the search pill
+  area: { flexDirection: 'row', alignItems: 'center', maxWidth: 90, paddingVertical: 6 },
+  // in the first frame, a fixed slot: the name comes in at the takeover and the frame's pill moves nothing
+  // until then
+  areaSlot: { flexDirection: 'row', alignItems: 'center', width: 90, paddingVertical: 6 },
+  areaText: { flexShrink: 1, marginLeft: 3, color: Theme.color.white, fontSize: Theme.fontSize.base },
   search: {
     flex: 1,
     height: 32,
