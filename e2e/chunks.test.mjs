@@ -1,20 +1,32 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import { openApp, waitForHooks } from './harness.mjs';
+import { openApp, VIEWPORT, waitForHooks } from './harness.mjs';
 
 // Chunks of screens and the region tables: fetched ahead when idle, a failed one offers a retry, and
 // a slow one never leaves a blank card.
 let app;
 const requested = [];
+/** What happened to the chunks, in order: `requested <name>` and `served <name>`. */
+const events = [];
 let blocked = null;
 let delayMs = 0;
+/** Chunks that take longer than the others, by name. */
+const slower = new Map();
+const nameOf = (url) =>
+  new URL(url).pathname
+    .split('/')
+    .pop()
+    .replace(/-[\w-]+\.js$/, '');
 before(async () => {
   app = await openApp();
   await app.context.route('**/assets/*.js', async (route) => {
     const url = route.request().url();
     requested.push(url);
+    events.push(`requested ${nameOf(url)}`);
     if (blocked?.test(url)) return route.abort('internetdisconnected');
-    if (delayMs) await new Promise((r) => setTimeout(r, delayMs));
+    const delay = slower.get(nameOf(url)) ?? delayMs;
+    if (delay) await new Promise((r) => setTimeout(r, delay));
+    events.push(`served ${nameOf(url)}`);
     return route.continue();
   });
 });
@@ -39,6 +51,50 @@ test('once idle after the start, the screens and the region tables are fetched a
     [...order].sort((a, b) => a - b),
     order,
   );
+});
+
+test('a tab tapped while the screens are fetched ahead goes first: nothing more is fetched ahead until it is in', async () => {
+  // the tapped tab's own chunk is slow to come: what is fetched ahead must wait for it all the same
+  delayMs = 300;
+  slower.set('MineMenuScreen', 1500);
+  events.length = 0;
+  await app.page.reload();
+  await waitForHooks(app.page);
+  // the first tab's chunk is on the way ahead: the mine tab is tapped
+  for (let i = 0; i < 200 && !events.includes('requested HandleAffairsScreen'); i++) await app.page.waitForTimeout(25);
+  await app.page.getByRole('tab', { name: '我的' }).click();
+  await app.page.getByTestId('MineMenuScreen').waitFor();
+  delayMs = 0;
+  slower.clear();
+  const tapped = events.indexOf('served MineMenuScreen');
+  const next = events.indexOf('requested ConvenienceServiceMenuScreen');
+  assert.ok(tapped > 0 && next > tapped, events.join('\n'));
+  // and once it is in, the rest follows
+  for (let i = 0; i < 200 && !events.includes('requested LoginScreen'); i++) await app.page.waitForTimeout(50);
+  assert.ok(events.includes('requested LoginScreen'));
+});
+
+test('where the browser is asked to save data, nothing is fetched ahead but the toast and the choice sheet', async () => {
+  const context = await app.context.browser().newContext({ viewport: VIEWPORT, locale: 'zh-CN' });
+  try {
+    const page = await context.newPage();
+    const names = [];
+    page.on('request', (r) => r.url().endsWith('.js') && names.push(nameOf(r.url())));
+    await page.addInitScript(() => Object.defineProperty(navigator, 'connection', { value: { saveData: true } }));
+    await page.goto(app.backend.url);
+    await waitForHooks(page);
+    for (let i = 0; i < 100 && !(names.includes('toastLayer') && names.includes('actionSheetLayer')); i++)
+      await page.waitForTimeout(50);
+    await page.waitForTimeout(1500);
+    assert.ok(names.includes('toastLayer') && names.includes('actionSheetLayer'), names.join(' '));
+    for (const ahead of ['routeTable', 'MineMenuScreen', 'LoginScreen', 'areaLists'])
+      assert.ok(!names.includes(ahead), ahead);
+    // a tab still opens, its chunk fetched when tapped
+    await page.getByRole('tab', { name: '我的' }).click();
+    await page.getByTestId('MineMenuScreen').waitFor();
+  } finally {
+    await context.close();
+  }
 });
 
 test('a screen whose chunk cannot be fetched offers a retry that fetches it', async () => {
