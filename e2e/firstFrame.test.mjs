@@ -44,9 +44,17 @@ async function freshPage() {
   });
   page.on('pageerror', (e) => lines.push(`pageerror: ${e.message}`));
   await page.addInitScript(() => {
+    // The one move after the takeover: the search pill takes the room a short area name leaves. Shifts
+    // of nothing but the pill go to __pillShift.
     window.__shift = 0;
+    window.__pillShift = 0;
+    const inPill = (node) =>
+      (node?.nodeType === 1 ? node : node?.parentElement)?.closest('[aria-label="搜服务,如“教育”"]') != null;
     new PerformanceObserver((list) => {
-      for (const e of list.getEntries()) window.__shift += e.value;
+      for (const e of list.getEntries()) {
+        if (e.sources.length > 0 && e.sources.every((source) => inPill(source.node))) window.__pillShift += e.value;
+        else window.__shift += e.value;
+      }
     }).observe({ type: 'layout-shift', buffered: true });
     // the node the parser made for the tab, to see whether the takeover kept it
     new MutationObserver((_, observer) => {
@@ -100,13 +108,24 @@ test('before any script runs the page shows the title bar, the first section and
 });
 
 test('the app takes the frame over in place: the same nodes, nothing moves, no console warning', async () => {
+  const painted = (await freshPage()).page;
+  await painted.route('**/*.js', (route) => route.abort());
+  await painted.goto(app.backend.url);
+  const framePill = await painted.getByRole('button', { name: '搜服务,如“教育”' }).boundingBox();
+  await painted.close();
   const { page, lines } = await freshPage();
+  const pill = page.getByRole('button', { name: '搜服务,如“教育”' });
   await page.goto(app.backend.url);
   await takenOver(page);
   await page.getByRole('button', { name: '地区 汀垣市' }).waitFor();
   await page.waitForTimeout(1000);
   assert.equal(await page.evaluate(() => window.__frameTab?.isConnected), true);
   assert.equal(await page.evaluate(() => window.__shift), 0);
+  // the area's name known, the slot is no wider than the name: the pill starts further left, its right
+  // edge where it was
+  const wider = await pill.boundingBox();
+  assert.ok(wider.x < framePill.x - 10, `pill from ${framePill.x} to ${wider.x}`);
+  assert.ok(Math.abs(wider.x + wider.width - (framePill.x + framePill.width)) < 1);
   assert.deepEqual(lines, []);
   await page.close();
 });
