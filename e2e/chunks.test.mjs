@@ -44,9 +44,12 @@ test('once idle after the start, the screens and the region tables are fetched a
     return requested.some((u) => chunk(name).test(u));
   };
   assert.ok(await seen('MineMenuScreen'), 'the mine tab');
+  assert.ok(await seen('HandleAffairsScreen'), 'the government-affairs tab');
   assert.ok(await seen('areaLists'), 'the region tables');
   assert.ok(await seen('LoginScreen'), 'the login screen');
-  const order = ['MineMenuScreen', 'areaLists', 'LoginScreen'].map((n) => requested.findIndex((u) => chunk(n).test(u)));
+  const order = ['MineMenuScreen', 'HandleAffairsScreen', 'areaLists', 'LoginScreen'].map((n) =>
+    requested.findIndex((u) => chunk(n).test(u)),
+  );
   assert.deepEqual(
     [...order].sort((a, b) => a - b),
     order,
@@ -54,24 +57,26 @@ test('once idle after the start, the screens and the region tables are fetched a
 });
 
 test('a tab tapped while the screens are fetched ahead goes first: nothing more is fetched ahead until it is in', async () => {
-  // the tapped tab's own chunk is slow to come: what is fetched ahead must wait for it all the same
   delayMs = 300;
-  slower.set('MineMenuScreen', 1500);
   events.length = 0;
   await app.page.reload();
   await waitForHooks(app.page);
-  // the first tab's chunk is on the way ahead: the mine tab is tapped
-  for (let i = 0; i < 200 && !events.includes('requested HandleAffairsScreen'); i++) await app.page.waitForTimeout(25);
-  await app.page.getByRole('tab', { name: '我的' }).click();
-  await app.page.getByTestId('MineMenuScreen').waitFor();
+  // One tab's chunk is on the way ahead; another tab is tapped, its chunk slow to come: the third tab's
+  // chunk, fetched ahead, must wait for it.
+  const tabs = { MineMenuScreen: '我的', HandleAffairsScreen: '政务' };
+  const first = () => Object.keys(tabs).find((name) => events.includes(`requested ${name}`));
+  for (let i = 0; i < 200 && !first(); i++) await app.page.waitForTimeout(25);
+  const tapped = Object.keys(tabs).find((name) => name !== first());
+  slower.set(tapped, 1500);
+  await app.page.getByRole('tab', { name: tabs[tapped] }).click();
+  await app.page.getByTestId(tapped).waitFor();
   delayMs = 0;
   slower.clear();
-  const tapped = events.indexOf('served MineMenuScreen');
+  for (let i = 0; i < 200 && !events.includes('requested ConvenienceServiceMenuScreen'); i++)
+    await app.page.waitForTimeout(50);
+  const served = events.indexOf(`served ${tapped}`);
   const next = events.indexOf('requested ConvenienceServiceMenuScreen');
-  assert.ok(tapped > 0 && next > tapped, events.join('\n'));
-  // and once it is in, the rest follows
-  for (let i = 0; i < 200 && !events.includes('requested LoginScreen'); i++) await app.page.waitForTimeout(50);
-  assert.ok(events.includes('requested LoginScreen'));
+  assert.ok(served > 0 && next > served, events.join('\n'));
 });
 
 test('where the browser is asked to save data, nothing is fetched ahead but the toast and the choice sheet', async () => {

@@ -8,10 +8,14 @@ import { ROUTE_TABLE, TAB_ROUTES } from './routeTable';
 
 type Task = () => Promise<unknown>;
 
-/** The routes to fetch ahead, in order: the tabs' own screens, then every other route the app opens. */
+/**
+ * The routes to fetch ahead, in order: the tabs' own screens from the last tab to the first, then every other
+ * route the app opens. The government-affairs tab carries the lists and the tab view, several times what the
+ * others need: taken last, the lighter tabs are ready that much sooner on a slow network.
+ */
 export function prefetchRoutes(): string[] {
   const opened: string[] = ROUTE_TABLE.filter((r) => r.load && r.opened === 'yes').map((r) => r.routeName);
-  const tabs = TAB_ROUTES.filter((name) => opened.includes(name));
+  const tabs = [...TAB_ROUTES].reverse().filter((name) => opened.includes(name));
   return [...tabs, ...opened.filter((name) => !tabs.includes(name))];
 }
 
