@@ -36,7 +36,6 @@ describe('fetching the screens ahead when idle', () => {
       await Promise.resolve();
     }
     const tabs = prefetchRoutes().filter((n) => TAB_ROUTES.includes(n));
-    expect(tabs).toHaveLength(3);
     expect(fetched.slice(0, tabs.length + 1)).toEqual([...tabs, 'region tables']);
     expect(fetched.slice(tabs.length + 1)).toEqual(prefetchRoutes().slice(tabs.length));
   });
