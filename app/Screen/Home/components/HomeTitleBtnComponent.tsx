@@ -11,7 +11,7 @@ import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
 import { selectOnRequestStaticHeader } from '../../../core/store/startSelectors';
 import { AREA_NAME } from '../../../core/theme/constants';
 import { Theme } from '../../../core/theme/Theme';
-import { hasString } from '../../../core/utils/checks';
+import { hasString } from '../../../core/utils/presence';
 import { doChangeShowHomeTitleModal } from '../homeActions';
 
 export const HOME_TITLE_HEIGHT = isIOS() ? 80 : 50;
