@@ -4,7 +4,7 @@ import { loadSvgIcons } from './app/core/icons/svgIcons';
 import { loadStackCard } from './app/core/navigation/StackCardLoader';
 import { preloadSheetLayer } from './app/core/platform/actionSheet';
 import { preloadToastLayer } from './app/core/platform/ToastHost';
-import { savesData, whenFreeToFetchAhead, whenIdle } from './app/core/utils/schedule';
+import { savesData, setTabsOnTheWay, whenFreeToFetchAhead, whenIdle } from './app/core/utils/schedule';
 
 export const APP_KEY = 'Qorvane';
 AppRegistry.registerComponent(APP_KEY, () => AppRootComponent);
@@ -19,6 +19,7 @@ const loadHosts = () => {
 };
 if (savesData()) whenIdle(loadHosts);
 else {
+  setTabsOnTheWay(true);
   whenFreeToFetchAhead(() => {
     import('./app/core/navigation/prefetch').then(
       (prefetch) =>
@@ -29,7 +30,10 @@ else {
           () => import('./app/region/AreaJsonData').then((region) => region.loadAreaJsonData()),
           loadSvgIcons,
         ]),
-      loadHosts,
+      () => {
+        setTabsOnTheWay(false);
+        loadHosts();
+      },
     );
   });
 }

@@ -1,5 +1,5 @@
 import { loadScreen } from './screenLoader';
-import { whenFreeToFetchAhead } from '../utils/schedule';
+import { setTabsOnTheWay, whenFreeToFetchAhead } from '../utils/schedule';
 import { ROUTE_TABLE, TAB_ROUTES } from './routeTable';
 
 // Once the app is idle after its start, the chunks of the screens it can open are fetched one at a
@@ -31,6 +31,7 @@ export function startIdlePrefetch(
   const tabCount = TAB_ROUTES.filter((name) => routes.includes(name)).length;
   const tasks: Task[] = [
     ...routes.slice(0, tabCount).map((name) => () => loadScreen(name)),
+    async () => setTabsOnTheWay(false),
     ...early,
     ...routes.slice(tabCount).map((name) => () => loadScreen(name)),
   ];
@@ -48,5 +49,6 @@ export function startIdlePrefetch(
       () => schedule(next),
     );
   };
+  setTabsOnTheWay(true);
   schedule(next);
 }

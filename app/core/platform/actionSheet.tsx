@@ -1,4 +1,3 @@
-import type { ActionSheetOptions } from '@expo/react-native-action-sheet';
 import { type ReactNode, useLayoutEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { loadOnce } from '../utils/loadOnce';
@@ -73,7 +72,10 @@ export function showActionSheet(
     options: { options, cancelButtonIndex, userInterfaceStyle: 'light' as const, textStyle: OPTION_TEXT },
     onSelect,
   };
-  if (host) return host.show(request);
+  if (host) {
+    host.show(request);
+    return;
+  }
   if (!drawLayer) throw new Error('action sheet host is not mounted');
   waiting.push(request);
   preloadSheetLayer().catch(() => {

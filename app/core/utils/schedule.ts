@@ -55,3 +55,25 @@ export function savesData(): boolean {
   const connection = (globalThis.navigator as { connection?: { saveData?: boolean } } | undefined)?.connection;
   return connection?.saveData === true;
 }
+
+// While the tabs' chunks are fetched ahead, the rest of the icon table (the drawings of the home tab's lower
+// sections, of other screens) waits for them rather than sharing a slow line with them: a tab tapped early is
+// ready sooner.
+const afterTabs: Array<() => void> = [];
+let tabsOnTheWay = false;
+
+/** The tabs' chunks are being fetched ahead (or are in: what waited for them goes at once). */
+export function setTabsOnTheWay(on: boolean): void {
+  tabsOnTheWay = on;
+  if (!on) for (const go of afterTabs.splice(0)) go();
+}
+
+/** Runs `load` at once, or once the tabs' chunks fetched ahead are in. */
+export function afterTheTabs<T>(load: () => Promise<T>): Promise<T> {
+  if (!tabsOnTheWay) return load();
+  return new Promise<T>((resolve, reject) => {
+    afterTabs.push(() => {
+      load().then(resolve, reject);
+    });
+  });
+}
