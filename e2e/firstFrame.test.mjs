@@ -44,17 +44,9 @@ async function freshPage() {
   });
   page.on('pageerror', (e) => lines.push(`pageerror: ${e.message}`));
   await page.addInitScript(() => {
-    // The one move after the takeover: the search pill takes the room a short area name leaves. Shifts
-    // of nothing but the pill go to __pillShift.
     window.__shift = 0;
-    window.__pillShift = 0;
-    const inPill = (node) =>
-      (node?.nodeType === 1 ? node : node?.parentElement)?.closest('[aria-label="搜服务,如“教育”"]') != null;
     new PerformanceObserver((list) => {
-      for (const e of list.getEntries()) {
-        if (e.sources.length > 0 && e.sources.every((source) => inPill(source.node))) window.__pillShift += e.value;
-        else window.__shift += e.value;
-      }
+      for (const e of list.getEntries()) window.__shift += e.value;
     }).observe({ type: 'layout-shift', buffered: true });
     // the node the parser made for the tab, to see whether the takeover kept it
     new MutationObserver((_, observer) => {
@@ -121,11 +113,17 @@ test('the app takes the frame over in place: the same nodes, nothing moves, no c
   await page.waitForTimeout(1000);
   assert.equal(await page.evaluate(() => window.__frameTab?.isConnected), true);
   assert.equal(await page.evaluate(() => window.__shift), 0);
-  // the area's name known, the slot is no wider than the name: the pill starts further left, its right
-  // edge where it was
+  // the area's name known, the search pill takes the room a short name leaves, its right edge where it was
+  // (and with no layout shift, above)
   const wider = await pill.boundingBox();
   assert.ok(wider.x < framePill.x - 10, `pill from ${framePill.x} to ${wider.x}`);
   assert.ok(Math.abs(wider.x + wider.width - (framePill.x + framePill.width)) < 1);
+  // the room it took is its own to tap, not the area's
+  await page.mouse.click(wider.x + 8, wider.y + wider.height / 2);
+  await page.waitForFunction(() => {
+    const top = (s) => (s.routes ? top(s.routes[s.index]) : s);
+    return top(window.__qorvane.store.getState().nav).routeName === 'HandleAffairsSearchScreen';
+  });
   assert.deepEqual(lines, []);
   await page.close();
 });
