@@ -2,19 +2,38 @@ import { AppRegistry } from 'react-native';
 import AppRootComponent from './app/core/AppRootComponent';
 import { loadSvgIcons } from './app/core/icons/svgIcons';
 import { loadStackCard } from './app/core/navigation/StackCardLoader';
-import { whenIdle } from './app/core/utils/schedule';
+import { preloadSheetLayer } from './app/core/platform/actionSheet';
+import { preloadToastLayer } from './app/core/platform/ToastHost';
+import { savesData, setTabsOnTheWay, whenFreeToFetchAhead, whenIdle } from './app/core/utils/schedule';
 
 export const APP_KEY = 'Qorvane';
 AppRegistry.registerComponent(APP_KEY, () => AppRootComponent);
-// After the start, when idle: the rest of the state tree, the pushed cards' frame, the other drawings, the
-// screens' chunks and the region tables, so none is awaited later. The list of screens comes with the route table, which the
-// first bundle does not carry.
-whenIdle(() => {
-  import('./app/core/store/featureReducers').catch(() => undefined);
-  loadStackCard().catch(() => undefined);
-  loadSvgIcons().catch(() => undefined);
-  Promise.all([import('./app/core/navigation/prefetch'), import('./app/region/AreaJsonData')]).then(
-    ([prefetch, region]) => prefetch.startIdlePrefetch([region.loadAreaJsonData]),
-    () => undefined,
-  );
-});
+// After the start, when idle, one at a time: the tabs' screens, then what tells a failure and the choice sheet
+// (they must be in before the network may be gone), the pushed cards' frame, the rest of the state tree, the
+// region tables and the other drawings, then the other screens, so none is awaited later. The list of screens
+// comes with the route table, which the first bundle does not carry. Where the user asked the browser to save
+// data nothing is fetched ahead, but for the toast and the sheet.
+const hosts = [preloadToastLayer, preloadSheetLayer];
+const loadHosts = () => {
+  for (const load of hosts) load().catch(() => undefined);
+};
+if (savesData()) whenIdle(loadHosts);
+else {
+  setTabsOnTheWay(true);
+  whenFreeToFetchAhead(() => {
+    import('./app/core/navigation/prefetch').then(
+      (prefetch) =>
+        prefetch.startIdlePrefetch([
+          ...hosts,
+          loadStackCard,
+          () => import('./app/core/store/featureReducers'),
+          () => import('./app/region/AreaJsonData').then((region) => region.loadAreaJsonData()),
+          loadSvgIcons,
+        ]),
+      () => {
+        setTabsOnTheWay(false);
+        loadHosts();
+      },
+    );
+  });
+}

@@ -1,12 +1,14 @@
 import { AppRegistry } from 'react-native-web';
 import { replayLastTap, takeEarlyTaps } from './app/core/firstFrame/earlyTaps';
+import { whenStartedUp } from './app/core/firstFrame/startUpWork';
 import { APP_KEY } from './index';
 import './app/resource/web.css';
 
 const rootTag = document.getElementById('root') as HTMLElement;
 
 // A built page carries the first frame drawn in advance: the app hydrates it rather than drawing anew.
-// Taps on it until then are replayed once the app has taken over (the ref comes with that commit).
+// Taps on it until then are replayed once the app has taken over (the ref comes with that commit), its saved
+// slices are back and the first screen's start-up work has run.
 const run = () => {
   const hydrate = rootTag.firstElementChild !== null;
   const taps = takeEarlyTaps();
@@ -18,7 +20,7 @@ const run = () => {
       if (taken) return;
       taken = true;
       performance.mark('app:takeover');
-      setTimeout(() => replayLastTap(taps), 0);
+      whenStartedUp().then(() => setTimeout(() => replayLastTap(taps), 0));
     },
   });
 };

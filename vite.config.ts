@@ -58,11 +58,27 @@ function sheetLibraryBackKey(): Plugin {
   };
 }
 
+// The toast library animates with the native driver, which the web does not have: react-native-web falls back
+// to the JavaScript driver and warns on the console. The web build asks for the JavaScript driver itself.
+const toastLibrary = /\/node_modules\/react-native-root-toast\/lib\/ToastContainer\.js$/;
+function toastLibraryDriver(): Plugin {
+  return {
+    name: 'toast-library-driver',
+    enforce: 'pre',
+    transform(code, id) {
+      if (!toastLibrary.test(id.split('?')[0])) return null;
+      const out = code.replace(/useNativeDriver:\s*true/g, 'useNativeDriver: false');
+      return out === code ? null : { code: out, map: null };
+    },
+  };
+}
+
 const extensions = ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.tsx', '.ts', '.jsx', '.js', '.mjs', '.json'];
 
 export default defineConfig({
   plugins: [
     sheetLibraryBackKey(),
+    toastLibraryDriver(),
     reactNativeSources(),
     react(),
     firstFramePlugin({ entry: fileURLToPath(new URL('./firstFrame.web.tsx', import.meta.url)) }),
@@ -80,7 +96,11 @@ export default defineConfig({
     // Pre-bundled, the library would get its own copy of the app's back-key handlers.
     exclude: ['@expo/react-native-action-sheet'],
     // The dev server's pre-bundling resolves on its own: it needs the .web siblings too.
-    rolldownOptions: { shimMissingExports: true, plugins: [reactNativeSources()], resolve: { extensions } },
+    rolldownOptions: {
+      shimMissingExports: true,
+      plugins: [toastLibraryDriver(), reactNativeSources()],
+      resolve: { extensions },
+    },
   },
   build: {
     outDir: 'dist',

@@ -1,20 +1,32 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import { openApp, waitForHooks } from './harness.mjs';
+import { openApp, VIEWPORT, waitForHooks } from './harness.mjs';
 
 // Chunks of screens and the region tables: fetched ahead when idle, a failed one offers a retry, and
 // a slow one never leaves a blank card.
 let app;
 const requested = [];
+/** What happened to the chunks, in order: `requested <name>` and `served <name>`. */
+const events = [];
 let blocked = null;
 let delayMs = 0;
+/** Chunks that take longer than the others, by name. */
+const slower = new Map();
+const nameOf = (url) =>
+  new URL(url).pathname
+    .split('/')
+    .pop()
+    .replace(/-[\w-]+\.js$/, '');
 before(async () => {
   app = await openApp();
   await app.context.route('**/assets/*.js', async (route) => {
     const url = route.request().url();
     requested.push(url);
+    events.push(`requested ${nameOf(url)}`);
     if (blocked?.test(url)) return route.abort('internetdisconnected');
-    if (delayMs) await new Promise((r) => setTimeout(r, delayMs));
+    const delay = slower.get(nameOf(url)) ?? delayMs;
+    if (delay) await new Promise((r) => setTimeout(r, delay));
+    events.push(`served ${nameOf(url)}`);
     return route.continue();
   });
 });
@@ -32,13 +44,62 @@ test('once idle after the start, the screens and the region tables are fetched a
     return requested.some((u) => chunk(name).test(u));
   };
   assert.ok(await seen('MineMenuScreen'), 'the mine tab');
+  assert.ok(await seen('HandleAffairsScreen'), 'the government-affairs tab');
   assert.ok(await seen('areaLists'), 'the region tables');
   assert.ok(await seen('LoginScreen'), 'the login screen');
-  const order = ['MineMenuScreen', 'areaLists', 'LoginScreen'].map((n) => requested.findIndex((u) => chunk(n).test(u)));
+  const order = ['MineMenuScreen', 'HandleAffairsScreen', 'areaLists', 'LoginScreen'].map((n) =>
+    requested.findIndex((u) => chunk(n).test(u)),
+  );
   assert.deepEqual(
     [...order].sort((a, b) => a - b),
     order,
   );
+});
+
+test('a tab tapped while the screens are fetched ahead goes first: nothing more is fetched ahead until it is in', async () => {
+  delayMs = 300;
+  events.length = 0;
+  await app.page.reload();
+  await waitForHooks(app.page);
+  // One tab's chunk is on the way ahead; another tab is tapped, its chunk slow to come: the third tab's
+  // chunk, fetched ahead, must wait for it.
+  const tabs = { MineMenuScreen: '我的', HandleAffairsScreen: '政务' };
+  const first = () => Object.keys(tabs).find((name) => events.includes(`requested ${name}`));
+  for (let i = 0; i < 200 && !first(); i++) await app.page.waitForTimeout(25);
+  const tapped = Object.keys(tabs).find((name) => name !== first());
+  slower.set(tapped, 1500);
+  await app.page.getByRole('tab', { name: tabs[tapped] }).click();
+  await app.page.getByTestId(tapped).waitFor();
+  delayMs = 0;
+  slower.clear();
+  for (let i = 0; i < 200 && !events.includes('requested ConvenienceServiceMenuScreen'); i++)
+    await app.page.waitForTimeout(50);
+  const served = events.indexOf(`served ${tapped}`);
+  const next = events.indexOf('requested ConvenienceServiceMenuScreen');
+  assert.ok(served > 0 && next > served, events.join('\n'));
+});
+
+test('where the browser is asked to save data, nothing is fetched ahead but the toast and the choice sheet', async () => {
+  const context = await app.context.browser().newContext({ viewport: VIEWPORT, locale: 'zh-CN' });
+  try {
+    const page = await context.newPage();
+    const names = [];
+    page.on('request', (r) => r.url().endsWith('.js') && names.push(nameOf(r.url())));
+    await page.addInitScript(() => Object.defineProperty(navigator, 'connection', { value: { saveData: true } }));
+    await page.goto(app.backend.url);
+    await waitForHooks(page);
+    for (let i = 0; i < 100 && !(names.includes('toastLayer') && names.includes('actionSheetLayer')); i++)
+      await page.waitForTimeout(50);
+    await page.waitForTimeout(1500);
+    assert.ok(names.includes('toastLayer') && names.includes('actionSheetLayer'), names.join(' '));
+    for (const ahead of ['routeTable', 'MineMenuScreen', 'LoginScreen', 'areaLists'])
+      assert.ok(!names.includes(ahead), ahead);
+    // a tab still opens, its chunk fetched when tapped
+    await page.getByRole('tab', { name: '我的' }).click();
+    await page.getByTestId('MineMenuScreen').waitFor();
+  } finally {
+    await context.close();
+  }
 });
 
 test('a screen whose chunk cannot be fetched offers a retry that fetches it', async () => {

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import { logInZhangsan, openApp, waitForHooks } from './harness.mjs';
+import { logInZhangsan, openApp, waitForHooks, waitForTakeover } from './harness.mjs';
 
 // Normal use of the app writes no error and no warning to the console. The request trace's
 // warning-level lines are the app's own on purpose (only development and browser-test builds write
@@ -117,4 +117,30 @@ test('the tabs, the main screens and their choice sheets write nothing to the co
   assert.deepEqual(messages, []);
   assert.deepEqual(unnamed, []);
   assert.deepEqual(app.errors, []);
+});
+
+test('the production build writes nothing to the console at its start, on the tabs and with a toast', async () => {
+  const built = await openApp({ production: true, path: '/' });
+  try {
+    const { page } = built;
+    const lines = [];
+    page.on('console', (m) => {
+      if (m.type() === 'error' || m.type() === 'warning') lines.push(`${m.type()}: ${m.text()}`);
+    });
+    await page.reload();
+    await waitForTakeover(page);
+    await page.getByRole('button', { name: '地区 汀垣市' }).waitFor();
+    for (const tab of ['政务', '服务', '我的', '首页']) {
+      await page.getByRole('tab', { name: tab, exact: true }).click();
+      await page.waitForTimeout(300);
+    }
+    // a toast slides in and out
+    await page.getByRole('button', { name: /^水费缴纳/ }).click();
+    await page.getByText('暂未开通，敬请期待！').waitFor();
+    await page.getByText('暂未开通，敬请期待！').waitFor({ state: 'detached' });
+    assert.deepEqual(lines, []);
+    assert.deepEqual(built.errors, []);
+  } finally {
+    await built.close();
+  }
 });

@@ -100,13 +100,30 @@ test('before any script runs the page shows the title bar, the first section and
 });
 
 test('the app takes the frame over in place: the same nodes, nothing moves, no console warning', async () => {
+  const painted = (await freshPage()).page;
+  await painted.route('**/*.js', (route) => route.abort());
+  await painted.goto(app.backend.url);
+  const framePill = await painted.getByRole('button', { name: '搜服务,如“教育”' }).boundingBox();
+  await painted.close();
   const { page, lines } = await freshPage();
+  const pill = page.getByRole('button', { name: '搜服务,如“教育”' });
   await page.goto(app.backend.url);
   await takenOver(page);
   await page.getByRole('button', { name: '地区 汀垣市' }).waitFor();
   await page.waitForTimeout(1000);
   assert.equal(await page.evaluate(() => window.__frameTab?.isConnected), true);
   assert.equal(await page.evaluate(() => window.__shift), 0);
+  // the area's name known, the search pill takes the room a short name leaves, its right edge where it was
+  // (and with no layout shift, above)
+  const wider = await pill.boundingBox();
+  assert.ok(wider.x < framePill.x - 10, `pill from ${framePill.x} to ${wider.x}`);
+  assert.ok(Math.abs(wider.x + wider.width - (framePill.x + framePill.width)) < 1);
+  // the room it took is its own to tap, not the area's
+  await page.mouse.click(wider.x + 8, wider.y + wider.height / 2);
+  await page.waitForFunction(() => {
+    const top = (s) => (s.routes ? top(s.routes[s.index]) : s);
+    return top(window.__qorvane.store.getState().nav).routeName === 'HandleAffairsSearchScreen';
+  });
   assert.deepEqual(lines, []);
   await page.close();
 });

@@ -5,6 +5,7 @@ import item2 from '../../resource/imgs/home/home_item2.svg?no-inline';
 import item3 from '../../resource/imgs/home/home_item3.svg?no-inline';
 import item4 from '../../resource/imgs/home/home_item4.svg?no-inline';
 import { ScreenFrame } from '../../core/components/ScreenFrame';
+import { startUpWorkRan } from '../../core/firstFrame/startUpWork';
 import { SectionTitleComponent } from '../../core/components/SectionTitleComponent';
 import {
   doGotoConvenienceServiceMenuScreen,
@@ -13,14 +14,18 @@ import {
   doGotoMoreAnnouncementsListScreen,
   doGotoThingQueryHomeScreen,
   doGotoWebViewScreen,
-} from '../../core/navigation/routeCreators';
+} from '../../core/navigation/startRouteCreators';
 import type { ScreenProps } from '../../core/navigation/types';
 import { isAndroid, setLiveOpacity } from '../../core/platform/platform';
 import { splashScreen } from '../../core/platform/splashScreen';
 import { doGoLoginScreen } from '../../core/session/navigation';
 import type { Dispatch } from '../../core/store/getStore';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
-import { selectOnLogin, selectOnMoreAnnouncementsList, selectOnRequestStaticHeader } from '../../core/store/selectors';
+import {
+  selectOnLogin,
+  selectOnMoreAnnouncementsList,
+  selectOnRequestStaticHeader,
+} from '../../core/store/startSelectors';
 import { Theme } from '../../core/theme/Theme';
 import { appToast } from '../../core/utils/appToast';
 import { afterNextDraw } from '../../core/utils/schedule';
@@ -108,7 +113,8 @@ export default function HomeNewScreen(_props: ScreenProps<'HomeNewScreen'>) {
     return afterNextDraw(() => {
       requests()
         .then((m) => dispatch(m.doHomeStartUp()))
-        .catch(() => undefined);
+        .catch(() => undefined)
+        .finally(startUpWorkRan);
     });
   }, [dispatch]);
 

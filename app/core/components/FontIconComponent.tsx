@@ -1,6 +1,7 @@
+import { useEffect, useState } from 'react';
 import { type StyleProp, Text, type TextStyle } from 'react-native';
 import '../icons/iconFont';
-import { glyphCharacter } from '../icons/IconFontGlyphMap';
+import { glyphCharacterNow, loadGlyphTable } from '../icons/glyphs';
 
 export type FontIconProps = {
   /** Glyph name; taken when given. */
@@ -25,7 +26,21 @@ export function iconLineHeight(size: number): number {
 // Decorative: the pressable around an icon carries the label, so the glyph is hidden from screen readers.
 // A sized glyph keeps the box the font gives it (every glyph is one em wide) before the font has arrived too,
 // so nothing moves when it does.
+// A glyph beyond the first frame's keeps its box empty until the whole table has loaded.
 export function FontIconComponent({ icon, name, color, size, style }: FontIconProps) {
+  const glyph = glyphCharacterNow(icon || name);
+  const [, setLoaded] = useState(false);
+  useEffect(() => {
+    if (glyph !== null) return;
+    let live = true;
+    loadGlyphTable().then(
+      () => live && setLoaded(true),
+      () => {},
+    );
+    return () => {
+      live = false;
+    };
+  }, [glyph]);
   const box =
     size === undefined ? null : { width: size, lineHeight: iconLineHeight(size), textAlign: 'center' as const };
   return (
@@ -36,7 +51,7 @@ export function FontIconComponent({ icon, name, color, size, style }: FontIconPr
       selectable={false}
       style={[{ fontFamily: 'iconfont', color, fontSize: size }, box, style]}
     >
-      {glyphCharacter(icon || name)}
+      {glyph ?? ''}
     </Text>
   );
 }

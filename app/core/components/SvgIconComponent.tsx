@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { loadSvgIcons, svgIconXmlNow } from '../icons/svgIcons';
 import { SvgIconView } from '../platform/SvgIconView';
+import { afterTheTabs } from '../utils/schedule';
 
 export type SvgIconProps = {
   /** Key into the SVG icon table; a key without a drawing shows the default drawing. */
@@ -22,7 +23,7 @@ export function SvgIconComponent({ icon, color, size = 20, style }: SvgIconProps
   useEffect(() => {
     if (xml !== null) return;
     let live = true;
-    loadSvgIcons().then(
+    afterTheTabs(loadSvgIcons).then(
       () => live && setLoaded(true),
       () => {},
     );

@@ -1,5 +1,8 @@
+import { addGlyphTable } from './glyphs';
+
 // Glyph names of the "iconfont" font and their code points, kept as decimal text.
-// The font in app/resource/fonts is generated from this table (scripts/icons/build.mjs).
+// The font in app/resource/fonts is generated from this table (scripts/icons/build.mjs). The first bundle
+// carries only the first frame's glyphs (`glyphs`); this table joins as it loads.
 export const IconFontGlyphMap: Readonly<Record<string, string>> = {
   shouye: '58990', // U+E66E
   quanchengwangban: '59014', // U+E686
@@ -140,3 +143,5 @@ export function glyphCharacter(name?: string | null): string {
   const code = name && Object.hasOwn(IconFontGlyphMap, name) ? Number(IconFontGlyphMap[name]) : 0;
   return String.fromCharCode(code);
 }
+
+addGlyphTable(IconFontGlyphMap);

@@ -1,24 +1,26 @@
 import type { Params } from '../request/Action';
-import { APP_INTERNET_URL } from '../theme/constants';
-import { go } from './go';
 import type { ReceiverAddressRecord } from '../../records/address';
 import type { CaseRecord } from '../../records/case';
 import type { GuidanceHomeInfo } from '../../records/matter';
+import { go } from './go';
+import { DEFAULT_PAGE } from './startRouteCreators';
 
 // The plain creators of the route table: each opens its route with exactly the route's parameters.
-// Creators that check the login or the certification first live with the features that own them.
-
-/** The page the web-view creators open when a caller names none. */
-const DEFAULT_PAGE = APP_INTERNET_URL;
-
-// Root stack and tabs
-export const doGoToQRScreen = () => go('QRScreen');
-export const doGotoHandleAffairsScreen = () => go('HandleAffairsScreen');
-export const doGotoConvenienceServiceMenuScreen = () => go('ConvenienceServiceMenuScreen');
+// Creators that check the login or the certification first live with the features that own them. Those the
+// home tab and its title bar use live in startRouteCreators, so the first bundle carries them alone.
+export {
+  doGoToQRScreen,
+  doGotoConvenienceServiceMenuScreen,
+  doGotoGuidanceNewScreen,
+  doGotoHandleAffairsScreen,
+  doGotoHandleAffairsSearchScreen,
+  doGotoMoreAnnouncementsListScreen,
+  doGotoShareAppScreen,
+  doGotoThingQueryHomeScreen,
+  doGotoWebViewScreen,
+} from './startRouteCreators';
 
 // Web views
-export const doGotoWebViewScreen = (headerTitle = 'Title', url = DEFAULT_PAGE) =>
-  go('WebViewScreen', { headerTitle, url });
 export const doGotoLocalWebViewScreen = (headerTitle = 'Title', url = DEFAULT_PAGE) =>
   go('LocalWebViewScreen', { headerTitle, url });
 export const doGotoWebViewWithTitleScreen = (url = DEFAULT_PAGE) => go('WebViewWithTitleScreen', { url });
@@ -33,7 +35,6 @@ export const doGotoCorporationRegisterScreen = () => go('CorporationRegisterScre
 export const doGotoForgetPwdScreen = () => go('ForgetPwdScreen');
 
 // Home and government information
-export const doGotoMoreAnnouncementsListScreen = () => go('MoreAnnouncementsListScreen');
 export const doGotoAnnouncementScreen = (headerTitle = 'Title', uuid = '') =>
   go('AnnouncementScreen', { headerTitle, uuid });
 export const doGotoEnterpriseAssetsNegativeListScreen = () => go('EnterpriseAssetsNegativeListScreen');
@@ -46,7 +47,6 @@ export const doGotoGuidanceFirstListScreen = (title = '', guidanceHomeInfo: Guid
   go('GuidanceFirstListScreen', { title, guidanceHomeInfo });
 export const doGotoGuidanceSecondaryListScreen = (title = '', list: unknown[] = []) =>
   go('GuidanceSecondaryListScreen', { title, list });
-export const doGotoThingQueryHomeScreen = () => go('ThingQueryHomeScreen');
 export const doGotoThingQueryListScreen = () => go('ThingQueryListScreen');
 export const doGotoThingQueryDetailScreen = (thingQueryCellData: CaseRecord = {}) =>
   go('ThingQueryDetailScreen', { thingQueryCellData });
@@ -68,7 +68,6 @@ export const doGotoFinancialSpecialFundManagementDetailListScreen = (title = '')
   go('FinancialSpecialFundManagementDetailListScreen', { title });
 export const doGotoExpressDetailsShowScreen = () => go('ExpressDetailsShowScreen');
 export const doGotoDepartmentScreen = () => go('DepartmentScreen');
-export const doGotoGuidanceNewScreen = () => go('GuidanceNewScreen');
 
 // Appointments and public interaction
 export const doGotoReservationNumberListScreen = () => go('ReservationNumberListScreen');
@@ -104,7 +103,6 @@ export const doGoToOnlineOfficeMenuScreen = () => go('OnlineOfficeMenuScreen');
 
 // User centre, accounts and certification
 export const doGoSettingScreen = () => go('SettingScreen');
-export const doGotoShareAppScreen = () => go('ShareAppScreen');
 export const doGoAboutAPPScreen = () => go('AboutAPPScreen');
 export const doGotoCommonChangeScreen = (headerTitle = '标题', changeValue = '') =>
   go('CommonChangeScreen', { headerTitle, changeValue });
@@ -132,4 +130,3 @@ export const doGoAddCardScreen = () => go('AddCardScreen');
 export const doGoCardListScreen = () => go('CardListScreen');
 
 // Matter search
-export const doGotoHandleAffairsSearchScreen = (category = '') => go('HandleAffairsSearchScreen', { category });

@@ -1,4 +1,6 @@
 import '../store/featureReducers';
+// the screens draw glyphs beyond the first frame's
+import '../icons/IconFontGlyphMap';
 import type { LazyScreenRoute, ScreenModule } from './routeTable';
 
 // Every lazily loaded screen's chunk by route name. This table (with the preload lists the bundler adds to

@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useState } from 'react';
+import { awaitedChunk } from '../utils/schedule';
 
 export interface ChunkLoad<T> {
   /** What the chunk gives; undefined while it is on the way or when it failed. */
@@ -21,7 +22,7 @@ export function useChunk<T>(key: string, now: () => T | undefined, load: () => P
   useEffect(() => {
     if (value) return;
     let live = true;
-    load().then(
+    awaitedChunk(load).then(
       (v) => live && setValue(() => v),
       (e) => {
         console.error(e);

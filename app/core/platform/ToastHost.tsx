@@ -1,9 +1,10 @@
 import { type ReactNode, useEffect, useState } from 'react';
 import type { ToastPosition } from './toastLayer';
 
-// The toast overlay and its library load with the first toast, so they stay out of the app's first load.
-// Messages sent before then wait and show in order once the overlay is drawn. One toast shows at a time,
-// all of them at the same place: a message given while another shows follows it once it has gone.
+// The toast overlay and its library stay out of the app's first load: they are fetched soon after the start
+// (`preloadToastLayer`), so that a failure later (offline, the server down) can still be told, or with the
+// first toast. Messages sent before then wait and show in order once the overlay is drawn. One toast shows
+// at a time, all of them at the same place: a message given while another shows follows it once it has gone.
 
 type Layer = typeof import('./toastLayer');
 
@@ -49,6 +50,12 @@ function load() {
       waiting.splice(0);
     },
   );
+}
+
+/** Fetches the overlay ahead of the first toast; it is drawn as soon as it is in. */
+export function preloadToastLayer(): Promise<void> {
+  load();
+  return loading ?? Promise.resolve();
 }
 
 export function queueToast(message: string, position: ToastPosition, ms: number): void {

@@ -1,99 +1,47 @@
-import type { ActionSheetOptions, ActionSheetProviderRef } from '@expo/react-native-action-sheet';
-import { type ReactNode, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { type ReactNode, useLayoutEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { loadOnce } from '../utils/loadOnce';
-import { useClosesAtLogin } from '../components/useClosesAtLogin';
-import { addBackHandler } from './backHandler';
+import type { SheetHost, SheetRequest } from './actionSheetLayer';
 
 // The bottom action sheet. One host sits at the root; the helpers below draw into it from anywhere.
-// The sheet library loads the first time a sheet opens, so it stays out of the app's first load.
+// The sheet library, with what opens, closes and dismisses a sheet, stays out of the app's first load: it is
+// fetched soon after the start (`preloadSheetLayer`), so that a sheet that needs no network (the picture
+// source) still opens offline, or the first time a sheet opens.
 
 type Layer = typeof import('./actionSheetLayer').ActionSheetLayer;
-type Request = { options: ActionSheetOptions; onSelect: (index?: number) => void };
-type Host = { show: (request: Request) => void };
 
-let host: Host | null = null;
+/** The drawn layer's, once it is there. */
+let host: SheetHost | null = null;
+/** Sheets asked for before the layer was drawn; they open once it is. */
+const waiting: SheetRequest[] = [];
+/** Draws the library's layer in the mounted host. */
+let drawLayer: ((loaded: Layer) => void) | null = null;
 
-// The sheet library closes a sheet as its cancel entry does on the Escape key; it ignores the key while
-// the sheet is still sliding in, so the request is repeated until the sheet has answered.
-const CANCEL_RETRY_MS = 60;
-const CANCEL_TRIES = 20;
-function cancelOpenSheet(stillOpen: () => boolean, tries = CANCEL_TRIES): void {
-  if (!stillOpen() || typeof document === 'undefined') return;
-  document.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape', bubbles: true, cancelable: true }));
-  if (tries > 1) setTimeout(() => cancelOpenSheet(stillOpen, tries - 1), CANCEL_RETRY_MS);
-}
 const layer = loadOnce(() => import('./actionSheetLayer').then((mod) => mod.ActionSheetLayer));
+
+/** Fetches the sheet library ahead of the first sheet; the host draws its layer as soon as it is in. */
+export function preloadSheetLayer(): Promise<void> {
+  return layer.load().then((loaded) => drawLayer?.(loaded));
+}
+
+/** The drawn layer takes the sheets, those asked for before it first. */
+function attach(me: SheetHost | null): void {
+  host = me;
+  if (me) for (const request of waiting.splice(0)) me.show(request);
+}
 
 export function ActionSheetHost({ children }: { children: ReactNode }) {
   const [Sheet, setSheet] = useState<Layer | null>(() => layer.now() ?? null);
   // While a sheet shows, the layer over the app takes the touches (the app is marked as the library marks it).
   const [open, setOpen] = useState(false);
-  const sheet = useRef<ActionSheetProviderRef>(null);
-  const waiting = useRef<Request[]>([]);
-
-  // The request on screen; the back key closes it as its "关闭" entry does.
-  const shown = useRef<Request | null>(null);
-  const releaseBackKeys = useRef(new Set<() => void>());
-
-  const present = useCallback((request: Request) => {
-    setOpen(true);
-    shown.current = request;
-    // While a sheet shows it takes the back key: the screen beneath stays where it is. The library's own
-    // listener comes after this one, so it runs first and closes a sheet that has slid in; while the sheet
-    // still slides in the library leaves the key, and this one closes the sheet as soon as it can.
-    const releaseBackKey = addBackHandler(() => {
-      if (shown.current === request) cancelOpenSheet(() => shown.current === request);
-      return true;
-    });
-    releaseBackKeys.current.add(releaseBackKey);
-    sheet.current!.showActionSheetWithOptions(request.options, (index) => {
-      releaseBackKey();
-      releaseBackKeys.current.delete(releaseBackKey);
-      if (shown.current === request) shown.current = null;
-      setOpen(false);
-      request.onSelect(index);
-    });
-  }, []);
-
-  useEffect(() => {
-    const releases = releaseBackKeys.current;
-    return () => {
-      for (const release of releases) release();
-      releases.clear();
-    };
-  }, []);
-
-  const cancelShown = useCallback(() => {
-    const request = shown.current;
-    if (request) cancelOpenSheet(() => shown.current === request);
-  }, []);
-
-  // A sheet is dismissed when the login screen opens under it: its choice would act for a session that is gone.
-  useClosesAtLogin(open, cancelShown);
 
   useLayoutEffect(() => {
-    const me: Host = {
-      show(request) {
-        if (sheet.current) return present(request);
-        waiting.current.push(request);
-        layer.load().then(
-          (loaded) => setSheet(() => loaded),
-          // the library could not load: the sheet never opens, as when it is dismissed
-          () => waiting.current.splice(0),
-        );
-      },
-    };
-    host = me;
+    const draw = (loaded: Layer) => setSheet(() => loaded);
+    drawLayer = draw;
     return () => {
-      if (host === me) host = null;
+      if (drawLayer === draw) drawLayer = null;
     };
-  }, [present]);
-
-  // Requests made before the library was there open once it is drawn.
-  useEffect(() => {
-    if (Sheet && sheet.current) for (const request of waiting.current.splice(0)) present(request);
-  }, [Sheet, present]);
+  }, []);
 
   // The sheet's layer lies over the whole root view, beside the app.
   return (
@@ -103,7 +51,7 @@ export function ActionSheetHost({ children }: { children: ReactNode }) {
       </View>
       {Sheet ? (
         <View style={StyleSheet.absoluteFill} pointerEvents={open ? 'auto' : 'none'} aria-hidden={!open}>
-          <Sheet sheetRef={sheet} />
+          <Sheet attach={attach} onOpen={setOpen} />
         </View>
       ) : null}
     </>
@@ -120,8 +68,20 @@ export function showActionSheet(
   cancelButtonIndex: number,
   onSelect: (index?: number) => void,
 ): void {
-  if (!host) throw new Error('action sheet host is not mounted');
-  host.show({ options: { options, cancelButtonIndex, userInterfaceStyle: 'light', textStyle: OPTION_TEXT }, onSelect });
+  const request = {
+    options: { options, cancelButtonIndex, userInterfaceStyle: 'light' as const, textStyle: OPTION_TEXT },
+    onSelect,
+  };
+  if (host) {
+    host.show(request);
+    return;
+  }
+  if (!drawLayer) throw new Error('action sheet host is not mounted');
+  waiting.push(request);
+  preloadSheetLayer().catch(() => {
+    // the library could not load: the sheet never opens, as when it is dismissed
+    waiting.splice(0);
+  });
 }
 
 export const CLOSE_TEXT = '关闭';

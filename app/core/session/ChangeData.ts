@@ -1,4 +1,4 @@
-import { hasString } from '../utils/checks';
+import { hasString } from '../utils/presence';
 import type { UserInfo, UserRecordAnswer } from './types';
 
 const CORPORATION = '企业';

@@ -116,6 +116,11 @@ export function configState(): AppStore {
   return madeStore.store;
 }
 
+/** Resolves once the one store's saved slices are back (at once where no store has been made). */
+export function whenRestored(): Promise<void> {
+  return madeStore?.restored ?? Promise.resolve();
+}
+
 /** Lays more slices into the one store. */
 export function addReducers(more: ReducerMap): void {
   joined = { ...more, ...joined };

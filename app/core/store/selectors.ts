@@ -1,16 +1,22 @@
 import type { RootState } from './rootReducers';
 
-// One selector per state key; screens read the store through these and useAppSelector.
+// One selector per state key; screens read the store through these and useAppSelector. Those of the slices the
+// store starts with live in startSelectors, so the first bundle carries them without the others.
+export {
+  selectNav,
+  selectOnCheckLogin,
+  selectOnGetOnlineOffice,
+  selectOnLogin,
+  selectOnLoginInfo,
+  selectOnMoreAnnouncementsList,
+  selectOnOnlineApplicationInfo,
+  selectOnRequestStaticHeader,
+} from './startSelectors';
 
-export const selectNav = (state: RootState) => state.nav;
-export const selectOnLogin = (state: RootState) => state.onLogin;
-export const selectOnLoginInfo = (state: RootState) => state.onLoginInfo;
 export const selectOnVerificationCodeImage = (state: RootState) => state.onVerificationCodeImage;
 export const selectOnRegisterInfo = (state: RootState) => state.onRegisterInfo;
 export const selectOnPwdInfo = (state: RootState) => state.onPwdInfo;
-export const selectOnCheckLogin = (state: RootState) => state.onCheckLogin;
 export const selectNoEncryptionUserInfo = (state: RootState) => state.noEncryptionUserInfo;
-export const selectOnMoreAnnouncementsList = (state: RootState) => state.onMoreAnnouncementsList;
 export const selectOnAnnouncement = (state: RootState) => state.onAnnouncement;
 export const selectOnGetTypeList = (state: RootState) => state.onGetTypeList;
 export const selectOnGetDepartmentList = (state: RootState) => state.onGetDepartmentList;
@@ -72,10 +78,7 @@ export const selectOnLatestVersion = (state: RootState) => state.onLatestVersion
 export const selectOnGetHandleAffairsDepartment = (state: RootState) => state.onGetHandleAffairsDepartment;
 export const selectOnHandleAffairsSearchList = (state: RootState) => state.onHandleAffairsSearchList;
 export const selectOnHandleAffairsSearchInfo = (state: RootState) => state.onHandleAffairsSearchInfo;
-export const selectOnGetOnlineOffice = (state: RootState) => state.onGetOnlineOffice;
 export const selectOnGetOnlineOfficeItemList = (state: RootState) => state.onGetOnlineOfficeItemList;
 export const selectOnActiveOfficeItem = (state: RootState) => state.onActiveOfficeItem;
-export const selectOnOnlineApplicationInfo = (state: RootState) => state.onOnlineApplicationInfo;
-export const selectOnRequestStaticHeader = (state: RootState) => state.onRequestStaticHeader;
 /** Whether the session header holds a login token. */
 export const selectHasToken = (state: RootState) => (state.onRequestStaticHeader?.token ?? '') !== '';

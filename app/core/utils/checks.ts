@@ -1,17 +1,9 @@
-// Presence tests, input validators, the password grade and the masks of phone and ID-card numbers.
+// Presence tests, input validators, the password grade and the masks of phone and ID-card numbers. The
+// presence tests live in `presence`, which the first bundle carries without the rest.
+import { hasString } from './presence';
 import { textOf } from './shownData';
 
-/** Present (neither null nor missing) with a length above 0; a value without a length gives false. */
-export function hasValue(value: unknown): boolean {
-  if (value === null || value === undefined) return false;
-  const length = (value as { length?: unknown }).length;
-  return typeof length === 'number' && length > 0;
-}
-
-/** As `hasValue`, and not the text "null" that some server fields carry. */
-export function hasString(value: unknown): boolean {
-  return hasValue(value) && value !== 'null';
-}
+export { hasString, hasValue } from './presence';
 
 /** The values of a record in key order. */
 export function mapToArr<T>(record: Record<string, T> | null | undefined): T[] {

@@ -1,6 +1,8 @@
 import { render, waitFor } from '@testing-library/react';
 import { FontIconComponent } from '../../components/FontIconComponent';
 import { SvgIconComponent } from '../../components/SvgIconComponent';
+// the whole glyph table, as the screens have it (glyphs.test.tsx tries the first frame's glyphs alone)
+import '../IconFontGlyphMap';
 
 function glyphOf(ui: React.ReactElement) {
   const { container } = render(ui);

@@ -9,14 +9,14 @@ vi.mock('../screenLoader', () => ({
   }),
 }));
 
+import { afterTheTabs } from '../../utils/schedule';
 import { prefetchRoutes, startIdlePrefetch } from '../prefetch';
 import { ROUTES_BY_NAME, TAB_ROUTES } from '../routeTable';
 
 describe('fetching the screens ahead when idle', () => {
-  it('takes the tabs first, then every route the app opens, never one nothing opens', () => {
+  it('takes the tabs first, the last tab first, then every route the app opens, never one nothing opens', () => {
     const routes = prefetchRoutes();
-    const tabs = TAB_ROUTES.filter((n) => n !== 'HomeNewScreen' || routes.includes(n));
-    expect(routes.slice(0, tabs.length)).toEqual(tabs);
+    expect(routes.slice(0, 3)).toEqual(['MineMenuScreen', 'ConvenienceServiceMenuScreen', 'HandleAffairsScreen']);
     expect(routes).toEqual(expect.arrayContaining(['LoginScreen', 'ShareAppScreen', 'MyAppointmentScreen']));
     expect(routes.filter((n) => ROUTES_BY_NAME.get(n)?.opened !== 'yes')).toEqual([]);
     expect(new Set(routes).size).toBe(routes.length);
@@ -29,15 +29,16 @@ describe('fetching the screens ahead when idle', () => {
       return Promise.resolve();
     });
     startIdlePrefetch([early], (task) => turns.push(task));
-    // nothing runs before the page is idle
+    // nothing runs before the page is idle; the rest of the icon table, asked for now, waits for the tabs
     expect(fetched).toEqual([]);
+    afterTheTabs(async () => fetched.push('icon table'));
     while (turns.length > 0) {
       turns.shift()!();
       await Promise.resolve();
       await Promise.resolve();
     }
     const tabs = prefetchRoutes().filter((n) => TAB_ROUTES.includes(n));
-    expect(fetched.slice(0, tabs.length + 1)).toEqual([...tabs, 'region tables']);
-    expect(fetched.slice(tabs.length + 1)).toEqual(prefetchRoutes().slice(tabs.length));
+    expect(fetched.slice(0, tabs.length + 2)).toEqual([...tabs, 'icon table', 'region tables']);
+    expect(fetched.slice(tabs.length + 2)).toEqual(prefetchRoutes().slice(tabs.length));
   });
 });
