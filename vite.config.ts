@@ -104,6 +104,8 @@ export default defineConfig({
   },
   build: {
     outDir: 'dist',
+    // The browsers the web build is for preload modules themselves: the first bundle carries no polyfill.
+    modulePreload: { polyfill: false },
     rolldownOptions: { shimMissingExports: true },
   },
   // The first frame is drawn on the server side by the same code as the client's: the React Native

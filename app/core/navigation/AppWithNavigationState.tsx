@@ -1,4 +1,4 @@
-import { LoginGateWaitingComponent } from '../components/LoginGateWaitingComponent';
+import { LoginGateWaitingHost } from '../components/LoginGateWaitingHost';
 import { useCallback, useState } from 'react';
 import { useStore } from 'react-redux';
 import { StyleSheet, View } from 'react-native';
@@ -34,7 +34,7 @@ export function AppWithNavigationState() {
         </View>
       ) : null}
       {modal ? <ModalScreen route={modal} dispatch={dispatch} getNav={getNav} /> : null}
-      <LoginGateWaitingComponent />
+      <LoginGateWaitingHost />
     </View>
   );
 }

@@ -1,9 +1,13 @@
 import { useCallback } from 'react';
-import { doRetryRoute } from './retryRoute';
+import { loadOnce } from '../utils/loadOnce';
 import { ScreenBrokenView, ScreenErrorBoundary } from './ScreenErrorBoundary';
 import { useRouteScreen } from './screenLoader';
 import { ScreenPending } from './ScreenPending';
 import type { NavViewProps, Route } from './types';
+
+// What a retry empties is a table of every route: it comes with the first retry (or with the stack's cards),
+// not with the first bundle. A retry whose table cannot be fetched draws the screen again over what it has.
+const retryRoute = loadOnce(() => import('./retryRoute'));
 
 /**
  * One tab's screen; it draws its own title area, the tab frame gives it no stack header. A tab that breaks
@@ -12,7 +16,8 @@ import type { NavViewProps, Route } from './types';
 export function TabScreen({ route, dispatch, getNav }: NavViewProps & { route: Route }) {
   const { Screen, navigation, failed, retry } = useRouteScreen(route, dispatch, getNav);
   const onRetryScreen = useCallback(
-    (keys: ReadonlySet<string>) => dispatch(doRetryRoute(route.routeName, keys)),
+    (keys: ReadonlySet<string>) =>
+      retryRoute.load().then(({ doRetryRoute }) => dispatch(doRetryRoute(route.routeName, keys))),
     [dispatch, route.routeName],
   );
   return (
