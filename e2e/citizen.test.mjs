@@ -3,6 +3,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import { drawnPng, openApp } from './harness.mjs';
+import { confirmBooking, logInOnLoginScreen, openIdCardMatter, openNewAddressWithTown } from './walks.mjs';
 
 let app;
 before(async () => {
@@ -59,11 +60,7 @@ test('log in from the mine tab', () =>
     await screen('HomeNewScreen').waitFor();
     await (await tab('我的')).click();
     await button('登录 / 注册').click();
-    const login = screen('LoginScreen');
-    await login.getByLabel('用户名/手机号').fill('zhangsan');
-    await login.getByLabel('密码', { exact: true }).fill('Zhang2024');
-    await button('登录', login).click();
-    await login.waitFor({ state: 'detached' });
+    await logInOnLoginScreen(app.page, 'zhangsan', 'Zhang2024');
     await button('我的办事 3项').waitFor();
     await button('我的关注 0项').waitFor();
   }));
@@ -72,14 +69,7 @@ test('find a matter by keyword, keep it as a favourite, apply online with a pict
   onFail('apply', async () => {
     const { page } = app;
     await (await tab('政务')).click();
-    await button('搜服务,如“教育”').click();
-    const search = screen('HandleAffairsSearchScreen');
-    await search.getByLabel('搜索事项').fill('身份证申领');
-    await search.getByLabel('搜索事项').press('Enter');
-    await search.getByRole('button', { name: /^居民身份证申领/ }).click();
-
-    const detail = screen('RightsDetailScreen');
-    await detail.getByText('DX-M-SFZ').waitFor();
+    const detail = await openIdCardMatter(page);
     await button('关注').click();
     await button('取消关注').waitFor();
     await button('在线申报', detail).click();
@@ -112,21 +102,7 @@ test('find a matter by keyword, keep it as a favourite, apply online with a pict
 test('book a visit at a window from the home tab', () =>
   onFail('booking', async () => {
     await (await tab('首页')).click();
-    await screen('HomeNewScreen')
-      .getByRole('button', { name: /^网上预约/ })
-      .click();
-    const grid = screen('OnlineBookingScreen');
-    await grid.getByRole('button', { name: '公积金 缴存、提取与贷款' }).click();
-    const periods = screen('BookingPeriodScreen');
-    await periods.getByRole('button', { name: /^预约日期 / }).click();
-    // The second day offered: a working day ahead, whose slots are all still open.
-    await app.page
-      .getByRole('button', { name: /^\d{4}-\d{2}-\d{2}$/ })
-      .nth(1)
-      .click();
-    await periods.getByRole('radio', { name: '09:00-10:00' }).click();
-    await button('立即预约', periods).click();
-    await button('请确认', app.page.getByRole('dialog')).click();
+    await confirmBooking(app.page);
     await screen('SuccessfulAppointmentScreen').waitFor();
     await button('返回', screen('SuccessfulAppointmentScreen')).click();
     await button('我的预约').click();
@@ -174,18 +150,8 @@ test('evaluate a handled case from the mine tab', () =>
 test('add a delivery address with a real town', () =>
   onFail('address', async () => {
     await (await tab('我的')).click();
-    await button('用户资料').click();
-    await screen('PersonalCenterScreen')
-      .getByRole('button', { name: /^我的收货地址/ })
-      .click();
+    const form = await openNewAddressWithTown(app.page);
     const list = screen('ReceiverAddressListScreen');
-    await list.waitFor();
-    await button('添加').click();
-    const form = screen('ReceiverAddressScreen');
-    await form.getByRole('button', { name: /^所在地区/ }).click();
-    for (const name of ['福建省', '福州市', '鼓楼区', '东街街道'])
-      await button(name, screen('AreaSelectScreen')).click();
-    await form.getByText('福建省  福州市  鼓楼区  东街街道').waitFor();
     await form.getByRole('textbox', { name: '收货人' }).fill('张三');
     await form.getByRole('textbox', { name: '联系电话' }).fill('13800000001');
     await form.getByRole('textbox', { name: '详细地址' }).fill('八一七北路 1 号');

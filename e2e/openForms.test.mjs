@@ -4,6 +4,7 @@
 import assert from 'node:assert/strict';
 import { afterEach, test } from 'node:test';
 import { backendLog, drawnPng, openApp, postToBackend, slidIn } from './harness.mjs';
+import { logInOnLoginScreen, openIdCardMatter, openNewAddressWithTown } from './walks.mjs';
 
 let app;
 afterEach(async () => {
@@ -44,11 +45,7 @@ async function logInAgain(name) {
 async function logInFromMine() {
   await app.page.getByRole('tab', { name: '我的' }).click();
   await button('登录 / 注册').click();
-  const login = screen('LoginScreen');
-  await login.getByLabel('用户名/手机号').fill('zhangsan');
-  await login.getByLabel('密码', { exact: true }).fill('Zhang2024');
-  await button('登录', login).click();
-  await login.waitFor({ state: 'detached' });
+  await logInOnLoginScreen(app.page, 'zhangsan', 'Zhang2024');
   await button('我的办事 3项').waitFor();
 }
 
@@ -56,13 +53,7 @@ async function logInFromMine() {
 async function openWizard() {
   await logInFromMine();
   await app.page.getByRole('tab', { name: '政务' }).click();
-  await button('搜服务,如“教育”').click();
-  const search = screen('HandleAffairsSearchScreen');
-  await search.getByLabel('搜索事项').fill('身份证申领');
-  await search.getByLabel('搜索事项').press('Enter');
-  await search.getByRole('button', { name: /^居民身份证申领/ }).click();
-  const detail = screen('RightsDetailScreen');
-  await detail.getByText('DX-M-SFZ').waitFor();
+  const detail = await openIdCardMatter(app.page);
   await button('在线申报', detail).click();
   const wizard = screen('OnlineApplicationScreen');
   await wizard.getByLabel('申报人姓名').waitFor();
@@ -207,18 +198,8 @@ test('address form: the ticket expires at the save; after the login every field 
   onFail('address', async () => {
     await start();
     await logInFromMine();
-    await button('用户资料').click();
-    await screen('PersonalCenterScreen')
-      .getByRole('button', { name: /^我的收货地址/ })
-      .click();
+    const form = await openNewAddressWithTown(app.page);
     const list = screen('ReceiverAddressListScreen');
-    await list.waitFor();
-    await button('添加').click();
-    const form = screen('ReceiverAddressScreen');
-    await form.getByRole('button', { name: /^所在地区/ }).click();
-    for (const name of ['福建省', '福州市', '鼓楼区', '东街街道'])
-      await button(name, screen('AreaSelectScreen')).click();
-    await form.getByText('福建省  福州市  鼓楼区  东街街道').waitFor();
     await form.getByRole('textbox', { name: '收货人' }).fill('王五');
     await form.getByRole('textbox', { name: '联系电话' }).fill('13900000009');
     await form.getByRole('textbox', { name: '详细地址' }).fill('八一七北路 1 号');

@@ -4,6 +4,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import { drawnPng, openApp, VIEWPORT, waitForTakeover } from './harness.mjs';
+import { logInOnLoginScreen, openIdCardMatter } from './walks.mjs';
 
 let app;
 before(async () => {
@@ -47,11 +48,7 @@ test('a logged-in citizen tapping 网上预约 before the takeover gets the book
     await waitForTakeover(page);
     await page.getByRole('tab', { name: '我的' }).click();
     await button(page, '登录 / 注册').click();
-    const login = page.getByTestId('LoginScreen');
-    await login.getByLabel('用户名/手机号').fill('zhangsan');
-    await login.getByLabel('密码', { exact: true }).fill('Zhang2024');
-    await login.getByRole('button', { name: '登录', exact: true }).click();
-    await login.waitFor({ state: 'detached' });
+    await logInOnLoginScreen(page, 'zhangsan', 'Zhang2024');
     await button(page, '我的办事 3项').waitFor();
     await page.close();
 
@@ -89,19 +86,9 @@ test('offline, before any toast has shown: a failed upload says so, and 添加�
     await waitForTakeover(page);
     await page.getByRole('tab', { name: '我的' }).click();
     await button(page, '登录 / 注册').click();
-    const login = page.getByTestId('LoginScreen');
-    await login.getByLabel('用户名/手机号').fill('zhangsan');
-    await login.getByLabel('密码', { exact: true }).fill('Zhang2024');
-    await login.getByRole('button', { name: '登录', exact: true }).click();
-    await login.waitFor({ state: 'detached' });
+    await logInOnLoginScreen(page, 'zhangsan', 'Zhang2024');
     await page.getByRole('tab', { name: '政务' }).click();
-    await button(page, '搜服务,如“教育”').click();
-    const search = page.getByTestId('HandleAffairsSearchScreen');
-    await search.getByLabel('搜索事项').fill('身份证申领');
-    await search.getByLabel('搜索事项').press('Enter');
-    await search.getByRole('button', { name: /^居民身份证申领/ }).click();
-    const detail = page.getByTestId('RightsDetailScreen');
-    await detail.getByText('DX-M-SFZ').waitFor();
+    const detail = await openIdCardMatter(page);
     await detail.getByRole('button', { name: '在线申报', exact: true }).click();
     const wizard = page.getByTestId('OnlineApplicationScreen');
     await wizard.waitFor();

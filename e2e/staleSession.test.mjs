@@ -5,6 +5,7 @@
 import assert from 'node:assert/strict';
 import { afterEach, describe, test } from 'node:test';
 import { backendLog, openApp, waitForTakeover } from './harness.mjs';
+import { confirmBooking, logInOnLoginScreen, openIdCardMatter } from './walks.mjs';
 
 let app;
 afterEach(async () => {
@@ -56,14 +57,7 @@ async function tab(name) {
 }
 
 /** Logs in on the login screen that shows, and waits for it to close. */
-async function logInHere(username, password) {
-  const login = screen('LoginScreen');
-  await login.waitFor();
-  await login.getByLabel('用户名/手机号').fill(username);
-  await login.getByLabel('密码', { exact: true }).fill(password);
-  await button('登录', login).click();
-  await login.waitFor({ state: 'detached' });
-}
+const logInHere = (username, password) => logInOnLoginScreen(app.page, username, password);
 
 const zhangsan = () => logInHere('zhangsan', 'Zhang2024');
 const lisi = () => logInHere('lisi', 'Lisi2024');
@@ -239,22 +233,9 @@ describe('a ticket that expires at a form submit', () => {
   }
 
   /** From the home tab's booking cell to the confirmation of a slot on the second day offered. */
-  async function confirmBooking() {
+  async function confirmBookingFromHome() {
     await tab('首页');
-    await screen('HomeNewScreen')
-      .getByRole('button', { name: /^网上预约/ })
-      .click();
-    await screen('OnlineBookingScreen').getByRole('button', { name: '公积金 缴存、提取与贷款' }).click();
-    const periods = screen('BookingPeriodScreen');
-    await periods.getByRole('button', { name: /^预约日期 / }).click();
-    await app.page
-      .getByRole('button', { name: /^\d{4}-\d{2}-\d{2}$/ })
-      .nth(1)
-      .click();
-    await periods.getByRole('radio', { name: '09:00-10:00' }).click();
-    await button('立即预约', periods).click();
-    await button('请确认', app.page.getByRole('dialog')).click();
-    return periods;
+    return confirmBooking(app.page);
   }
 
   test('booking: the same citizen logs in again, and the booking goes out with their identity', () =>
@@ -262,7 +243,7 @@ describe('a ticket that expires at a form submit', () => {
       await open();
       await logInFromMine(zhangsan);
       await answerBy('insertYyckInfo', 'jwt500');
-      const periods = await confirmBooking();
+      const periods = await confirmBookingFromHome();
       await screen('LoginScreen').waitFor();
       await answerBy('insertYyckInfo', 'off');
       await zhangsan();
@@ -285,7 +266,7 @@ describe('a ticket that expires at a form submit', () => {
       await open();
       await logInFromMine(zhangsan);
       await answerBy('insertYyckInfo', 'jwt500');
-      const periods = await confirmBooking();
+      const periods = await confirmBookingFromHome();
       await screen('LoginScreen').waitFor();
       await answerBy('insertYyckInfo', 'off');
       await lisi();
@@ -302,13 +283,7 @@ describe("another account after an expired ticket: the first citizen's other for
       await open();
       await logInFromMine(zhangsan);
       await tab('政务');
-      await button('搜服务,如“教育”').click();
-      const search = screen('HandleAffairsSearchScreen');
-      await search.getByLabel('搜索事项').fill('身份证申领');
-      await search.getByLabel('搜索事项').press('Enter');
-      await search.getByRole('button', { name: /^居民身份证申领/ }).click();
-      const detail = screen('RightsDetailScreen');
-      await detail.getByText('DX-M-SFZ').waitFor();
+      const detail = await openIdCardMatter(app.page);
       await button('在线申报', detail).click();
       const wizard = screen('OnlineApplicationScreen');
       await wizard.waitFor();

@@ -1,0 +1,62 @@
+// Tap paths that several browser tests walk, by taps only (they work on the production build too). Each says
+// where it starts; each gives the screen it ends on.
+
+const screen = (page, route) => page.getByTestId(route);
+const button = (within, name) => within.getByRole('button', { name, exact: true });
+
+/** On the login screen that shows: the name and password typed, "登录", and the screen closed. */
+export async function logInOnLoginScreen(page, username, password) {
+  const login = screen(page, 'LoginScreen');
+  await login.waitFor();
+  await login.getByLabel('用户名/手机号').fill(username);
+  await login.getByLabel('密码', { exact: true }).fill(password);
+  await button(login, '登录').click();
+  await login.waitFor({ state: 'detached' });
+}
+
+/** From the 政务 tab: the search for 居民身份证申领 and its detail, once the matter has drawn. */
+export async function openIdCardMatter(page) {
+  await button(page, '搜服务,如“教育”').click();
+  const search = screen(page, 'HandleAffairsSearchScreen');
+  await search.getByLabel('搜索事项').fill('身份证申领');
+  await search.getByLabel('搜索事项').press('Enter');
+  await search.getByRole('button', { name: /^居民身份证申领/ }).click();
+  const detail = screen(page, 'RightsDetailScreen');
+  await detail.getByText('DX-M-SFZ').waitFor();
+  return detail;
+}
+
+/** From the home tab: 网上预约, the 公积金 window, the second day offered, 09:00-10:00, "立即预约" and "请确认". */
+export async function confirmBooking(page) {
+  await screen(page, 'HomeNewScreen')
+    .getByRole('button', { name: /^网上预约/ })
+    .click();
+  await screen(page, 'OnlineBookingScreen').getByRole('button', { name: '公积金 缴存、提取与贷款' }).click();
+  const periods = screen(page, 'BookingPeriodScreen');
+  await periods.getByRole('button', { name: /^预约日期 / }).click();
+  // The second day offered: a working day ahead, whose slots are all still open.
+  await page
+    .getByRole('button', { name: /^\d{4}-\d{2}-\d{2}$/ })
+    .nth(1)
+    .click();
+  await periods.getByRole('radio', { name: '09:00-10:00' }).click();
+  await button(periods, '立即预约').click();
+  await button(page.getByRole('dialog'), '请确认').click();
+  return periods;
+}
+
+/** From the mine tab, logged in: 用户资料, 我的收货地址 and "添加", with the town 福建省 福州市 鼓楼区 东街街道 chosen. */
+export async function openNewAddressWithTown(page) {
+  await button(page, '用户资料').click();
+  await screen(page, 'PersonalCenterScreen')
+    .getByRole('button', { name: /^我的收货地址/ })
+    .click();
+  await screen(page, 'ReceiverAddressListScreen').waitFor();
+  await button(page, '添加').click();
+  const form = screen(page, 'ReceiverAddressScreen');
+  await form.getByRole('button', { name: /^所在地区/ }).click();
+  for (const name of ['福建省', '福州市', '鼓楼区', '东街街道'])
+    await button(screen(page, 'AreaSelectScreen'), name).click();
+  await form.getByText('福建省  福州市  鼓楼区  东街街道').waitFor();
+  return form;
+}
