@@ -2,6 +2,8 @@ import { AppRegistry } from 'react-native';
 import AppRootComponent from './app/core/AppRootComponent';
 import { loadSvgIcons } from './app/core/icons/svgIcons';
 import { loadStackCard } from './app/core/navigation/StackCardLoader';
+import { TAB_ROUTES } from './app/core/navigation/routeNames';
+import { loadScreen } from './app/core/navigation/screenLoader';
 import { preloadSheetLayer } from './app/core/platform/actionSheet';
 import { preloadToastLayer } from './app/core/platform/ToastHost';
 import { savesData, setTabsOnTheWay, whenFreeToFetchAhead, whenIdle } from './app/core/utils/schedule';
@@ -21,6 +23,9 @@ if (savesData()) whenIdle(loadHosts);
 else {
   setTabsOnTheWay(true);
   whenFreeToFetchAhead(() => {
+    // The first tab in line (the last one) goes with the fetch-ahead's own chunk, not after it: that chunk
+    // queues behind the start's own on a slow line, and a tab tapped early would find its screen still out.
+    loadScreen(TAB_ROUTES[TAB_ROUTES.length - 1]).catch(() => undefined);
     import('./app/core/navigation/prefetch').then(
       (prefetch) =>
         prefetch.startIdlePrefetch([

@@ -2,15 +2,14 @@ import '../store/featureReducers';
 // the screens draw glyphs beyond the first frame's
 import '../icons/IconFontGlyphMap';
 import type { LazyScreenRoute, ScreenModule } from './routeTable';
+import { TAB_SCREEN_IMPORTS } from './tabScreens';
 
 // Every lazily loaded screen's chunk by route name. This table (with the preload lists the bundler adds to
 // each import) is a chunk of its own, fetched with the first screen that opens after the start. Keyed by the
 // route names, so a route without its screen, or a screen under a name no route has, fails to compile.
 export const SCREEN_IMPORTS: { readonly [R in LazyScreenRoute]: () => Promise<ScreenModule> } = {
   QRScreen: () => import('../../Screen/Service/QRScreen'),
-  HandleAffairsScreen: () => import('../../Screen/Affairs/HandleAffairsScreen'),
-  ConvenienceServiceMenuScreen: () => import('../../Screen/Service/ConvenienceServiceMenuScreen'),
-  MineMenuScreen: () => import('../../Screen/Mine/MineMenuScreen'),
+  ...TAB_SCREEN_IMPORTS,
   ImagePickerScreen: () => import('../../Screen/OnlineOffice/ImagePickerScreen'),
   WebViewScreen: () => import('../../Screen/Service/WebViewScreen'),
   LocalWebViewScreen: () => import('../../Screen/Service/LocalWebViewScreen'),
