@@ -73,7 +73,6 @@ async function once(browser, url, warm) {
       });
     }
     await page.goto(url, { waitUntil: 'commit' });
-    const origin = await page.evaluate(() => performance.timeOrigin / 1000);
     if (warm) {
       await page.waitForTimeout(IDLE_MS);
       await page.getByRole('tab', { name: '首页' }).click();
@@ -85,14 +84,17 @@ async function once(browser, url, warm) {
     const tap = await tapMine(page);
     if (REQUESTS && !warm) {
       await page.waitForTimeout(300);
-      // Network timestamps are monotonic seconds; the page's clock lines up with them through its first request.
+      // Network timestamps are seconds of their own clock: counted from the page's own request, near enough to
+      // the navigation start the tap is counted from.
       const first = Math.min(...requests.map((r) => r.start));
       const ms = (t) => Math.round((t - first) * 1000);
-      console.log(`  tap at ${Math.round(tap.at)} ms, shown after ${Math.round(tap.took)} ms (origin ${origin})`);
+      console.log(`  tap at ${Math.round(tap.at)} ms, shown after ${Math.round(tap.took)} ms`);
       for (const r of requests.sort((a, b) => a.start - b.start)) {
-        if (ms(r.start) > tap.at + tap.took) continue;
-        const name = r.url.replace(url, "/").slice(0, 90);
-        console.log(`    ${String(ms(r.start)).padStart(6)} -> ${String(ms(r.end)).padStart(6)}  ${String(r.bytes).padStart(7)} B  ${name}`);
+        if (ms(r.start) > tap.at + tap.took || r.url.startsWith('data:')) continue;
+        const name = new URL(r.url).pathname.slice(0, 60);
+        console.log(
+          `    ${String(ms(r.start)).padStart(6)} -> ${String(ms(r.end)).padStart(6)}  ${String(r.bytes).padStart(7)} B  ${name}`,
+        );
       }
     }
     return tap.took;
@@ -120,7 +122,7 @@ const ratio = median(early) / median(late);
 console.log(`\nmine tab on a slow phone network (150 ms, 1.6 Mbit/s, CPU x4), ${RUNS} runs each, ms`);
 console.log(`  tapped ${TAP_AT_MS} ms after start   median ${median(early).toFixed(0).padStart(6)}   ${show(early)}`);
 console.log(`  tapped once all has loaded  median ${median(late).toFixed(0).padStart(6)}   ${show(late)}`);
-const within = early.filter((x, i) => x <= 2 * median(late)).length;
+const within = early.filter((x) => x <= 2 * median(late)).length;
 console.log(
   `  ratio of medians ${ratio.toFixed(2)}x, ${within} of ${RUNS} early taps within 2x   target <= 2x: ${ratio <= 2 ? 'holds' : 'MISSED'}`,
 );

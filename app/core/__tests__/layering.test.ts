@@ -30,7 +30,7 @@ function importsOf(file: string): Array<{ target: string; dynamic: boolean }> {
 const relative = (p: string) => path.relative(appDir, p).split(path.sep).join('/');
 
 describe('layers of the app', () => {
-  it('the core imports no screen but the first tab, and the route table loads the others lazily', () => {
+  it("the core imports no screen but the first tab, and the screen tables (every screen's, the tabs' own) load the others lazily", () => {
     const reached = sourceFiles(path.join(appDir, 'core')).flatMap((file) =>
       importsOf(file)
         .filter(({ target }) => relative(target).startsWith('Screen/'))
@@ -39,7 +39,7 @@ describe('layers of the app', () => {
     const unexpected = reached.filter(
       (line) =>
         line !== 'core/navigation/AppWithNavigationState.tsx -> Screen/Home/HomeNewScreen' &&
-        !(line.startsWith('core/navigation/screenImports.ts -> ') && line.endsWith(' (lazy)')),
+        !(/^core\/navigation\/(screenImports|tabScreens)\.ts -> /.test(line) && line.endsWith(' (lazy)')),
     );
     expect(unexpected).toEqual([]);
   });

@@ -3,7 +3,10 @@ import '../store/featureReducers';
 import '../icons/IconFontGlyphMap';
 import type { LazyScreenRoute, ScreenModule } from './routeTable';
 
-export type TabScreenRoute = Extract<LazyScreenRoute, 'HandleAffairsScreen' | 'ConvenienceServiceMenuScreen' | 'MineMenuScreen'>;
+export type TabScreenRoute = Extract<
+  LazyScreenRoute,
+  'HandleAffairsScreen' | 'ConvenienceServiceMenuScreen' | 'MineMenuScreen'
+>;
 
 // The tabs' own screens, a small chunk apart from the route table (which carries every screen's preload list):
 // a tab tapped, or fetched ahead, soon after the start does not wait for the whole table on a slow line.

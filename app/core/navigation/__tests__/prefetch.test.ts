@@ -11,11 +11,11 @@ vi.mock('../screenLoader', () => ({
 
 import { afterTheTabs } from '../../utils/schedule';
 import { prefetchRoutes, startIdlePrefetch } from '../prefetch';
-import { ROUTES_BY_NAME, TAB_ROUTES } from '../routeTable';
+import { ROUTE_TABLE, ROUTES_BY_NAME, TAB_ROUTES } from '../routeTable';
 
 describe('fetching the screens ahead when idle', () => {
   it('takes the tabs first, the last tab first, then every route the app opens, never one nothing opens', () => {
-    const routes = prefetchRoutes();
+    const routes = prefetchRoutes(ROUTE_TABLE);
     expect(routes.slice(0, 3)).toEqual(['MineMenuScreen', 'ConvenienceServiceMenuScreen', 'HandleAffairsScreen']);
     expect(routes).toEqual(expect.arrayContaining(['LoginScreen', 'ShareAppScreen', 'MyAppointmentScreen']));
     expect(routes.filter((n) => ROUTES_BY_NAME.get(n)?.opened !== 'yes')).toEqual([]);
@@ -32,13 +32,17 @@ describe('fetching the screens ahead when idle', () => {
     // nothing runs before the page is idle; the rest of the icon table, asked for now, waits for the tabs
     expect(fetched).toEqual([]);
     afterTheTabs(async () => fetched.push('icon table'));
-    while (turns.length > 0) {
-      turns.shift()!();
-      await Promise.resolve();
-      await Promise.resolve();
+    // the rest of the routes come with the route table, a chunk of its own: give it time to come
+    for (let quiet = 0; quiet < 20; quiet++) {
+      const turn = turns.shift();
+      if (turn) {
+        turn();
+        quiet = 0;
+      }
+      await new Promise((resolve) => setTimeout(resolve, 1));
     }
-    const tabs = prefetchRoutes().filter((n) => TAB_ROUTES.includes(n));
+    const tabs = prefetchRoutes(ROUTE_TABLE).filter((n) => TAB_ROUTES.includes(n));
     expect(fetched.slice(0, tabs.length + 2)).toEqual([...tabs, 'icon table', 'region tables']);
-    expect(fetched.slice(tabs.length + 2)).toEqual(prefetchRoutes().slice(tabs.length));
+    expect(fetched.slice(tabs.length + 2)).toEqual(prefetchRoutes(ROUTE_TABLE).slice(tabs.length));
   });
 });
