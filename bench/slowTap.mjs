@@ -1,6 +1,7 @@
 // A gauge, not a test: on a slow phone network (150 ms round trips, 1.6 Mbit/s each way, the CPU four times
 // slower) the mine tab tapped 4 s after navigation start, against the same tap once everything has loaded.
-// Runs the production build in dist/ (npm run build first). Usage: node bench/slowTap.mjs [--runs N] [--requests]
+// Runs the production build in dist/ (npm run build first), or the one --dist names.
+// Usage: node bench/slowTap.mjs [--runs N] [--requests] [--dist DIR]
 // --requests prints, for each early tap, the scripts on the way or fetched around it.
 import fs from 'node:fs';
 import path from 'node:path';
@@ -14,6 +15,8 @@ const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const runsArg = process.argv.indexOf('--runs');
 const RUNS = runsArg > 0 ? Number(process.argv[runsArg + 1]) : 7;
 const REQUESTS = process.argv.includes('--requests');
+const distArg = process.argv.indexOf('--dist');
+const DIST = path.resolve(root, distArg > 0 ? process.argv[distArg + 1] : 'dist');
 const TAP_AT_MS = 4000;
 const IDLE_MS = 20_000;
 const NETWORK = { offline: false, latency: 150, downloadThroughput: 200_000, uploadThroughput: 200_000 };
@@ -103,8 +106,8 @@ async function once(browser, url, warm) {
   }
 }
 
-if (!fs.existsSync(path.join(root, 'dist', 'index.html'))) throw new Error('no production build: npm run build');
-const server = await startServer({ dist: path.join(root, 'dist') });
+if (!fs.existsSync(path.join(DIST, 'index.html'))) throw new Error(`no production build in ${DIST}: npm run build`);
+const server = await startServer({ dist: DIST });
 const browser = await chromium.launch({ executablePath: findChromium(), headless: true, args: CHROMIUM_ARGS });
 const early = [];
 const late = [];

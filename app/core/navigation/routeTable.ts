@@ -214,6 +214,9 @@ export const ROUTE_TABLE: readonly RouteEntry[] = (Object.keys(ROUTES_OF) as Nav
 
 export const ROUTES_BY_NAME: ReadonlyMap<string, RouteEntry> = new Map(ROUTE_TABLE.map((r) => [r.routeName, r]));
 
+/** How to fetch the route's screen; undefined for a navigator or a name no route has. */
+export const screenLoad = (routeName: string): RouteEntry['load'] => ROUTES_BY_NAME.get(routeName)?.load;
+
 /** The header a card of the main stack draws: the route's own title and visibility under the shared options. */
 export function headerOptionsFor(routeName: string, params: Params = {}): HeaderOptions {
   const header = ROUTES_BY_NAME.get(routeName)?.header ?? '';

@@ -3,7 +3,6 @@ import { useMemo } from 'react';
 import { createNavigation } from './createNavigation';
 import { TAB_ROUTES } from './routeNames';
 import type { FirstBundleScreen, ScreenModule } from './routeTable';
-import type { TabScreenRoute } from './tabScreens';
 import type { NavState, Route, ScreenComponent } from './types';
 import { useChunk } from './useChunk';
 
@@ -25,12 +24,9 @@ export function loadScreen(routeName: string): Promise<ScreenComponent> {
   if (!pending) {
     // The route table comes with the first screen that is not in the first bundle, but for the tabs': theirs
     // come with a small table of their own.
-    const tab = TAB_ROUTES.includes(routeName)
-      ? import('./tabScreens').then(({ TAB_SCREEN_IMPORTS }) => TAB_SCREEN_IMPORTS[routeName as TabScreenRoute])
-      : Promise.resolve(undefined);
-    pending = tab
-      .then((load) => load ?? import('./routeTable').then(({ ROUTES_BY_NAME }) => ROUTES_BY_NAME.get(routeName)?.load))
-      .then((load) => {
+    pending = (TAB_ROUTES.includes(routeName) ? import('./tabScreens') : import('./routeTable'))
+      .then(({ screenLoad }) => {
+        const load = screenLoad(routeName);
         if (!load) throw new Error(`no screen for route ${routeName}`);
         return load();
       })

@@ -15,3 +15,7 @@ export const TAB_SCREEN_IMPORTS: { readonly [R in TabScreenRoute]: () => Promise
   ConvenienceServiceMenuScreen: () => import('../../Screen/Service/ConvenienceServiceMenuScreen'),
   MineMenuScreen: () => import('../../Screen/Mine/MineMenuScreen'),
 };
+
+/** How to fetch the tab's screen; undefined for the first tab, which the first bundle carries. */
+export const screenLoad = (routeName: string): (() => Promise<ScreenModule>) | undefined =>
+  TAB_SCREEN_IMPORTS[routeName as TabScreenRoute];

@@ -12,6 +12,8 @@ vi.mock('../screenLoader', () => ({
 import { afterTheTabs } from '../../utils/schedule';
 import { prefetchRoutes, startIdlePrefetch } from '../prefetch';
 import { ROUTE_TABLE, ROUTES_BY_NAME, TAB_ROUTES } from '../routeTable';
+import { SCREEN_IMPORTS } from '../screenImports';
+import { screenLoad } from '../tabScreens';
 
 describe('fetching the screens ahead when idle', () => {
   it('takes the tabs first, the last tab first, then every route the app opens, never one nothing opens', () => {
@@ -20,6 +22,13 @@ describe('fetching the screens ahead when idle', () => {
     expect(routes).toEqual(expect.arrayContaining(['LoginScreen', 'ShareAppScreen', 'MyAppointmentScreen']));
     expect(routes.filter((n) => ROUTES_BY_NAME.get(n)?.opened !== 'yes')).toEqual([]);
     expect(new Set(routes).size).toBe(routes.length);
+  });
+
+  it("finds every tab's screen but the first bundle's in the tabs' own table, the same load as the route table's", () => {
+    const lazyTabs = TAB_ROUTES.filter((name) => name in SCREEN_IMPORTS);
+    expect(lazyTabs).toEqual(['HandleAffairsScreen', 'ConvenienceServiceMenuScreen', 'MineMenuScreen']);
+    for (const name of lazyTabs) expect(screenLoad(name)).toBe(SCREEN_IMPORTS[name as keyof typeof SCREEN_IMPORTS]);
+    expect(screenLoad('HomeNewScreen')).toBeUndefined();
   });
 
   it('runs one fetch per idle turn: the tabs, the early data, then the rest', async () => {

@@ -7,11 +7,13 @@ const Mine = vi.hoisted(() => () => null);
 const Login = vi.hoisted(() => () => null);
 vi.mock('../tabScreens', () => {
   tables.push('tab screens');
-  return { TAB_SCREEN_IMPORTS: { MineMenuScreen: () => Promise.resolve({ default: Mine }) } };
+  const load = () => Promise.resolve({ default: Mine });
+  return { screenLoad: (name: string) => (name === 'MineMenuScreen' ? load : undefined) };
 });
 vi.mock('../routeTable', () => {
   tables.push('route table');
-  return { ROUTES_BY_NAME: new Map([['LoginScreen', { load: () => Promise.resolve({ default: Login }) }]]) };
+  const load = () => Promise.resolve({ default: Login });
+  return { screenLoad: (name: string) => (name === 'LoginScreen' ? load : undefined) };
 });
 
 import { loadScreen } from '../screenLoader';
