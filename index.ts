@@ -22,10 +22,10 @@ const loadHosts = () => {
 if (savesData()) whenIdle(loadHosts);
 else {
   setTabsOnTheWay(true);
+  // The first tab in line (the last one) is asked for at once, before the start's own chunks: asked for when
+  // idle, it queues behind them on a slow line, and a tab tapped early would find its screen still out.
+  loadScreen(TAB_ROUTES[TAB_ROUTES.length - 1]).catch(() => undefined);
   whenFreeToFetchAhead(() => {
-    // The first tab in line (the last one) goes with the fetch-ahead's own chunk, not after it: that chunk
-    // queues behind the start's own on a slow line, and a tab tapped early would find its screen still out.
-    loadScreen(TAB_ROUTES[TAB_ROUTES.length - 1]).catch(() => undefined);
     import('./app/core/navigation/prefetch').then(
       (prefetch) =>
         prefetch.startIdlePrefetch([
