@@ -54,6 +54,11 @@ test('once idle after the start, the screens and the region tables are fetched a
     [...order].sort((a, b) => a - b),
     order,
   );
+  // On a slow line an early tab tap must not wait for the whole route table: the tabs' screens come with a
+  // table of their own, the route table only after them.
+  const at = (name) => requested.findIndex((u) => chunk(name).test(u));
+  assert.ok(at('tabScreens') >= 0, "the tabs' own table");
+  assert.ok(at('MineMenuScreen') < at('routeTable'), 'the mine tab before the route table');
 });
 
 test('a tab tapped while the screens are fetched ahead goes first: nothing more is fetched ahead until it is in', async () => {
