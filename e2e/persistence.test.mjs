@@ -51,7 +51,8 @@ test('the saved slices come back after a reload, and no secret is kept in plain 
       });
       store.dispatch({ type: 'ChangeLoginInfoAction', params: { username: 'alice', password: PASSWORD } });
       store.dispatch({ type: 'LoginAction', params: { status: 1, json: { token: TOKEN, userId: 'u-1' } } });
-      store.dispatch({ type: 'Navigation/NAVIGATE', routeName: 'MineMenuScreen' });
+      // A card that asks the server nothing: the mine tab would check this made-up token and log it out.
+      store.dispatch({ type: 'Navigation/NAVIGATE', routeName: 'ShareAppScreen' });
     },
     { PASSWORD, TOKEN, COOKIE },
   );
