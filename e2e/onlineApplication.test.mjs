@@ -56,7 +56,7 @@ test('a certified user applies online from the online office: four steps, two pi
   const wizard = page.getByTestId('OnlineApplicationScreen');
   await wizard.waitFor();
   await wizard.getByText('身份证申领', { exact: false }).first().waitFor();
-  await page.getByText('居民身份证申领').first().waitFor();
+  await wizard.getByText('居民身份证申领').first().waitFor();
   assert.equal(await page.getByLabel('申报人姓名').inputValue(), '张三');
   // Mailing: the row shows the mailing address prefilled from the user record; the sheet offers the
   // user's delivery addresses as texts, and the one chosen goes with the application.

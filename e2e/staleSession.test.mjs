@@ -49,8 +49,14 @@ const onFail = async (name, run) => {
 
 /** Taps the header's back arrow until the tab bar shows, then the tab. */
 async function tab(name) {
-  for (let i = 0; i < 8 && !(await tabBar(name).isVisible()); i++) {
-    await app.page.getByRole('button', { name: '返回', exact: true }).filter({ visible: true }).first().click();
+  for (let i = 0; i < 20 && !(await tabBar(name).isVisible()); i++) {
+    // A card still sliding may take the tap, or leave as it is tapped: look again rather than wait on it.
+    await app.page
+      .getByRole('button', { name: '返回', exact: true })
+      .filter({ visible: true })
+      .first()
+      .click({ timeout: 2000 })
+      .catch(() => {});
     await app.page.waitForTimeout(300);
   }
   await tabBar(name).click();
