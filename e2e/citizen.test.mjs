@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import { drawnPng, openApp } from './harness.mjs';
-import { confirmBooking, logInOnLoginScreen, openIdCardMatter, openNewAddressWithTown } from './walks.mjs';
+import { backToTab, confirmBooking, logInOnLoginScreen, openIdCardMatter, openNewAddressWithTown } from './walks.mjs';
 
 let app;
 before(async () => {
@@ -13,20 +13,8 @@ after(() => app?.close());
 
 const screen = (route) => app.page.getByTestId(route);
 const button = (name, within = app.page) => within.getByRole('button', { name, exact: true });
-const tabBar = (name) => app.page.getByRole('tab', { name });
-/** Taps the header's back arrow (a search's "取消") until the tab bar shows, then the tab. */
-async function tab(name) {
-  for (let i = 0; i < 8 && !(await tabBar(name).isVisible()); i++) {
-    const back = app.page.getByRole('button', { name: '返回', exact: true });
-    await back
-      .or(app.page.getByRole('button', { name: '取消', exact: true }))
-      .filter({ visible: true })
-      .first()
-      .click();
-    await app.page.waitForTimeout(300);
-  }
-  return tabBar(name);
-}
+/** Back to the tab bar, then the tab. */
+const tab = (name) => backToTab(app.page, name);
 const onFail = async (name, run) => {
   try {
     await run();

@@ -5,7 +5,7 @@
 import assert from 'node:assert/strict';
 import { afterEach, describe, test } from 'node:test';
 import { backendLog, openApp, waitForTakeover } from './harness.mjs';
-import { confirmBooking, logInOnLoginScreen, openIdCardMatter } from './walks.mjs';
+import { backToTab, confirmBooking, logInOnLoginScreen, openIdCardMatter } from './walks.mjs';
 
 let app;
 afterEach(async () => {
@@ -21,7 +21,6 @@ async function open() {
 
 const screen = (route) => app.page.getByTestId(route);
 const button = (name, within = app.page) => within.getByRole('button', { name, exact: true });
-const tabBar = (name) => app.page.getByRole('tab', { name });
 const post = (path, body) =>
   fetch(`${app.backend.url}${path}`, {
     method: 'POST',
@@ -47,20 +46,8 @@ const onFail = async (name, run) => {
   }
 };
 
-/** Taps the header's back arrow until the tab bar shows, then the tab. */
-async function tab(name) {
-  for (let i = 0; i < 20 && !(await tabBar(name).isVisible()); i++) {
-    // A card still sliding may take the tap, or leave as it is tapped: look again rather than wait on it.
-    await app.page
-      .getByRole('button', { name: '返回', exact: true })
-      .filter({ visible: true })
-      .first()
-      .click({ timeout: 2000 })
-      .catch(() => {});
-    await app.page.waitForTimeout(300);
-  }
-  await tabBar(name).click();
-}
+/** Back to the tab bar, then the tab. */
+const tab = async (name) => (await backToTab(app.page, name)).click();
 
 /** Logs in on the login screen that shows, and waits for it to close. */
 const logInHere = (username, password) => logInOnLoginScreen(app.page, username, password);

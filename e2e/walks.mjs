@@ -60,3 +60,23 @@ export async function openNewAddressWithTown(page) {
   await form.getByText('福建省  福州市  鼓楼区  东街街道').waitFor();
   return form;
 }
+
+/**
+ * Taps the header's back arrow (a search's "取消") until the tab bar shows; gives the tab. The top card's arrow
+ * is the last in the page; a card still sliding may take a tap, or leave as it is tapped, so each try looks
+ * again rather than waiting on the arrow it found.
+ */
+export async function backToTab(page, name) {
+  const tab = page.getByRole('tab', { name });
+  for (let i = 0; i < 20 && !(await tab.isVisible()); i++) {
+    await page
+      .getByRole('button', { name: '返回', exact: true })
+      .or(page.getByRole('button', { name: '取消', exact: true }))
+      .filter({ visible: true })
+      .last()
+      .click({ timeout: 2000 })
+      .catch(() => {});
+    await page.waitForTimeout(300);
+  }
+  return tab;
+}
