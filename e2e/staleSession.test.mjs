@@ -74,19 +74,13 @@ describe('a logout the server never saw leaves nothing of the citizen behind', (
       onFail(`check-${mode}`, async () => {
         await open();
         await answerBy('getUserAndCompanyManagerInfo', mode, more);
-        const before = (await calls('getUserAndCompanyManagerInfo')).length;
         await logInFromMine(zhangsan).catch(async (e) => {
           // An expired ticket opens the login screen again at once.
           if (mode !== 'jwt500') throw e;
         });
-        // The login's own check (and the mine tab's, sent beside it) have reached the backend and failed before
-        // the function answers again: the login screen closes as they are sent, and on a loaded machine they
-        // may still be on their way.
-        for (let i = 0; i < 100; i++) {
-          const sent = (await calls('getUserAndCompanyManagerInfo')).length - before;
-          if (sent >= 2 || (sent === 1 && i >= 40)) break;
-          await app.page.waitForTimeout(50);
-        }
+        // The failed check has logged the device out before the function answers again: on a loaded machine
+        // the login's own check may still be on its way when the login screen closes.
+        await (mode === 'jwt500' ? screen('LoginScreen') : button('登录 / 注册')).waitFor();
         await answerBy('getUserAndCompanyManagerInfo', 'off');
         if (mode === 'jwt500') {
           await screen('LoginScreen').waitFor();
