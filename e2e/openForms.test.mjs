@@ -94,6 +94,19 @@ for (const gap of [40, 150]) {
     }));
 }
 
+/**
+ * Taps an option of the choice sheet until the sheet has closed: on a loaded machine a tap may land while the
+ * sheet is still sliding in.
+ */
+async function chooseInSheet(option) {
+  await option.click();
+  for (let i = 0; i < 5 && (await option.isVisible()); i++) {
+    await app.page.waitForTimeout(400);
+    if (await option.isVisible()) await option.click({ timeout: 2000 }).catch(() => {});
+  }
+  await option.waitFor({ state: 'detached' });
+}
+
 test('online application: the ticket expires at each submit; after the login the wizard goes on as it was', () =>
   onFail('application', async () => {
     await start();
@@ -118,7 +131,7 @@ test('online application: the ticket expires at each submit; after the login the
     assert.equal(await wizard.getByRole('checkbox', { name: '是否邮寄' }).getAttribute('aria-checked'), 'true');
     // The mailing row still offers the addresses.
     await button(`邮寄地址 ${mailingAddress}`, wizard).click();
-    await button(mailingAddress).click();
+    await chooseInSheet(button(mailingAddress));
     await page.screenshot({ path: '/tmp/openForms-application-1.png' });
     await button('下一步', wizard).click();
 
