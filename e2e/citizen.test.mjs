@@ -3,7 +3,14 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import { drawnPng, openApp } from './harness.mjs';
-import { backToTab, confirmBooking, logInOnLoginScreen, openIdCardMatter, openNewAddressWithTown } from './walks.mjs';
+import {
+  addAlbumPicture,
+  backToTab,
+  confirmBooking,
+  logInOnLoginScreen,
+  openIdCardMatter,
+  openNewAddressWithTown,
+} from './walks.mjs';
 
 let app;
 before(async () => {
@@ -68,10 +75,7 @@ test('find a matter by keyword, keep it as a favourite, apply online with a pict
     await button('下一步', wizard).click();
     await button('上传附件 身份证', wizard).click();
     await screen('ImagePickerScreen').waitFor();
-    await button('添加图片').click();
-    const chooser = page.waitForEvent('filechooser');
-    await button('相册').click();
-    await (await chooser).setFiles(await photo());
+    await addAlbumPicture(page, await photo());
     await button('图片 1').waitFor();
     await button('保存').click();
     await wizard.getByLabel('1 身份证 已上传').waitFor();

@@ -4,7 +4,13 @@
 import assert from 'node:assert/strict';
 import { afterEach, test } from 'node:test';
 import { backendLog, drawnPng, openApp, postToBackend, slidIn } from './harness.mjs';
-import { logInOnLoginScreen, openIdCardMatter, openNewAddressWithTown } from './walks.mjs';
+import {
+  addAlbumPicture,
+  logInOnLoginScreen,
+  openCaseEvaluation,
+  openIdCardMatter,
+  openNewAddressWithTown,
+} from './walks.mjs';
 
 let app;
 afterEach(async () => {
@@ -138,10 +144,7 @@ test('online application: the ticket expires at each submit; after the login the
     // Step 2: one attachment uploaded, then the ticket expires at the second submit.
     await button('上传附件 身份证', wizard).click();
     await screen('ImagePickerScreen').waitFor();
-    await button('添加图片').click();
-    const chooser = page.waitForEvent('filechooser');
-    await button('相册').click();
-    await (await chooser).setFiles({
+    await addAlbumPicture(page, {
       name: 'photo.png',
       mimeType: 'image/png',
       buffer: await drawnPng(page, { colour: '#39B8EF' }),
@@ -183,12 +186,7 @@ test('evaluation: the ticket expires at "提交"; after the login the stars and 
   onFail('evaluation', async () => {
     await start();
     await logInFromMine();
-    await button('我的办事 3项').click();
-    await screen('RecordOfficeListScreen')
-      .getByRole('button', { name: /^居民身份证换领/ })
-      .click();
-    await button('评价', screen('RecordOfficeDetailsScreen')).click();
-    const form = screen('EvaluateRecordOfficeScreen');
+    const form = await openCaseEvaluation(app.page);
     await button('3星', form).click();
     await form.getByLabel('评价内容').fill('窗口办理很快');
     await expire('webSaveBjpjForm');

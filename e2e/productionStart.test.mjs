@@ -4,7 +4,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import { drawnPng, openApp, VIEWPORT, waitForTakeover } from './harness.mjs';
-import { logInOnLoginScreen, openIdCardMatter } from './walks.mjs';
+import { logInFromMineTab, openIdCardMatter } from './walks.mjs';
 
 let app;
 before(async () => {
@@ -46,9 +46,7 @@ test('a logged-in citizen tapping 网上预约 before the takeover gets the book
     const page = await context.newPage();
     await page.goto(app.backend.url);
     await waitForTakeover(page);
-    await page.getByRole('tab', { name: '我的' }).click();
-    await button(page, '登录 / 注册').click();
-    await logInOnLoginScreen(page, 'zhangsan', 'Zhang2024');
+    await logInFromMineTab(page, 'zhangsan', 'Zhang2024');
     await button(page, '我的办事 3项').waitFor();
     await page.close();
 
@@ -84,9 +82,7 @@ test('offline, before any toast has shown: a failed upload says so, and 添加�
     const page = await context.newPage();
     await page.goto(app.backend.url);
     await waitForTakeover(page);
-    await page.getByRole('tab', { name: '我的' }).click();
-    await button(page, '登录 / 注册').click();
-    await logInOnLoginScreen(page, 'zhangsan', 'Zhang2024');
+    await logInFromMineTab(page, 'zhangsan', 'Zhang2024');
     await page.getByRole('tab', { name: '政务' }).click();
     const detail = await openIdCardMatter(page);
     await detail.getByRole('button', { name: '在线申报', exact: true }).click();

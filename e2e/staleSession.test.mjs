@@ -5,7 +5,7 @@
 import assert from 'node:assert/strict';
 import { afterEach, describe, test } from 'node:test';
 import { backendLog, openApp, waitForTakeover } from './harness.mjs';
-import { backToTab, confirmBooking, logInOnLoginScreen, openIdCardMatter } from './walks.mjs';
+import { backToTab, confirmBooking, logInOnLoginScreen, openCaseEvaluation, openIdCardMatter } from './walks.mjs';
 
 let app;
 afterEach(async () => {
@@ -291,12 +291,7 @@ describe("another account after an expired ticket: the first citizen's other for
     onFail('evaluation-other', async () => {
       await open();
       await logInFromMine(zhangsan);
-      await button('我的办事 3项').click();
-      await screen('RecordOfficeListScreen')
-        .getByRole('button', { name: /^居民身份证换领/ })
-        .click();
-      await button('评价', screen('RecordOfficeDetailsScreen')).click();
-      const form = screen('EvaluateRecordOfficeScreen');
+      const form = await openCaseEvaluation(app.page);
       await button('5星', form).click();
       await form.getByLabel('评价内容').fill('张三的评价');
       await answerBy('webSaveBjpjForm', 'jwt500');

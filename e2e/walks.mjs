@@ -80,3 +80,28 @@ export async function backToTab(page, name) {
   }
   return tab;
 }
+
+/** From anywhere with the tab bar: the mine tab, "登录 / 注册", and the login as the citizen given. */
+export async function logInFromMineTab(page, username, password) {
+  await page.getByRole('tab', { name: '我的' }).click();
+  await button(page, '登录 / 注册').click();
+  await logInOnLoginScreen(page, username, password);
+}
+
+/** From the mine tab, logged in as 张三: 我的办事, the handled case 居民身份证换领, and "评价". */
+export async function openCaseEvaluation(page) {
+  await button(page, '我的办事 3项').click();
+  await screen(page, 'RecordOfficeListScreen')
+    .getByRole('button', { name: /^居民身份证换领/ })
+    .click();
+  await button(screen(page, 'RecordOfficeDetailsScreen'), '评价').click();
+  return screen(page, 'EvaluateRecordOfficeScreen');
+}
+
+/** On the picture screen: "添加图片", "相册", and the file given chosen as the album's picture. */
+export async function addAlbumPicture(page, file) {
+  await button(page, '添加图片').click();
+  const chooser = page.waitForEvent('filechooser');
+  await button(page, '相册').click();
+  await (await chooser).setFiles(file);
+}
